@@ -1,0 +1,97 @@
+import type { PathRouter } from '../service/route/path_router';
+import type { PreferenceStore } from '../repository/storage/preference_store';
+import type { SessionStore } from '../repository/storage/session_storage';
+import type { UiContext } from './ui_context';
+
+/** Package information; only the version name is read. */
+export interface AppInfo {
+  readonly version: string;
+}
+
+function unset(name: string): Error {
+  return new Error(`Application.${name} is read before it was set`);
+}
+
+/**
+ * The process-wide context. Members are filled once by the start sequence (or lazily) and never
+ * cleared; an in-app restart keeps all of them.
+ */
+export class Application {
+  private static _router: PathRouter | undefined;
+  private static _pref: PreferenceStore | undefined;
+  private static _appInfo: AppInfo | undefined;
+  private static _deviceInfo: string | undefined;
+  private static _appContext: UiContext | undefined;
+  private static _session: SessionStore | undefined;
+
+  /** Coupon id of a tapped push notification, waiting for the coupon page to open it. */
+  static pendingCouponId: string | undefined;
+
+  static get router(): PathRouter {
+    if (Application._router === undefined) throw unset('router');
+    return Application._router;
+  }
+  static set router(value: PathRouter) {
+    Application._router = value;
+  }
+
+  static get pref(): PreferenceStore {
+    if (Application._pref === undefined) throw unset('pref');
+    return Application._pref;
+  }
+  static set pref(value: PreferenceStore) {
+    Application._pref = value;
+  }
+
+  static get appInfo(): AppInfo {
+    if (Application._appInfo === undefined) throw unset('appInfo');
+    return Application._appInfo;
+  }
+  static set appInfo(value: AppInfo) {
+    if (Application._appInfo !== undefined) {
+      throw new Error('Application.appInfo is already set');
+    }
+    Application._appInfo = value;
+  }
+
+  static get deviceInfo(): string {
+    if (Application._deviceInfo === undefined) throw unset('deviceInfo');
+    return Application._deviceInfo;
+  }
+  static set deviceInfo(value: string) {
+    if (Application._deviceInfo !== undefined) {
+      throw new Error('Application.deviceInfo is already set');
+    }
+    Application._deviceInfo = value;
+  }
+
+  static get appContext(): UiContext {
+    if (Application._appContext === undefined) throw unset('appContext');
+    return Application._appContext;
+  }
+  static set appContext(value: UiContext) {
+    Application._appContext = value;
+  }
+  static get hasAppContext(): boolean {
+    return Application._appContext !== undefined;
+  }
+
+  static get session(): SessionStore {
+    if (Application._session === undefined) throw unset('session');
+    return Application._session;
+  }
+  static set session(value: SessionStore) {
+    Application._session = value;
+  }
+
+  /** Test hook: forget every member, as a new process would. */
+  static resetForTest(): void {
+    Application._router = undefined;
+    Application._pref = undefined;
+    Application._appInfo = undefined;
+    Application._deviceInfo = undefined;
+    Application._appContext = undefined;
+    Application._session = undefined;
+    Application.pendingCouponId = undefined;
+  }
+}

@@ -1,0 +1,159 @@
+/** Build environments, in their fixed order. */
+export enum Environment {
+  prod = 'prod',
+  uat = 'uat',
+  dev = 'dev',
+  mock = 'mock',
+  ovenna = 'ovenna',
+}
+
+export const allEnvironments: readonly Environment[] = [
+  Environment.prod,
+  Environment.uat,
+  Environment.dev,
+  Environment.mock,
+  Environment.ovenna,
+];
+
+export function environmentText(env: Environment): string {
+  return `Environment.${env}`;
+}
+
+export interface EnvironmentSettings {
+  readonly useApi: boolean;
+  readonly isDebug: boolean;
+  readonly qvUserApiBaseUrl: string;
+  readonly imageBaseUrl: string;
+  readonly openStreetBaseUrl: string;
+  readonly questionnaireUrl: string;
+}
+
+// Hosts we do not operate yet sit on reserved `.example` names with the shapes the app relies on.
+const productionApiOrigin = 'https://api.pelunda-resort.example';
+const developmentApiOrigin = 'https://dev-api.pelunda-resort.example';
+const imageStoreA = 'https://cdn-a.pelunda-resort.example/contents/image/';
+const imageStoreB = 'https://cdn-b.pelunda-resort.example/contents/image/';
+const resortMapPage = 'https://maps.example/d/pelunda-resortmap/?culture=';
+const staticMapPage = 'https://map.pelunda-resort.example/ormia_sp_map.html';
+const sampleMapPage = 'http://192.0.2.10/sample_leaflet.html';
+const hostedForm = 'https://forms.example/f/1048576';
+
+const table: Readonly<Record<Environment, EnvironmentSettings>> = {
+  [Environment.prod]: {
+    useApi: true,
+    isDebug: false,
+    qvUserApiBaseUrl: productionApiOrigin,
+    imageBaseUrl: imageStoreA,
+    openStreetBaseUrl: resortMapPage,
+    questionnaireUrl: hostedForm,
+  },
+  [Environment.uat]: {
+    useApi: true,
+    isDebug: false,
+    qvUserApiBaseUrl: developmentApiOrigin,
+    imageBaseUrl: imageStoreA,
+    openStreetBaseUrl: staticMapPage,
+    questionnaireUrl: hostedForm,
+  },
+  [Environment.dev]: {
+    useApi: true,
+    isDebug: true,
+    qvUserApiBaseUrl: developmentApiOrigin,
+    imageBaseUrl: imageStoreB,
+    openStreetBaseUrl: resortMapPage,
+    questionnaireUrl: hostedForm,
+  },
+  [Environment.mock]: {
+    useApi: false,
+    isDebug: true,
+    qvUserApiBaseUrl: developmentApiOrigin,
+    imageBaseUrl: imageStoreA,
+    openStreetBaseUrl: staticMapPage,
+    questionnaireUrl: hostedForm,
+  },
+  [Environment.ovenna]: {
+    useApi: true,
+    isDebug: true,
+    qvUserApiBaseUrl: developmentApiOrigin,
+    imageBaseUrl: imageStoreB,
+    openStreetBaseUrl: sampleMapPage,
+    questionnaireUrl: hostedForm,
+  },
+};
+
+/** The table row of one environment, without build-time overrides. */
+export function settingsOf(env: Environment): EnvironmentSettings {
+  return table[env];
+}
+
+function parseEnvironment(value: string | undefined): Environment {
+  if (value === undefined || value === '') return Environment.prod;
+  const found = allEnvironments.find((e) => e === value);
+  if (found === undefined) {
+    throw new Error(`Unknown EXPO_PUBLIC_APP_ENV "${value}"`);
+  }
+  return found;
+}
+
+function nonEmpty(value: string | undefined): string | undefined {
+  return value === undefined || value === '' ? undefined : value;
+}
+
+// Each variable is spelled out literally: the bundler inlines only plain `process.env.EXPO_PUBLIC_*` reads.
+function readOverrides(): Partial<Record<keyof EnvironmentSettings, string>> {
+  return {
+    qvUserApiBaseUrl: nonEmpty(process.env.EXPO_PUBLIC_QV_USER_API_BASE_URL),
+    imageBaseUrl: nonEmpty(process.env.EXPO_PUBLIC_IMAGE_BASE_URL),
+    openStreetBaseUrl: nonEmpty(process.env.EXPO_PUBLIC_OPEN_STREET_BASE_URL),
+    questionnaireUrl: nonEmpty(process.env.EXPO_PUBLIC_QUESTIONNAIRE_URL),
+  };
+}
+
+let active: { env: Environment; settings: EnvironmentSettings } | undefined;
+
+function resolveActive(): { env: Environment; settings: EnvironmentSettings } {
+  if (active === undefined) {
+    const env = parseEnvironment(process.env.EXPO_PUBLIC_APP_ENV);
+    const o = readOverrides();
+    const row = table[env];
+    active = {
+      env,
+      settings: Object.freeze({
+        ...row,
+        qvUserApiBaseUrl: o.qvUserApiBaseUrl ?? row.qvUserApiBaseUrl,
+        imageBaseUrl: o.imageBaseUrl ?? row.imageBaseUrl,
+        openStreetBaseUrl: o.openStreetBaseUrl ?? row.openStreetBaseUrl,
+        questionnaireUrl: o.questionnaireUrl ?? row.questionnaireUrl,
+      }),
+    };
+  }
+  return active;
+}
+
+/**
+ * Settings of the environment this build was made for. The environment is read once from the
+ * build and never changes while the app runs.
+ */
+export class EnvironmentExtension {
+  static get environment(): Environment {
+    return resolveActive().env;
+  }
+  static get useApi(): boolean {
+    return resolveActive().settings.useApi;
+  }
+  static get isDebug(): boolean {
+    return resolveActive().settings.isDebug;
+  }
+  static get qvUserApiBaseUrl(): string {
+    return resolveActive().settings.qvUserApiBaseUrl;
+  }
+  static get imageBaseUrl(): string {
+    return resolveActive().settings.imageBaseUrl;
+  }
+  static get openStreetBaseUrl(): string {
+    return resolveActive().settings.openStreetBaseUrl;
+  }
+  static get questionnaireUrl(): string {
+    return resolveActive().settings.questionnaireUrl;
+  }
+}
