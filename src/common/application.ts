@@ -95,3 +95,8 @@ export class Application {
     Application.pendingCouponId = undefined;
   }
 }
+
+/** Called at the start of every build of a top-level page: toasts and push navigation use it. */
+export function publishPageContext(context: UiContext): void {
+  Application.appContext = context;
+}

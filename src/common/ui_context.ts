@@ -1,3 +1,5 @@
+import type { i18n as I18n } from 'i18next';
+
 /** Settings of the route a page was opened with. */
 export interface RouteSettings {
   readonly name: string;
@@ -5,11 +7,23 @@ export interface RouteSettings {
   readonly arguments?: unknown;
 }
 
+/** The part of the language state that calls below the screens read. */
+export interface CurrentLanguageReader {
+  /** A code of the supported list, such as "ja" or "zh_TW". */
+  readonly currentLanguage: string;
+}
+
 /**
  * What a call needs to know about the UI position it is made from. Screens obtain one from React
  * context and hand it to their view models; tests pass a plain object.
  */
 export interface UiContext {
+  /** The language state in effect where the call is made. */
+  readonly languageState?: CurrentLanguageReader;
   /** The route of the page this context belongs to, when it belongs to one. */
   readonly route?: RouteSettings;
+  /** The translation facility in effect. */
+  readonly i18n?: I18n;
+  /** Tells the localization layer that the locale changed, so that every screen re-reads its texts. */
+  readonly onLocaleChanged?: () => void;
 }

@@ -11,7 +11,10 @@ export enum TransitionType {
 }
 
 /** Builds the page of a route; nothing means an empty page. */
-export type RouteHandler = (context: UiContext | undefined, argument: unknown) => ReactElement | null;
+export type RouteHandler = (
+  context: UiContext | undefined,
+  argument: unknown,
+) => ReactElement | null;
 
 /**
  * A table from paths to handlers with a handler for every other path. The navigator draws each

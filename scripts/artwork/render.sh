@@ -1,0 +1,45 @@
+#!/usr/bin/env bash
+# Regenerates the PNG artwork under assets/image/png/ from the SVG sources beside this script.
+#
+# Needs: rsvg-convert (Debian/Ubuntu package librsvg2-bin, 2.48 or later for --stylesheet) and, for the
+# artwork that carries lettering (splash_foreground, coupon_used_foreground), the "Nimbus Sans" font
+# (package fonts-urw-base35); without it the text falls back to another sans-serif face.
+#
+# Sizes are three times the size each picture is drawn at in the app. The bottom-bar icons have one
+# source each, drawn in currentColor; selected.css / unselected.css give the blue and grey forms.
+set -euo pipefail
+
+here="$(cd "$(dirname "$0")" && pwd)"
+out="$(cd "$here/../.." && pwd)/assets/image/png"
+mkdir -p "$out"
+
+command -v rsvg-convert >/dev/null || {
+  echo "rsvg-convert not found: install librsvg2-bin" >&2
+  exit 1
+}
+
+render() { # source width height target
+  rsvg-convert --width "$2" --height "$3" "${@:5}" "$here/$1" --output "$out/$4"
+}
+
+# Bottom-bar and menu icons, drawn 48 wide.
+for name in resort_guidance map hotel_guidance restaurant activity coupon questionnaire hosizora; do
+  selected="icon_${name}_selected.png"
+  # The starry-sky icon's selected file really is named with a doubled extension.
+  [ "$name" = hosizora ] && selected="icon_hosizora_selected.png.png"
+  render "icon_$name.svg" 144 144 "$selected" --stylesheet "$here/selected.css"
+  render "icon_$name.svg" 144 144 "icon_${name}_unselected.png" --stylesheet "$here/unselected.css"
+done
+
+# Photo-feed link on restaurant rows, drawn 28 by 28.
+render icon_restaurant_instagram.svg 84 84 icon_restaurant_instagram.png
+
+# Splash: the background is stretched to the screen; the foreground is drawn 200 wide.
+render splash_background.svg 800 1200 splash_background.png
+render splash_foreground.svg 600 450 splash_foreground.png
+
+# Coupon card (380 wide, 0.455 as high) and the overlay for a used coupon.
+render coupon_background.svg 1140 519 coupon_background.png
+render coupon_used_foreground.svg 1140 519 coupon_used_foreground.png
+
+echo "rendered into $out"

@@ -1,0 +1,30 @@
+import { Asset } from 'expo-asset';
+
+import { baseFontFamily, boldFontFamily } from './app_txt_style';
+import { webFontSubsets } from './web_font_faces';
+
+function face(family: string, weight: string, url: string, unicodeRange: string): string {
+  return (
+    `@font-face{font-family:'${family}';font-style:normal;font-display:swap;` +
+    `font-weight:${weight};src:url('${url}') format('woff2');unicode-range:${unicodeRange};}`
+  );
+}
+
+/**
+ * Declares the two families as unicode-range subsets: the browser fetches only the pieces that
+ * the shown text needs, instead of whole multi-megabyte fonts.
+ */
+export async function registerAppFonts(): Promise<void> {
+  const rules: string[] = [];
+  for (const subset of webFontSubsets) {
+    const medium = Asset.fromModule(subset.medium).uri;
+    const bold = Asset.fromModule(subset.bold).uri;
+    rules.push(face(baseFontFamily, '100 600', medium, subset.unicodeRange));
+    rules.push(face(baseFontFamily, '700 900', bold, subset.unicodeRange));
+    rules.push(face(boldFontFamily, '100 900', bold, subset.unicodeRange));
+  }
+  const element = document.createElement('style');
+  element.setAttribute('data-app-fonts', '');
+  element.textContent = rules.join('\n');
+  document.head.appendChild(element);
+}

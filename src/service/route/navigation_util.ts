@@ -1,0 +1,56 @@
+import { CommonActions, StackActions } from '@react-navigation/native';
+
+import type { UiContext } from '../../common/ui_context';
+import { TransitionType } from './path_router';
+import { RouteDefinition, type RouteParams } from './route_definition';
+
+/** Something drawn over the pages that back closes first, such as the dialog stack. */
+export interface BackLayer {
+  /** Closes the topmost entry and answers true, or answers false when nothing is open. */
+  closeTopmost(): boolean;
+}
+
+let backLayer: BackLayer | undefined;
+
+function navigator() {
+  const ref = RouteDefinition.navigatorKey;
+  if (!ref.isReady()) {
+    throw new Error('The navigator is not ready: no page has been shown yet');
+  }
+  return ref;
+}
+
+function replaceStack(name: string, params: RouteParams): void {
+  navigator().dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+}
+
+/** Every change of the page stack goes through here. */
+export class NavigationUtil {
+  static setBackLayer(layer: BackLayer | undefined): void {
+    backLayer = layer;
+  }
+
+  static goSplashPage(_context: UiContext | undefined): void {
+    replaceStack(RouteDefinition.root, { transition: TransitionType.none });
+  }
+
+  static goGlobalMenuPage(_context: UiContext | undefined, index: number): void {
+    replaceStack(RouteDefinition.globalMenu, { arg: index, transition: TransitionType.cupertino });
+  }
+
+  static goWebPage(_context: UiContext | undefined, url: string): void {
+    navigator().dispatch(
+      StackActions.push(RouteDefinition.webPage, {
+        arg: url,
+        transition: TransitionType.inFromLeft,
+      }),
+    );
+  }
+
+  /** Closes the topmost dialog, or else the topmost page. */
+  static goBack(_context: UiContext | undefined): void {
+    if (backLayer?.closeTopmost() === true) return;
+    const ref = navigator();
+    if (ref.canGoBack()) ref.goBack();
+  }
+}

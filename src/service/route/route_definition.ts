@@ -1,0 +1,69 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import type { ReactElement } from 'react';
+
+import { Application } from '../../common/application';
+import type { RouteSettings, UiContext } from '../../common/ui_context';
+import {
+  commonHandler,
+  globalMenuHandler,
+  notFoundHandler,
+  questionnairePage,
+  splashPage,
+  webPageHandler,
+} from './handler_definition';
+import { type PathRouter, TransitionType } from './path_router';
+
+/** Parameters every path takes: the route argument and how the page comes in. */
+export interface RouteParams {
+  arg?: unknown;
+  transition?: TransitionType;
+  [key: string]: unknown;
+}
+
+export type RootParamList = Record<string, RouteParams | undefined>;
+
+/** A page ready to be shown: its settings, its transition and how to build it. */
+export interface PageRoute {
+  readonly settings: RouteSettings;
+  readonly transition: TransitionType;
+  build(context: UiContext | undefined): ReactElement | null;
+}
+
+let navigatorKey: NavigationContainerRefWithCurrent<RootParamList> | undefined;
+
+export class RouteDefinition {
+  static readonly root = '/';
+  static readonly globalMenu = '/globalMenu';
+  static readonly webPage = '/webPage';
+  static readonly questionnaire = '/questionnaire';
+  /** The screen every path outside the table lands on. */
+  static readonly notFound = '/*';
+
+  /** The app's one navigator, created at first use. */
+  static get navigatorKey(): NavigationContainerRefWithCurrent<RootParamList> {
+    if (navigatorKey === undefined) navigatorKey = createNavigationContainerRef<RootParamList>();
+    return navigatorKey;
+  }
+
+  static configureRoutes(router: PathRouter): void {
+    router.notFoundHandler = notFoundHandler;
+    router.define(RouteDefinition.root, commonHandler(splashPage()));
+    router.define(RouteDefinition.globalMenu, globalMenuHandler);
+    router.define(RouteDefinition.webPage, webPageHandler);
+    router.define(RouteDefinition.questionnaire, commonHandler(questionnairePage()));
+  }
+
+  /** The route the router builds for a path and its argument. */
+  static customGenerator(
+    settings: RouteSettings,
+    transition: TransitionType = TransitionType.native,
+  ): PageRoute {
+    const handler = Application.router.match(settings.name);
+    return {
+      settings,
+      transition,
+      build: (context) => (handler === undefined ? null : handler(context, settings.arguments)),
+    };
+  }
+}

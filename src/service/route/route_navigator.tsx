@@ -1,0 +1,132 @@
+import {
+  DefaultTheme,
+  getPathFromState,
+  NavigationContainer,
+  type LinkingOptions,
+} from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+
+import { Application } from '../../common/application';
+import type { RouteSettings, UiContext } from '../../common/ui_context';
+import { TransitionType } from './path_router';
+import { RouteDefinition, type RootParamList, type RouteParams } from './route_definition';
+
+export const appTitle = 'PELUNDA RESORT';
+
+/** The UI context of the nearest page; the root provides the part that every page shares. */
+export const UiContextReact = createContext<UiContext>({});
+
+export function useUiContext(): UiContext {
+  return useContext(UiContextReact);
+}
+
+const Stack = createNativeStackNavigator<RootParamList>();
+
+function animationOf(transition: TransitionType | undefined): NativeStackNavigationOptions {
+  switch (transition) {
+    case TransitionType.none:
+      return { animation: 'none' };
+    case TransitionType.cupertino:
+      return { animation: 'ios_from_right' };
+    case TransitionType.inFromLeft:
+      return { animation: 'slide_from_left', animationDuration: 250 };
+    default:
+      return { animation: 'default' };
+  }
+}
+
+function settingsOf(name: string, params: RouteParams | undefined): RouteSettings {
+  const arg = params?.arg;
+  return arg === undefined ? { name } : { name, arguments: arg };
+}
+
+interface RoutePageProps {
+  route: { name: string; params?: RouteParams };
+}
+
+function RoutePage({ route }: RoutePageProps) {
+  const shared = useUiContext();
+  const context = useMemo<UiContext>(
+    () => ({ ...shared, route: settingsOf(route.name, route.params) }),
+    [shared, route.name, route.params],
+  );
+  const page = RouteDefinition.customGenerator(context.route!, route.params?.transition).build(
+    context,
+  );
+  return <UiContextReact.Provider value={context}>{page}</UiContextReact.Provider>;
+}
+
+type NavState = Parameters<typeof getPathFromState>[0];
+
+/** The transition is how a page came in, not where it is: keep it out of the address. */
+function withoutTransitions(state: NavState): NavState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const params = route.params as RouteParams | undefined;
+      const { transition: _transition, ...rest } = params ?? {};
+      return {
+        ...route,
+        params: params === undefined ? undefined : rest,
+        state: route.state === undefined ? undefined : withoutTransitions(route.state as NavState),
+      };
+    }),
+  } as NavState;
+}
+
+/** On web the paths of the table are the addresses in the browser's location bar. */
+function linkingFor(paths: string[]): LinkingOptions<RootParamList> {
+  const screens: NonNullable<LinkingOptions<RootParamList>['config']>['screens'] = {};
+  for (const path of paths) {
+    screens[path] = {
+      path: path.replace(/^\//, ''),
+      parse: path === RouteDefinition.globalMenu ? { arg: Number } : undefined,
+    };
+  }
+  screens[RouteDefinition.notFound] = '*';
+  return {
+    prefixes: [],
+    config: { initialRouteName: RouteDefinition.root, screens },
+    getPathFromState: (state, options) => getPathFromState(withoutTransitions(state), options),
+  };
+}
+
+const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, primary: '#FFFFFF' } };
+
+interface Props {
+  /** Drawn over the pages, inside the navigator's reach (dialogs, toasts). */
+  overlay?: ReactNode;
+}
+
+/** The navigator with one screen per path of the table, starting on "/". */
+export function RouteNavigator({ overlay }: Props) {
+  const [navigationRef] = useState(() => RouteDefinition.navigatorKey);
+  const paths = useMemo(() => Application.router.paths, []);
+  const linking = useMemo(() => linkingFor(paths), [paths]);
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      theme={theme}
+      documentTitle={{ formatter: () => appTitle }}
+    >
+      <Stack.Navigator
+        initialRouteName={RouteDefinition.root}
+        screenOptions={({ route }) => ({
+          headerShown: false,
+          ...animationOf(route.params?.transition),
+        })}
+      >
+        {paths.map((path) => (
+          <Stack.Screen key={path} name={path} component={RoutePage} />
+        ))}
+        <Stack.Screen name={RouteDefinition.notFound} component={RoutePage} />
+      </Stack.Navigator>
+      {overlay}
+    </NavigationContainer>
+  );
+}

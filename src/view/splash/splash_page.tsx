@@ -1,0 +1,74 @@
+import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
+import { Animated, BackHandler, Easing, StyleSheet, View } from 'react-native';
+
+import { publishPageContext } from '../../common/application';
+import { AppColors } from '../../common/constants/app_colors';
+import { appImages } from '../../common/constants/app_images';
+import { LogUtil } from '../../common/util/log_util';
+import { sp } from '../../common/util/screen_util';
+import { useUiContext } from '../../service/route/route_navigator';
+import { SplashViewModel } from '../../view_model/splash/splash_view_model';
+
+const fadeInMs = 2000;
+
+export function SplashPage() {
+  const context = useUiContext();
+  const [viewModel] = useState(() => new SplashViewModel());
+  const [fadeInController] = useState(() => new Animated.Value(0));
+  const [fadeInAnimation] = useState(() =>
+    fadeInController.interpolate({ inputRange: [0, 1], outputRange: [0.1, 1] }),
+  );
+
+  publishPageContext(context);
+
+  useEffect(() => {
+    const animation = Animated.timing(fadeInController, {
+      toValue: 1,
+      duration: fadeInMs,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [fadeInController]);
+
+  useEffect(() => {
+    viewModel.goToGlobalMenuPage(context).catch((error: unknown) => {
+      LogUtil.d(`error occurred on launching: ${String(error)}`);
+      LogUtil.d(error instanceof Error ? (error.stack ?? '') : '');
+    });
+    // Runs once per page: each opening of the splash makes its own trip to the main screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [viewModel]);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, []);
+
+  return (
+    <View style={styles.page} testID="splash-page">
+      <Animated.View style={[StyleSheet.absoluteFill, { opacity: fadeInAnimation }]}>
+        <Image
+          source={appImages.splashBackground.module}
+          style={StyleSheet.absoluteFill}
+          contentFit="fill"
+        />
+        {/* Faded once more on its own, so the logo's visible opacity is the square. */}
+        <Animated.View style={[styles.foreground, { opacity: fadeInAnimation }]}>
+          <Image
+            source={appImages.splashForeground.module}
+            style={{ width: sp(200), aspectRatio: 4 / 3 }}
+            contentFit="contain"
+          />
+        </Animated.View>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.color_ormia_blue },
+  foreground: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});
