@@ -1,0 +1,68 @@
+import { Application } from '../../common/application';
+import type { UiContext } from '../../common/ui_context';
+import { hasArguments } from './handler_definition';
+import { PathRouter } from './path_router';
+import { RouteDefinition } from './route_definition';
+
+// Debug logging on, as in a mock build; the setting is read at the first log.
+process.env.EXPO_PUBLIC_APP_ENV = 'mock';
+
+describe('route table', () => {
+  beforeEach(() => {
+    Application.resetForTest();
+    const router = new PathRouter();
+    RouteDefinition.configureRoutes(router);
+    Application.router = router;
+  });
+
+  const build = (name: string, args?: unknown) => {
+    const settings = args === undefined ? { name } : { name, arguments: args };
+    return RouteDefinition.customGenerator(settings).build({ route: settings });
+  };
+
+  it('registers the four paths in their order', () => {
+    expect(Application.router.paths).toEqual(['/', '/globalMenu', '/webPage', '/questionnaire']);
+  });
+
+  it('answers "/" and "/questionnaire" with the same page object every time', () => {
+    expect(build('/')).toBe(build('/'));
+    expect(build('/questionnaire')).toBe(build('/questionnaire'));
+    expect(build('/')).not.toBeNull();
+  });
+
+  it.each([
+    ['without an argument', undefined, undefined],
+    ['with tab 5', 5, '5'],
+  ])('builds the main route %s', (_name, args, shown) => {
+    const page = build('/globalMenu', args);
+    expect((page?.props as { argument?: string }).argument).toBe(shown);
+  });
+
+  it.each([
+    ['"/globalMenu" with a text', '/globalMenu', '5'],
+    ['"/globalMenu" with a fraction', '/globalMenu', 1.5],
+    ['"/webPage" without a URL', '/webPage', undefined],
+    ['"/webPage" with a number', '/webPage', 3],
+  ])('fails to build %s', (_name, path, args) => {
+    expect(() => build(path, args)).toThrow(TypeError);
+  });
+
+  it('shows an empty page for a path outside the table and logs it', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    expect(build('/nowhere')).toBeNull();
+    expect(log.mock.calls).toEqual([['Route was not found']]);
+    log.mockRestore();
+  });
+});
+
+describe('hasArguments', () => {
+  it.each<[string, UiContext | undefined, boolean]>([
+    ['no context', undefined, false],
+    ['a context without route settings', {}, false],
+    ['settings without an argument', { route: { name: '/globalMenu' } }, false],
+    ['settings with tab 0', { route: { name: '/globalMenu', arguments: 0 } }, true],
+    ['settings with a URL', { route: { name: '/webPage', arguments: 'https://x.example' } }, true],
+  ])('is %s → %s', (_name, context, expected) => {
+    expect(hasArguments(context)).toBe(expected);
+  });
+});
