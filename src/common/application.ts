@@ -1,6 +1,9 @@
+import { ApiClient } from '../repository/api/api_client';
+import { QvUserApi } from '../repository/api/qv/qv_user_api';
 import type { PathRouter } from '../service/route/path_router';
 import type { PreferenceStore } from '../repository/storage/preference_store';
 import type { SessionStore } from '../repository/storage/session_storage';
+import { EnvironmentExtension } from './constants/env_constants';
 import type { UiContext } from './ui_context';
 
 /** Package information; only the version name is read. */
@@ -23,6 +26,7 @@ export class Application {
   private static _deviceInfo: string | undefined;
   private static _appContext: UiContext | undefined;
   private static _session: SessionStore | undefined;
+  private static _qvUserApi: QvUserApi | undefined;
 
   /** Coupon id of a tapped push notification, waiting for the coupon page to open it. */
   static pendingCouponId: string | undefined;
@@ -84,6 +88,14 @@ export class Application {
     Application._session = value;
   }
 
+  /** The one backend client of the process, created at first read. */
+  static get qvUserApi(): QvUserApi {
+    if (Application._qvUserApi === undefined) {
+      Application._qvUserApi = new QvUserApi(new ApiClient(EnvironmentExtension.qvUserApiBaseUrl));
+    }
+    return Application._qvUserApi;
+  }
+
   /** Test hook: forget every member, as a new process would. */
   static resetForTest(): void {
     Application._router = undefined;
@@ -92,6 +104,7 @@ export class Application {
     Application._deviceInfo = undefined;
     Application._appContext = undefined;
     Application._session = undefined;
+    Application._qvUserApi = undefined;
     Application.pendingCouponId = undefined;
   }
 }

@@ -26,6 +26,20 @@ export interface EnvironmentSettings {
   readonly imageBaseUrl: string;
   readonly openStreetBaseUrl: string;
   readonly questionnaireUrl: string;
+  /** The resort website's base address, ending in "/"; the restaurant pages lie below it. */
+  readonly restaurantSiteBaseUrl: string;
+  /** A document that is always shown in the app's own web page, unchanged. */
+  readonly fixedDocumentUrl: string;
+  /** An online document viewer up to and including "?url=", to which a PDF address is appended. */
+  readonly pdfViewerUrl: string;
+  /** The app's application id in the Android store. */
+  readonly androidApplicationId: string;
+  /** The app's numeric id in the App Store. */
+  readonly appStoreId: string;
+  /** Opened when the device cannot open the Android store's own link. */
+  readonly androidStoreWebUrl: string;
+  /** Opened when the device cannot open the App Store's own link: the Japanese storefront. */
+  readonly iosStoreWebUrl: string;
 }
 
 // Hosts we do not operate yet sit on reserved `.example` names with the shapes the app relies on.
@@ -38,6 +52,22 @@ const staticMapPage = 'https://map.pelunda-resort.example/ormia_sp_map.html';
 const sampleMapPage = 'http://192.0.2.10/sample_leaflet.html';
 const hostedForm = 'https://forms.example/f/1048576';
 
+const siteLinks = {
+  restaurantSiteBaseUrl: 'https://www.pelunda-resort.example/',
+  fixedDocumentUrl: 'https://www.pelunda-resort.example/guide/terms.html',
+  pdfViewerUrl: 'https://docs.example/viewer?url=',
+} as const;
+
+// One app in every environment; the App Store id is a stand-in until the app is listed.
+const androidApplicationId = 'com.pelunda.resort';
+const appStoreId = '1000000000';
+const storeLinks = {
+  androidApplicationId,
+  appStoreId,
+  androidStoreWebUrl: `https://play.google.com/store/apps/details?id=${androidApplicationId}`,
+  iosStoreWebUrl: `https://apps.apple.com/jp/app/id${appStoreId}`,
+} as const;
+
 const table: Readonly<Record<Environment, EnvironmentSettings>> = {
   [Environment.prod]: {
     useApi: true,
@@ -46,6 +76,8 @@ const table: Readonly<Record<Environment, EnvironmentSettings>> = {
     imageBaseUrl: imageStoreA,
     openStreetBaseUrl: resortMapPage,
     questionnaireUrl: hostedForm,
+    ...siteLinks,
+    ...storeLinks,
   },
   [Environment.uat]: {
     useApi: true,
@@ -54,6 +86,8 @@ const table: Readonly<Record<Environment, EnvironmentSettings>> = {
     imageBaseUrl: imageStoreA,
     openStreetBaseUrl: staticMapPage,
     questionnaireUrl: hostedForm,
+    ...siteLinks,
+    ...storeLinks,
   },
   [Environment.dev]: {
     useApi: true,
@@ -62,6 +96,8 @@ const table: Readonly<Record<Environment, EnvironmentSettings>> = {
     imageBaseUrl: imageStoreB,
     openStreetBaseUrl: resortMapPage,
     questionnaireUrl: hostedForm,
+    ...siteLinks,
+    ...storeLinks,
   },
   [Environment.mock]: {
     useApi: false,
@@ -70,6 +106,8 @@ const table: Readonly<Record<Environment, EnvironmentSettings>> = {
     imageBaseUrl: imageStoreA,
     openStreetBaseUrl: staticMapPage,
     questionnaireUrl: hostedForm,
+    ...siteLinks,
+    ...storeLinks,
   },
   [Environment.ovenna]: {
     useApi: true,
@@ -78,6 +116,8 @@ const table: Readonly<Record<Environment, EnvironmentSettings>> = {
     imageBaseUrl: imageStoreB,
     openStreetBaseUrl: sampleMapPage,
     questionnaireUrl: hostedForm,
+    ...siteLinks,
+    ...storeLinks,
   },
 };
 
@@ -106,6 +146,13 @@ function readOverrides(): Partial<Record<keyof EnvironmentSettings, string>> {
     imageBaseUrl: nonEmpty(process.env.EXPO_PUBLIC_IMAGE_BASE_URL),
     openStreetBaseUrl: nonEmpty(process.env.EXPO_PUBLIC_OPEN_STREET_BASE_URL),
     questionnaireUrl: nonEmpty(process.env.EXPO_PUBLIC_QUESTIONNAIRE_URL),
+    androidApplicationId: nonEmpty(process.env.EXPO_PUBLIC_ANDROID_APPLICATION_ID),
+    appStoreId: nonEmpty(process.env.EXPO_PUBLIC_APP_STORE_ID),
+    androidStoreWebUrl: nonEmpty(process.env.EXPO_PUBLIC_ANDROID_STORE_WEB_URL),
+    iosStoreWebUrl: nonEmpty(process.env.EXPO_PUBLIC_IOS_STORE_WEB_URL),
+    restaurantSiteBaseUrl: nonEmpty(process.env.EXPO_PUBLIC_RESTAURANT_SITE_BASE_URL),
+    fixedDocumentUrl: nonEmpty(process.env.EXPO_PUBLIC_FIXED_DOCUMENT_URL),
+    pdfViewerUrl: nonEmpty(process.env.EXPO_PUBLIC_PDF_VIEWER_URL),
   };
 }
 
@@ -114,17 +161,10 @@ let active: { env: Environment; settings: EnvironmentSettings } | undefined;
 function resolveActive(): { env: Environment; settings: EnvironmentSettings } {
   if (active === undefined) {
     const env = parseEnvironment(process.env.EXPO_PUBLIC_APP_ENV);
-    const o = readOverrides();
-    const row = table[env];
+    const overrides = Object.entries(readOverrides()).filter(([, value]) => value !== undefined);
     active = {
       env,
-      settings: Object.freeze({
-        ...row,
-        qvUserApiBaseUrl: o.qvUserApiBaseUrl ?? row.qvUserApiBaseUrl,
-        imageBaseUrl: o.imageBaseUrl ?? row.imageBaseUrl,
-        openStreetBaseUrl: o.openStreetBaseUrl ?? row.openStreetBaseUrl,
-        questionnaireUrl: o.questionnaireUrl ?? row.questionnaireUrl,
-      }),
+      settings: Object.freeze({ ...table[env], ...Object.fromEntries(overrides) }),
     };
   }
   return active;
@@ -155,5 +195,26 @@ export class EnvironmentExtension {
   }
   static get questionnaireUrl(): string {
     return resolveActive().settings.questionnaireUrl;
+  }
+  static get androidApplicationId(): string {
+    return resolveActive().settings.androidApplicationId;
+  }
+  static get appStoreId(): string {
+    return resolveActive().settings.appStoreId;
+  }
+  static get androidStoreWebUrl(): string {
+    return resolveActive().settings.androidStoreWebUrl;
+  }
+  static get restaurantSiteBaseUrl(): string {
+    return resolveActive().settings.restaurantSiteBaseUrl;
+  }
+  static get fixedDocumentUrl(): string {
+    return resolveActive().settings.fixedDocumentUrl;
+  }
+  static get pdfViewerUrl(): string {
+    return resolveActive().settings.pdfViewerUrl;
+  }
+  static get iosStoreWebUrl(): string {
+    return resolveActive().settings.iosStoreWebUrl;
   }
 }

@@ -27,6 +27,7 @@ const probe =
 
 function stack(): { name: string; arg: unknown }[] {
   const state = RouteDefinition.navigatorKey.getRootState();
+  if (state === undefined) throw new Error('no navigator state');
   return state.routes.map((r) => ({
     name: r.name,
     arg: (r.params as { arg?: unknown } | undefined)?.arg,

@@ -1,0 +1,188 @@
+/**
+ * @jest-environment node
+ */
+import './test_support/debug_environment';
+
+import { ApiClient, HttpResponse, TransportError, TransportErrorKind } from './api_client';
+import {
+  captureLog,
+  type Handler,
+  json,
+  type LocalHttpServer,
+  refusedBaseUrl,
+  silent,
+  startLocalHttpServer,
+  serveWithNodeFetch,
+} from './test_support/local_http_server';
+
+serveWithNodeFetch();
+
+const short = { connectTimeoutMs: 300, sendTimeoutMs: 300, receiveTimeoutMs: 300 };
+const get = { method: 'get', headers: {} } as const;
+
+let server: LocalHttpServer;
+let lines: string[];
+beforeAll(async () => {
+  server = await startLocalHttpServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.received.length = 0;
+  lines = captureLog();
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+function client(): ApiClient {
+  return new ApiClient(server.baseUrl, short);
+}
+
+async function failureOf(call: Promise<unknown>): Promise<TransportError> {
+  try {
+    await call;
+  } catch (error) {
+    if (error instanceof TransportError) return error;
+    throw error;
+  }
+  throw new Error('the call did not fail');
+}
+
+describe('ApiClient.request', () => {
+  it('returns a 404 with its JSON body and logs the exchange in order', async () => {
+    server.handle(json(404, { success: false, error_msg: '見つかりません' }));
+
+    const response = await client().request('/api/v1/coupon', get, { lang: 'ja' });
+
+    expect(response.statusCode).toBe(404);
+    expect(response.data).toEqual({ success: false, error_msg: '見つかりません' });
+    expect(lines).toEqual([
+      '========== API Start',
+      `Url:::::${server.baseUrl}/api/v1/coupon`,
+      'QueryParameters:::::{lang: ja}',
+      'PostData:::::null',
+      'Headers:::::{}',
+      'Response:::::{"success":false,"error_msg":"見つかりません"}',
+      'ResponseStatusCd:::::404',
+      'ResponseStatusMsg:::::Not Found',
+      '========== API Done',
+    ]);
+  });
+
+  it('raises for an unreachable host after the request lines and one closing line', async () => {
+    const unreachable = new ApiClient(await refusedBaseUrl(), short);
+
+    const error = await failureOf(
+      unreachable.request('/x', { method: 'post', headers: { A: '1' } }, undefined, { n: 1 }),
+    );
+
+    expect(error.kind).toBe(TransportErrorKind.other);
+    expect(lines).toEqual([
+      '========== API Start',
+      expect.stringMatching(/^Url:::::http:\/\/127\.0\.0\.1:\d+\/x$/),
+      'QueryParameters:::::null',
+      'PostData:::::{n: 1}',
+      'Headers:::::{A: 1}',
+      '========== API Done',
+    ]);
+  });
+
+  it.each<[string, TransportErrorKind, Handler, 'get' | 'post']>([
+    ['no headers for a call without a body', TransportErrorKind.connectTimedOut, silent, 'get'],
+    ['no headers for a call with a body', TransportErrorKind.sendTimedOut, silent, 'post'],
+    [
+      'headers but a body that never ends',
+      TransportErrorKind.receiveTimedOut,
+      (_req, res) => {
+        res.writeHead(200, { 'Content-Type': 'application/json' });
+        res.write('{"success":');
+      },
+      'get',
+    ],
+  ])('gives up on %s with %s, within its bound', async (_name, kind, handler, method) => {
+    // The server holds every request open: settling at all shows the bound, the test's own
+    // time limit catches a call that would wait for ever.
+    server.handle(handler);
+    const body = method === 'post' ? { a: 1 } : undefined;
+
+    const error = await failureOf(client().request('/slow', { method, headers: {} }, {}, body));
+
+    expect(error.kind).toBe(kind);
+    expect(lines.filter((l) => l === '========== API Done')).toHaveLength(1);
+    expect(lines.some((l) => l.startsWith('Response:::::'))).toBe(false);
+  });
+
+  it('sends the method, the encoded query, the JSON body and the merged headers', async () => {
+    server.handle(json(200, {}));
+
+    await client().request(
+      '/api/v1/coupon/use',
+      { method: 'post', headers: { 'content-type': 'application/json', LANGUAGE: 'zh-TW' } },
+      { q: 'a b&c=d', 名前: '桜', n: 3 },
+      { coupon_id: 'C001', people_count: 2 },
+    );
+
+    const [req] = server.received;
+    expect(req.method).toBe('POST');
+    expect(req.path).toBe('/api/v1/coupon/use');
+    expect([...req.query.entries()]).toEqual([
+      ['q', 'a b&c=d'],
+      ['名前', '桜'],
+      ['n', '3'],
+    ]);
+    expect(JSON.parse(req.body)).toEqual({ coupon_id: 'C001', people_count: 2 });
+    // The caller's own spelling of the default header replaces it instead of joining it.
+    expect(req.headers['content-type']).toBe('application/json');
+    expect(req.headers.language).toBe('zh-TW');
+  });
+
+  it('sends the default content type when the call has none', async () => {
+    server.handle(json(200, {}));
+    await client().request('/', get);
+    expect(server.received[0].headers['content-type']).toBe('application/json; charset=UTF-8');
+  });
+
+  it.each<[string, string | undefined, Buffer, unknown]>([
+    [
+      'JSON with a charset',
+      'application/json; charset=utf-8',
+      Buffer.from('{"a":[1,"é"]}'),
+      { a: [1, 'é'] },
+    ],
+    ['JSON media type in capitals', 'Application/JSON', Buffer.from('{"a":1}'), { a: 1 }],
+    ['JSON text sent as plain text', 'text/plain', Buffer.from('{"a":1}'), '{"a":1}'],
+    ['JSON type with an empty body', 'application/json', Buffer.alloc(0), ''],
+    ['JSON type with a body that is not JSON', 'application/json', Buffer.from('<html>'), '<html>'],
+    ['malformed UTF-8', 'text/plain', Buffer.from([0x61, 0xff, 0x62]), 'a\uFFFDb'],
+    ['no content type', undefined, Buffer.from('[1]'), '[1]'],
+  ])('decodes %s', async (_name, contentType, bytes, expected) => {
+    server.handle((_req, res) => {
+      res.writeHead(200, contentType === undefined ? {} : { 'Content-Type': contentType });
+      res.end(bytes);
+    });
+    const response = await client().request('/', get);
+    expect(response.data).toEqual(expected);
+  });
+
+  it('returns a 500 response rather than raising it', async () => {
+    server.handle(json(500, { success: true, payload: {} }));
+    const response = await client().request('/', get);
+    expect(response.statusCode).toBe(500);
+    expect(response.statusMessage).toBe('Internal Server Error');
+  });
+});
+
+describe('HttpResponse text form', () => {
+  it.each<[string, HttpResponse, string]>([
+    [
+      'an object as JSON text',
+      new HttpResponse({ data: { a: [1, 'x'], b: null } }),
+      '{"a":[1,"x"],"b":null}',
+    ],
+    ['a list as plain text', new HttpResponse({ data: [1, 'x'] }), '[1, x]'],
+    ['a text as it is', new HttpResponse({ data: 'plain' }), 'plain'],
+    ['no body as null', new HttpResponse({}), 'null'],
+  ])('writes %s', (_name, response, text) => {
+    expect(response.toString()).toBe(text);
+  });
+});

@@ -1,0 +1,292 @@
+import { LogUtil } from '../../common/util/log_util';
+import { checkStoreRedirect } from './store_redirect';
+
+/** A value as JSON text can carry it. */
+export type JsonValue = null | boolean | number | string | readonly JsonValue[] | JsonObject;
+export interface JsonObject {
+  readonly [key: string]: JsonValue;
+}
+
+/** Query parameters of one call, sent URL-encoded after "?" in insertion order. */
+export type QueryParameters = Readonly<Record<string, string | number | boolean>>;
+
+export type HttpMethod = 'get' | 'post';
+
+export interface CallOptions {
+  readonly method: HttpMethod;
+  /** Headers of this call; each wins over a default header of the same name, whatever its case. */
+  readonly headers: Readonly<Record<string, string>>;
+}
+
+/** Bounds of the three phases of a call, in milliseconds. */
+export interface ApiClientTimeouts {
+  readonly connectTimeoutMs: number;
+  readonly sendTimeoutMs: number;
+  readonly receiveTimeoutMs: number;
+}
+
+export const defaultTimeouts: ApiClientTimeouts = Object.freeze({
+  connectTimeoutMs: 10000,
+  sendTimeoutMs: 10000,
+  receiveTimeoutMs: 10000,
+});
+
+const defaultHeaders: Readonly<Record<string, string>> = Object.freeze({
+  'Content-Type': 'application/json; charset=UTF-8',
+});
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The text form used in the log: entries as "key: value" in insertion order inside curly braces,
+ * lists in square brackets, texts without quotes, absent values as "null".
+ */
+export function mapText(value: unknown): string {
+  if (value === undefined || value === null) return 'null';
+  if (Array.isArray(value)) return `[${value.map(mapText).join(', ')}]`;
+  if (typeof value === 'object') {
+    const entries = Object.entries(value as Record<string, unknown>);
+    return `{${entries.map(([k, v]) => `${k}: ${mapText(v)}`).join(', ')}}`;
+  }
+  return String(value);
+}
+
+/** A response as the transport hands it on. */
+export class HttpResponse {
+  readonly statusCode: number | undefined;
+  readonly statusMessage: string | undefined;
+  /** Parsed JSON for a non-empty JSON body, the decoded text otherwise. */
+  readonly data: JsonValue | undefined;
+
+  constructor(fields: { statusCode?: number; statusMessage?: string; data?: JsonValue }) {
+    this.statusCode = fields.statusCode;
+    this.statusMessage = fields.statusMessage;
+    this.data = fields.data;
+  }
+
+  toString(): string {
+    if (isJsonObject(this.data)) return JSON.stringify(this.data);
+    return mapText(this.data);
+  }
+}
+
+export enum TransportErrorKind {
+  connectTimedOut = 'connectTimedOut',
+  sendTimedOut = 'sendTimedOut',
+  receiveTimedOut = 'receiveTimedOut',
+  cancelled = 'cancelled',
+  errorStatus = 'errorStatus',
+  other = 'other',
+}
+
+/** What the transport raises instead of handing back a response. */
+export class TransportError extends Error {
+  override readonly name = 'TransportError';
+  readonly kind: TransportErrorKind;
+  /** For `errorStatus`: the response that came with the status, when one came. */
+  readonly response: HttpResponse | undefined;
+
+  constructor(kind: TransportErrorKind, message: string, response?: HttpResponse) {
+    super(message);
+    this.kind = kind;
+    this.response = response;
+  }
+
+  override toString(): string {
+    return `TransportError [${this.kind}]: ${this.message}`;
+  }
+}
+
+/** The three response lines of the log, shared with the error mapping. */
+export function logResponseLines(response: HttpResponse): void {
+  LogUtil.d(`Response:::::${response.toString()}`);
+  LogUtil.d(`ResponseStatusCd:::::${mapText(response.statusCode)}`);
+  LogUtil.d(`ResponseStatusMsg:::::${mapText(response.statusMessage)}`);
+}
+
+function mergeHeaders(call: Readonly<Record<string, string>>): Record<string, string> {
+  const overridden = new Set(Object.keys(call).map((k) => k.toLowerCase()));
+  const merged: Record<string, string> = {};
+  for (const [name, value] of Object.entries(defaultHeaders)) {
+    if (!overridden.has(name.toLowerCase())) merged[name] = value;
+  }
+  return Object.assign(merged, call);
+}
+
+function encodeQuery(query: QueryParameters | undefined): string {
+  if (query === undefined) return '';
+  const pairs = Object.entries(query).map(
+    ([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`,
+  );
+  return pairs.length === 0 ? '' : `?${pairs.join('&')}`;
+}
+
+function isJsonMediaType(contentType: string | null): boolean {
+  if (contentType === null) return false;
+  const mediaType = contentType.split(';')[0] ?? '';
+  return mediaType.trim().toLowerCase() === 'application/json';
+}
+
+function decodeBody(bytes: ArrayBuffer, contentType: string | null): JsonValue {
+  // Without `fatal`, malformed UTF-8 becomes U+FFFD instead of failing the call.
+  const text = new TextDecoder('utf-8').decode(new Uint8Array(bytes));
+  if (text === '' || !isJsonMediaType(contentType)) return text;
+  try {
+    return JSON.parse(text) as JsonValue;
+  } catch {
+    // A body that claims JSON but is not stays text, so the log shows what came back.
+    return text;
+  }
+}
+
+function isAbortError(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && (error as Error).name === 'AbortError';
+}
+
+/**
+ * Settles with `work`, or rejects with a time-out of `kind` after `ms` and aborts the call; the
+ * race guarantees the bound even where a fetch implementation is slow to honour the abort.
+ */
+async function bounded<T>(
+  work: Promise<T>,
+  ms: number,
+  kind: TransportErrorKind,
+  controller: AbortController,
+): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const deadline = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      reject(new TransportError(kind, `No progress within ${ms} ms`));
+      controller.abort();
+    }, ms);
+  });
+  try {
+    return await Promise.race([work, deadline]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+function asTransportError(error: unknown): TransportError {
+  if (error instanceof TransportError) return error;
+  if (isAbortError(error)) return new TransportError(TransportErrorKind.cancelled, String(error));
+  return new TransportError(TransportErrorKind.other, String(error));
+}
+
+/** The one HTTP transport of the app towards its backend. */
+export class ApiClient {
+  private readonly _baseUrl: string;
+  private readonly _timeouts: ApiClientTimeouts;
+
+  constructor(baseUrl: string, timeouts: Partial<ApiClientTimeouts> = {}) {
+    this._baseUrl = baseUrl;
+    this._timeouts = { ...defaultTimeouts, ...timeouts };
+  }
+
+  get baseUrl(): string {
+    return this._baseUrl;
+  }
+
+  /**
+   * Sends one call. Every response that came back is returned, whatever its status; other
+   * failures are raised after the log's closing line.
+   */
+  async request(
+    path: string,
+    options: CallOptions,
+    queryParameters?: QueryParameters,
+    reqBody?: JsonObject,
+  ): Promise<HttpResponse> {
+    LogUtil.d('========== API Start');
+    LogUtil.d(`Url:::::${this._baseUrl}${path}`);
+    LogUtil.d(`QueryParameters:::::${mapText(queryParameters)}`);
+    LogUtil.d(`PostData:::::${mapText(reqBody)}`);
+    LogUtil.d(`Headers:::::${mapText(options.headers)}`);
+
+    let response: HttpResponse;
+    try {
+      response = await this._send(path, options, queryParameters, reqBody);
+    } catch (error) {
+      if (
+        error instanceof TransportError &&
+        error.kind === TransportErrorKind.errorStatus &&
+        error.response !== undefined
+      ) {
+        response = error.response;
+      } else {
+        LogUtil.d('========== API Done');
+        throw error;
+      }
+    }
+    try {
+      this._printResponse(response);
+    } finally {
+      LogUtil.d('========== API Done');
+    }
+    return response;
+  }
+
+  private _printResponse(response: HttpResponse): void {
+    logResponseLines(response);
+    checkStoreRedirect(response);
+  }
+
+  /**
+   * fetch cannot tell connecting from sending: both end when the response headers arrive. That
+   * phase is taken as sending when the call has a body and as connecting otherwise, and bounded by
+   * that time-out; reading the body is bounded by the receive time-out.
+   */
+  private async _send(
+    path: string,
+    options: CallOptions,
+    queryParameters: QueryParameters | undefined,
+    reqBody: JsonObject | undefined,
+  ): Promise<HttpResponse> {
+    const url = `${this._baseUrl}${path}${encodeQuery(queryParameters)}`;
+    const controller = new AbortController();
+    const headerPhase =
+      reqBody === undefined
+        ? { ms: this._timeouts.connectTimeoutMs, kind: TransportErrorKind.connectTimedOut }
+        : { ms: this._timeouts.sendTimeoutMs, kind: TransportErrorKind.sendTimedOut };
+
+    let response: HttpResponse;
+    try {
+      const fetched = await bounded(
+        fetch(url, {
+          method: options.method.toUpperCase(),
+          headers: mergeHeaders(options.headers),
+          body: reqBody === undefined ? undefined : JSON.stringify(reqBody),
+          signal: controller.signal,
+        }),
+        headerPhase.ms,
+        headerPhase.kind,
+        controller,
+      );
+      const bytes = await bounded(
+        fetched.arrayBuffer(),
+        this._timeouts.receiveTimeoutMs,
+        TransportErrorKind.receiveTimedOut,
+        controller,
+      );
+      response = new HttpResponse({
+        statusCode: fetched.status,
+        // HTTP/2 has no reason phrase; an empty one counts as absent.
+        statusMessage: fetched.statusText === '' ? undefined : fetched.statusText,
+        data: decodeBody(bytes, fetched.headers.get('content-type')),
+      });
+    } catch (error) {
+      throw asTransportError(error);
+    }
+    const status = response.statusCode ?? 0;
+    if (status < 200 || status > 299) {
+      throw new TransportError(
+        TransportErrorKind.errorStatus,
+        `Status ${mapText(response.statusCode)}`,
+        response,
+      );
+    }
+    return response;
+  }
+}

@@ -1,0 +1,47 @@
+import { Application } from '../../../../common/application';
+import { EnvironmentExtension } from '../../../../common/constants/env_constants';
+import type { UiContext } from '../../../../common/ui_context';
+import { LogUtil } from '../../../../common/util/log_util';
+import type { QueryParameters } from '../../api_client';
+import { QvUserApiEnum } from '../qv_user_api_enum';
+import { Coupons } from '../response/coupons';
+import type { SelectedCoupon } from '../response/selected_coupon';
+import { UsedCoupon } from '../response/used_coupon';
+import { readPackagedRecord, recordOf } from './request_support';
+
+export class CouponRequest {
+  static async getCoupons(context: UiContext, queryParams: QueryParameters): Promise<Coupons> {
+    if (!EnvironmentExtension.useApi) {
+      return readPackagedRecord('assets/test_json/filter_coupon_ja.json', Coupons);
+    }
+    const operation = QvUserApiEnum.getCoupons;
+    const result = await Application.qvUserApi.get(
+      context,
+      '/api/v1/coupon',
+      operation.needRefresh,
+      Coupons,
+      queryParams,
+    );
+    return recordOf(result, operation);
+  }
+
+  /** Records the use of a coupon; without the backend the packaged record stands for any coupon. */
+  static async addCouponHistory(
+    context: UiContext,
+    selectedCoupon: SelectedCoupon,
+  ): Promise<UsedCoupon> {
+    LogUtil.d('addCouponHistory');
+    if (!EnvironmentExtension.useApi) {
+      return readPackagedRecord('assets/test_json/coupon_used_ja.json', UsedCoupon);
+    }
+    const operation = QvUserApiEnum.addUsedCoupon;
+    const result = await Application.qvUserApi.post(
+      context,
+      '/api/v1/coupon/use',
+      operation.needRefresh,
+      UsedCoupon,
+      selectedCoupon.toJson(),
+    );
+    return recordOf(result, operation);
+  }
+}

@@ -1,0 +1,55 @@
+import { UnexpectedApiException } from '../../../../common/error/api_exception';
+import { isJsonObject } from '../../api_client';
+import type { PayloadReader } from '../qv_user_api';
+import type { QvUserApiEnum } from '../qv_user_api_enum';
+import type { QvUserApiResult } from '../qv_user_api_result';
+import { QvUserApiResultHandler } from '../qv_user_api_result_handler';
+import type { ValueRecord } from '../response/record_schema';
+
+/** The payload files packaged with the app, each the payload object of one operation. */
+export type PackagedJsonFile =
+  | 'assets/test_json/filter_coupon_ja.json'
+  | 'assets/test_json/coupon_used_ja.json'
+  | 'assets/test_json/detail_ja.json'
+  | 'assets/test_json/activity_ja.json'
+  | 'assets/test_json/restaurant_ja.json'
+  | 'assets/test_json/menu-v2_ja.json'
+  | 'assets/test_json/headertext_ja.json';
+
+// The bundler embeds JSON only for literal require paths, so each file has its own.
+const packagedFiles: Readonly<Record<PackagedJsonFile, () => unknown>> = {
+  'assets/test_json/filter_coupon_ja.json': () =>
+    require('../../../../../assets/test_json/filter_coupon_ja.json'),
+  'assets/test_json/coupon_used_ja.json': () =>
+    require('../../../../../assets/test_json/coupon_used_ja.json'),
+  'assets/test_json/detail_ja.json': () =>
+    require('../../../../../assets/test_json/detail_ja.json'),
+  'assets/test_json/activity_ja.json': () =>
+    require('../../../../../assets/test_json/activity_ja.json'),
+  'assets/test_json/restaurant_ja.json': () =>
+    require('../../../../../assets/test_json/restaurant_ja.json'),
+  'assets/test_json/menu-v2_ja.json': () =>
+    require('../../../../../assets/test_json/menu-v2_ja.json'),
+  'assets/test_json/headertext_ja.json': () =>
+    require('../../../../../assets/test_json/headertext_ja.json'),
+};
+
+/** Reads an operation's record from its packaged file; raises when the file does not read. */
+export function readPackagedRecord<T extends ValueRecord>(
+  file: PackagedJsonFile,
+  reader: PayloadReader<T>,
+): T {
+  const json = packagedFiles[file]();
+  if (!isJsonObject(json)) throw new TypeError(`${file} does not hold a JSON object`);
+  return reader.fromJson(json);
+}
+
+/** The record of a backend result, or the exception it stands for. */
+export function recordOf<T extends ValueRecord>(
+  result: QvUserApiResult<T>,
+  operation: QvUserApiEnum,
+): T {
+  const record = QvUserApiResultHandler.handleByException(result, operation.needRefresh);
+  if (record === undefined) throw new UnexpectedApiException();
+  return record;
+}

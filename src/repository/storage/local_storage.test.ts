@@ -1,0 +1,126 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { Application } from '../../common/application';
+import { usedCouponPayload } from '../api/qv/response/__fixtures__/record_payloads';
+import { JsonReadError } from '../api/qv/response/record_schema';
+import { UsedCoupon } from '../api/qv/response/used_coupon';
+import { InvalidArgumentError, LocalStorage, StoredJsonError } from './local_storage';
+import { PreferenceStore } from './preference_store';
+
+const key = 'usedCouponKey';
+
+const coupon = (changes: Record<string, unknown> = {}) =>
+  UsedCoupon.fromJson({ ...usedCouponPayload, ...changes });
+
+async function startWith(stored: Record<string, string>): Promise<void> {
+  await AsyncStorage.clear();
+  await AsyncStorage.multiSet(Object.entries(stored));
+  Application.resetForTest();
+  Application.pref = await PreferenceStore.load();
+}
+
+/** A new process: the preference store is loaded again from what reached the disk. */
+async function restart(): Promise<void> {
+  await Application.pref.flush();
+  Application.resetForTest();
+  Application.pref = await PreferenceStore.load();
+}
+
+beforeEach(() => startWith({}));
+
+describe('LocalStorage preferences', () => {
+  it('gives the empty text for a key never written', () => {
+    expect(LocalStorage.getPrefString('current_language')).toBe('');
+  });
+
+  it('shows a write at once and keeps it across a restart', async () => {
+    LocalStorage.setPrefString('current_language', 'zh_TW');
+    expect(LocalStorage.getPrefString('current_language')).toBe('zh_TW');
+    await restart();
+    expect(LocalStorage.getPrefString('current_language')).toBe('zh_TW');
+  });
+
+  it('raises "<key> not found." for a JSON key that holds nothing', () => {
+    expect(() => LocalStorage.getPrefJson(key)).toThrow(
+      new InvalidArgumentError('usedCouponKey not found.'),
+    );
+    expect(() => LocalStorage.getPrefJson(key)).toThrow(InvalidArgumentError);
+  });
+
+  it('decodes a stored JSON object', async () => {
+    await startWith({ settings: '{"a":[1,"b"]}' });
+    expect(LocalStorage.getPrefJson('settings')).toEqual({ a: [1, 'b'] });
+  });
+
+  it('fails before the preference store is loaded', () => {
+    Application.resetForTest();
+    expect(() => LocalStorage.getPrefString('current_language')).toThrow(/Application\.pref/);
+    expect(() => LocalStorage.saveUsedCoupon(coupon())).toThrow(/Application\.pref/);
+  });
+});
+
+describe('LocalStorage used coupons', () => {
+  it('has none when nothing is stored', () => {
+    expect(LocalStorage.getAllUsedCoupons()).toEqual([]);
+  });
+
+  it('stores the first coupon as a list holding exactly it', async () => {
+    LocalStorage.saveUsedCoupon(coupon());
+    const expected = JSON.stringify({ used_coupons: [usedCouponPayload] });
+    expect(LocalStorage.getPrefString(key)).toBe(expected);
+    await restart();
+    expect(await AsyncStorage.getItem(key)).toBe(expected);
+    const read = LocalStorage.getAllUsedCoupons();
+    expect(read).toHaveLength(1);
+    expect(read[0].equals(coupon())).toBe(true);
+  });
+
+  it('appends coupons oldest first; one differing only in "people_count" counts as new', () => {
+    LocalStorage.saveUsedCoupon(coupon());
+    LocalStorage.saveUsedCoupon(coupon({ id: 'u-8' }));
+    LocalStorage.saveUsedCoupon(coupon({ people_count: 3 }));
+    expect(LocalStorage.getAllUsedCoupons().map((c) => [c.id, c.peopleCount])).toEqual([
+      ['u-7', 2],
+      ['u-8', 2],
+      ['u-7', 3],
+    ]);
+  });
+
+  it('does not add a coupon equal to a saved one, but writes the list again', async () => {
+    // Stored with spacing the writer never produces, so a rewrite shows.
+    const spaced = JSON.stringify({ used_coupons: [usedCouponPayload] }, null, 2);
+    await startWith({ [key]: spaced });
+    LocalStorage.saveUsedCoupon(coupon());
+    expect(LocalStorage.getPrefString(key)).toBe(
+      JSON.stringify({ used_coupons: [usedCouponPayload] }),
+    );
+    expect(LocalStorage.getAllUsedCoupons()).toHaveLength(1);
+  });
+
+  it('hands out a fresh list each time', () => {
+    LocalStorage.saveUsedCoupon(coupon());
+    LocalStorage.getAllUsedCoupons().pop();
+    expect(LocalStorage.getAllUsedCoupons()).toHaveLength(1);
+  });
+
+  it.each([
+    ['not JSON', '{"used_coupons": [', StoredJsonError],
+    ['a JSON list', '[]', StoredJsonError],
+    ['a JSON text', '"used"', StoredJsonError],
+    ['JSON null', 'null', StoredJsonError],
+    ['an object without "used_coupons"', '{}', JsonReadError],
+    ['"used_coupons" not a list', '{"used_coupons": {}}', JsonReadError],
+    [
+      'a used coupon with a broken member',
+      JSON.stringify({ used_coupons: [{ ...usedCouponPayload, people_count: 1.5 }] }),
+      JsonReadError,
+    ],
+  ])('raises for stored text that is %s and leaves it untouched', async (_name, text, error) => {
+    await startWith({ [key]: text });
+    expect(() => LocalStorage.getAllUsedCoupons()).toThrow(error);
+    expect(() => LocalStorage.saveUsedCoupon(coupon())).toThrow(error);
+    expect(LocalStorage.getPrefString(key)).toBe(text);
+    await restart();
+    expect(await AsyncStorage.getItem(key)).toBe(text);
+  });
+});

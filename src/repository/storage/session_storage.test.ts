@@ -1,0 +1,27 @@
+import { Application } from '../../common/application';
+import { SessionStorage } from './session_storage';
+
+describe('SessionStorage', () => {
+  beforeEach(() => {
+    Application.resetForTest();
+    Application.session = new Map();
+  });
+
+  it('gives tab 0 before any tab was stored', () => {
+    expect(SessionStorage.getInt()).toBe(0);
+  });
+
+  it('gives back the stored tab, also after an in-app restart keeps the store', () => {
+    const store = Application.session;
+    SessionStorage.setInt(5);
+    // The in-app restart rebuilds the screens; the process-wide store stays in place.
+    Application.session = store;
+    expect(SessionStorage.getInt()).toBe(5);
+    expect(store.get('current_global_menu_index')).toBe('5');
+  });
+
+  it('fails before the store is placed', () => {
+    Application.resetForTest();
+    expect(() => SessionStorage.getInt()).toThrow(/Application\.session/);
+  });
+});

@@ -1,0 +1,84 @@
+import type { i18n as I18n } from 'i18next';
+import { AppState } from 'react-native';
+
+import type { UiContext } from '../common/ui_context';
+import { AppRestart } from '../common/util/app_restart';
+import { Listenable } from '../view_model/base_view_model';
+import { LanguageState } from './language_state';
+import { firstFrameRootLocale, initialRootLocale, lifecycleCheck } from './root_language';
+import { readDeviceLocales, type AppLocale, type DeviceLocale } from './translation';
+
+/**
+ * The root's language behaviour for one run of the root: the root locale, the language state
+ * (made at its first read), the localization layer's rebuilds and the lifecycle check.
+ */
+export class RootLanguage extends Listenable {
+  private _rootLocale: AppLocale = initialRootLocale;
+  private _languageState: LanguageState | undefined;
+  private _context: UiContext;
+
+  constructor(
+    private readonly i18n: I18n,
+    private readonly deviceLocales: () => readonly DeviceLocale[] = readDeviceLocales,
+    private readonly restart: () => void = AppRestart.restartApp,
+  ) {
+    super();
+    this._context = this.makeContext();
+  }
+
+  get rootLocale(): AppLocale {
+    return this._rootLocale;
+  }
+
+  /** What the root provides to every page; a new object after each locale change. */
+  get context(): UiContext {
+    return this._context;
+  }
+
+  /** The language state, made at its first read with the root locale's language. */
+  get languageState(): LanguageState {
+    if (this._languageState === undefined) {
+      this._languageState = new LanguageState(this._context, this._rootLocale.languageCode);
+    }
+    return this._languageState;
+  }
+
+  /**
+   * The creation step: registers for lifecycle changes and, after the first frame, fixes the root
+   * locale. Returns the release step.
+   */
+  start(): () => void {
+    const subscription = AppState.addEventListener('change', () => this.onLifecycleChange());
+    const frame = requestAnimationFrame(() => {
+      this._rootLocale = firstFrameRootLocale(this.deviceLocales());
+      this.rebuild();
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      subscription.remove();
+    };
+  }
+
+  /** Runs at every lifecycle change, whatever the new state is. */
+  onLifecycleChange(): void {
+    const { restart } = lifecycleCheck(this._rootLocale, this.deviceLocales());
+    if (restart) this.restart();
+  }
+
+  private makeContext(): UiContext {
+    // The language state is looked up through the context at the time of the read.
+    const owner = this;
+    return {
+      get languageState() {
+        return owner.languageState;
+      },
+      i18n: this.i18n,
+      onLocaleChanged: () => this.rebuild(),
+    };
+  }
+
+  private rebuild(): void {
+    this._context = this.makeContext();
+    this.notifyListeners();
+  }
+}
