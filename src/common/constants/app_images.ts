@@ -66,6 +66,22 @@ export const appImages = {
     'assets/image/png/icon_hosizora_unselected.png',
     require('../../../assets/image/png/icon_hosizora_unselected.png'),
   ),
+  iconMapSelected: image(
+    'assets/image/png/icon_map_selected.png',
+    require('../../../assets/image/png/icon_map_selected.png'),
+  ),
+  iconMapUnselected: image(
+    'assets/image/png/icon_map_unselected.png',
+    require('../../../assets/image/png/icon_map_unselected.png'),
+  ),
+  iconQuestionnaireSelected: image(
+    'assets/image/png/icon_questionnaire_selected.png',
+    require('../../../assets/image/png/icon_questionnaire_selected.png'),
+  ),
+  iconQuestionnaireUnselected: image(
+    'assets/image/png/icon_questionnaire_unselected.png',
+    require('../../../assets/image/png/icon_questionnaire_unselected.png'),
+  ),
 } as const;
 
 /** The bottom bar's icons, in the order the splash decodes them. */

@@ -1,0 +1,81 @@
+import { appImages, type AssetImage } from './app_images';
+
+/** The main screen's items; an item's position is its page index. */
+export enum BottomAppBarItem {
+  resortGuidance = 0,
+  map = 1,
+  facilityGuidance = 2,
+  restaurant = 3,
+  activity = 4,
+  coupon = 5,
+  questionnaire = 6,
+}
+
+export const bottomAppBarItems: readonly BottomAppBarItem[] = [
+  BottomAppBarItem.resortGuidance,
+  BottomAppBarItem.map,
+  BottomAppBarItem.facilityGuidance,
+  BottomAppBarItem.restaurant,
+  BottomAppBarItem.activity,
+  BottomAppBarItem.coupon,
+  BottomAppBarItem.questionnaire,
+];
+
+const titleKeys: Readonly<Record<BottomAppBarItem, string>> = {
+  [BottomAppBarItem.resortGuidance]: 'common.overall_resort_guidance',
+  [BottomAppBarItem.map]: 'common.map',
+  [BottomAppBarItem.facilityGuidance]: 'common.select_hotel',
+  [BottomAppBarItem.restaurant]: 'common.restaurant',
+  [BottomAppBarItem.activity]: 'common.activity',
+  [BottomAppBarItem.coupon]: 'common.coupon',
+  [BottomAppBarItem.questionnaire]: 'common.questionnaire',
+};
+
+export class BottomAppBarItemExtension {
+  static readonly indexList: Readonly<Record<BottomAppBarItem, number>> = {
+    [BottomAppBarItem.resortGuidance]: 0,
+    [BottomAppBarItem.map]: 1,
+    [BottomAppBarItem.facilityGuidance]: 2,
+    [BottomAppBarItem.restaurant]: 3,
+    [BottomAppBarItem.activity]: 4,
+    [BottomAppBarItem.coupon]: 5,
+    [BottomAppBarItem.questionnaire]: 6,
+  };
+
+  static readonly selectedIconList: Readonly<Record<BottomAppBarItem, AssetImage>> = {
+    [BottomAppBarItem.resortGuidance]: appImages.iconResortGuidanceSelected,
+    [BottomAppBarItem.map]: appImages.iconMapSelected,
+    [BottomAppBarItem.facilityGuidance]: appImages.iconHotelGuidanceSelected,
+    [BottomAppBarItem.restaurant]: appImages.iconRestaurantSelected,
+    [BottomAppBarItem.activity]: appImages.iconActivitySelected,
+    [BottomAppBarItem.coupon]: appImages.iconCouponSelected,
+    [BottomAppBarItem.questionnaire]: appImages.iconQuestionnaireSelected,
+  };
+
+  static readonly unselectedIconList: Readonly<Record<BottomAppBarItem, AssetImage>> = {
+    [BottomAppBarItem.resortGuidance]: appImages.iconResortGuidanceUnselected,
+    [BottomAppBarItem.map]: appImages.iconMapUnselected,
+    [BottomAppBarItem.facilityGuidance]: appImages.iconHotelGuidanceUnselected,
+    [BottomAppBarItem.restaurant]: appImages.iconRestaurantUnselected,
+    [BottomAppBarItem.activity]: appImages.iconActivityUnselected,
+    [BottomAppBarItem.coupon]: appImages.iconCouponUnselected,
+    [BottomAppBarItem.questionnaire]: appImages.iconQuestionnaireUnselected,
+  };
+
+  static titleKey(item: BottomAppBarItem): string {
+    return titleKeys[item];
+  }
+
+  static selectedIconPass(item: BottomAppBarItem): AssetImage {
+    return BottomAppBarItemExtension.selectedIconList[item];
+  }
+
+  static unselectedIconPass(item: BottomAppBarItem): AssetImage {
+    return BottomAppBarItemExtension.unselectedIconList[item];
+  }
+
+  /** The item of a page index, or nothing for an index outside the table. */
+  static itemOf(index: number): BottomAppBarItem | undefined {
+    return bottomAppBarItems.find((item) => BottomAppBarItemExtension.indexList[item] === index);
+  }
+}

@@ -1,0 +1,48 @@
+import * as Linking from 'expo-linking';
+import * as WebBrowser from 'expo-web-browser';
+
+import { LogUtil } from './log_util';
+
+// Addresses come from the backend and from push messages: only these schemes may leave the app.
+const browsableSchemes = new Set(['http:', 'https:']);
+const launchableSchemes = new Set(['http:', 'https:', 'tel:', 'mailto:']);
+
+function schemeOf(url: string): string | undefined {
+  const match = /^([a-zA-Z][a-zA-Z0-9+.-]*:)/.exec(url.trim());
+  return match?.[1].toLowerCase();
+}
+
+/** Whether `url` is a web address (http or https) that a page of the app may show. */
+export function isWebAddress(url: string): boolean {
+  const scheme = schemeOf(url);
+  return scheme !== undefined && browsableSchemes.has(scheme);
+}
+
+/** Whether `url` has a scheme that may be handed to an outside application. */
+export function isLaunchableAddress(url: string): boolean {
+  const scheme = schemeOf(url);
+  return scheme !== undefined && launchableSchemes.has(scheme);
+}
+
+/** Asks the platform whether it can open `url`; addresses of any other scheme never can. */
+export async function canLaunchUrl(url: string): Promise<boolean> {
+  if (!isLaunchableAddress(url)) return false;
+  try {
+    return await Linking.canOpenURL(url);
+  } catch (error) {
+    LogUtil.d(`canOpenURL failed: ${String(error)}`);
+    return false;
+  }
+}
+
+/**
+ * Opens `url` outside the app's pages: web addresses in the platform's in-app browser view, the
+ * other launchable schemes in their own applications.
+ */
+export async function launchUrl(url: string): Promise<void> {
+  if (isWebAddress(url)) {
+    await WebBrowser.openBrowserAsync(url);
+  } else if (isLaunchableAddress(url)) {
+    await Linking.openURL(url);
+  }
+}
