@@ -7,22 +7,16 @@ import { QvUserApiEnum } from '../qv_user_api_enum';
 import { Coupons } from '../response/coupons';
 import type { SelectedCoupon } from '../response/selected_coupon';
 import { UsedCoupon } from '../response/used_coupon';
-import { readPackagedRecord, recordOf } from './request_support';
+import { getRecord, readPackagedRecord, recordOf } from './request_support';
 
 export class CouponRequest {
-  static async getCoupons(context: UiContext, queryParams: QueryParameters): Promise<Coupons> {
-    if (!EnvironmentExtension.useApi) {
-      return readPackagedRecord('assets/test_json/filter_coupon_ja.json', Coupons);
-    }
-    const operation = QvUserApiEnum.getCoupons;
-    const result = await Application.qvUserApi.get(
-      context,
-      '/api/v1/coupon',
-      operation.needRefresh,
-      Coupons,
-      queryParams,
-    );
-    return recordOf(result, operation);
+  static getCoupons(context: UiContext, queryParams: QueryParameters): Promise<Coupons> {
+    return getRecord(context, queryParams, {
+      path: '/api/v1/coupon',
+      operation: QvUserApiEnum.getCoupons,
+      reader: Coupons,
+      packagedFile: 'assets/test_json/filter_coupon_ja.json',
+    });
   }
 
   /** Records the use of a coupon; without the backend the packaged record stands for any coupon. */

@@ -1,5 +1,8 @@
+import { Application } from '../../../../common/application';
+import { EnvironmentExtension } from '../../../../common/constants/env_constants';
 import { UnexpectedApiException } from '../../../../common/error/api_exception';
-import { isJsonObject } from '../../api_client';
+import type { UiContext } from '../../../../common/ui_context';
+import { isJsonObject, type QueryParameters } from '../../api_client';
 import type { PayloadReader } from '../qv_user_api';
 import type { QvUserApiEnum } from '../qv_user_api_enum';
 import type { QvUserApiResult } from '../qv_user_api_result';
@@ -52,4 +55,27 @@ export function recordOf<T extends ValueRecord>(
   const record = QvUserApiResultHandler.handleByException(result, operation.needRefresh);
   if (record === undefined) throw new UnexpectedApiException();
   return record;
+}
+
+/** A GET operation: its record from the backend, or from its packaged file without one. */
+export async function getRecord<T extends ValueRecord>(
+  context: UiContext,
+  queryParams: QueryParameters,
+  request: {
+    readonly path: string;
+    readonly operation: QvUserApiEnum;
+    readonly reader: PayloadReader<T>;
+    readonly packagedFile: PackagedJsonFile;
+  },
+): Promise<T> {
+  if (!EnvironmentExtension.useApi) return readPackagedRecord(request.packagedFile, request.reader);
+  const { path, operation, reader } = request;
+  const result = await Application.qvUserApi.get(
+    context,
+    path,
+    operation.needRefresh,
+    reader,
+    queryParams,
+  );
+  return recordOf(result, operation);
 }
