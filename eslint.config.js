@@ -15,6 +15,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Build, test and benchmark scripts report on the console; the app itself does not.
+    files: ['scripts/**', 'e2e/**', 'bench/**'],
+    rules: { 'no-console': 'off' },
+  },
+  {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',

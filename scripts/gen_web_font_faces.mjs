@@ -6,7 +6,11 @@ import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const css = readFileSync(join(root, 'node_modules/@fontsource/noto-sans-jp/500.css'), 'utf8');
-const faces = [...css.matchAll(/files\/noto-sans-jp-([a-z0-9-]+)-500-normal\.woff2[^;]*;\s*unicode-range: ([^;]+);/g)];
+const faces = [
+  ...css.matchAll(
+    /files\/noto-sans-jp-([a-z0-9-]+)-500-normal\.woff2[^;]*;\s*unicode-range: ([^;]+);/g,
+  ),
+];
 if (faces.length === 0) throw new Error('no font faces found');
 
 const lines = [

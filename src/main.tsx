@@ -5,6 +5,8 @@ import * as Device from 'expo-device';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
+import type { i18n as I18n } from 'i18next';
+import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Application, type AppInfo } from './common/application';
@@ -18,13 +20,18 @@ import { PreferenceStore } from './repository/storage/preference_store';
 import { getProcessSessionStore } from './repository/storage/session_storage';
 import { PathRouter } from './service/route/path_router';
 import { RouteDefinition } from './service/route/route_definition';
-import { RouteNavigator } from './service/route/route_navigator';
+import { RouteNavigator, UiContextReact } from './service/route/route_navigator';
+import { RootLanguage } from './state/root_language_layer';
+import { createTranslation } from './state/translation';
+import { ComOverlay } from './view/common/component/com_overlay';
+import { useListenable } from './view_model/base_view_model';
 
 export { appTitle } from './service/route/route_navigator';
 
-/** The languages of the app, in their fixed order. */
-export const supportedLanguageCodes = ['ja', 'en', 'zh_CN', 'zh_TW', 'ko'] as const;
-export const fallbackLanguage = 'en';
+export { fallbackLanguageCode, supportedLanguageCodes } from './state/translation';
+
+/** The translation facility; made once by the start and kept across in-app restarts. */
+let translation: I18n | undefined;
 
 function readAppInfo(): AppInfo {
   const version = ExpoApplication.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
@@ -43,7 +50,7 @@ async function setUpPushMessaging(): Promise<void> {
 
 /** Creates the translation facility in the device's language. */
 async function setUpTranslation(): Promise<void> {
-  // The translation facility takes this place in the start.
+  translation = await createTranslation();
 }
 
 async function lockPortrait(): Promise<void> {
@@ -55,18 +62,27 @@ async function lockPortrait(): Promise<void> {
   }
 }
 
-/** The root: scaling, language state and localization layers around the navigator. */
 function placeSessionStore(): void {
   Application.session = getProcessSessionStore();
 }
 
-export function MyApp() {
+/** The root: scaling, language state and localization layers around the navigator. */
+export function MyApp({ i18n }: { i18n: I18n }) {
   placeSessionStore();
+  const [root] = useState(() => new RootLanguage(i18n));
+  const context = useListenable(root).context;
+
+  useEffect(() => root.start(), [root]);
+
   return (
     <ScreenScaling>
-      <SafeAreaProvider>
-        <RouteNavigator />
-      </SafeAreaProvider>
+      <I18nextProvider i18n={i18n}>
+        <UiContextReact.Provider value={context}>
+          <SafeAreaProvider>
+            <RouteNavigator overlay={<ComOverlay />} />
+          </SafeAreaProvider>
+        </UiContextReact.Provider>
+      </I18nextProvider>
     </ScreenScaling>
   );
 }
@@ -82,10 +98,10 @@ function Root({ started }: { started: Promise<boolean> }) {
       live = false;
     };
   }, [started]);
-  if (!ready) return null;
+  if (!ready || translation === undefined) return null;
   return (
     <RestartWidget>
-      <MyApp />
+      <MyApp i18n={translation} />
     </RestartWidget>
   );
 }

@@ -21,9 +21,11 @@ function ProbePage({ label }: { label: string }) {
   );
 }
 
-const probe =
-  (label: string): RouteHandler =>
-  () => <ProbePage label={label} />;
+function probe(label: string): RouteHandler {
+  return function ProbeHandler() {
+    return <ProbePage label={label} />;
+  };
+}
 
 function stack(): { name: string; arg: unknown }[] {
   const state = RouteDefinition.navigatorKey.getRootState();
