@@ -1,10 +1,49 @@
-import type { HttpResponse } from './api_client';
+import { getI18n } from 'react-i18next';
+
+import { Application } from '../../common/application';
+import type { UiContext } from '../../common/ui_context';
+import { AppStoreUtil } from '../../common/util/app_store_util';
+import { LogUtil } from '../../common/util/log_util';
+import { isComDialogHostMounted } from '../../view/common/component/dialog/com_dialog_host';
+import { ComLargeBtnDialog } from '../../view/common/component/dialog/com_large_btn_dialog';
+import { isJsonObject, mapText, type HttpResponse, type JsonValue } from './api_client';
+
+/** The detail code with which the backend sends the guest to the app's store page. */
+export const storeRedirectDetailCode = 1102;
+
+function translate(context: UiContext | undefined, key: string): string {
+  const translation = context?.i18n ?? getI18n();
+  return translation === undefined ? key : translation.t(key);
+}
+
+/** The backend's message in its text form; a body without one gives an empty message. */
+function messageOf(errorMsg: JsonValue | undefined): string {
+  if (errorMsg === undefined || errorMsg === null) return '';
+  return typeof errorMsg === 'string' ? errorMsg : mapText(errorMsg);
+}
+
+function openStore(): void {
+  AppStoreUtil.openAppStore().catch((error: unknown) => {
+    LogUtil.d(`Error:::::open app store: ${String(error)}`);
+  });
+}
 
 /**
- * Runs on every response the transport hands back, after its log lines. A response carrying the
- * store-redirect detail code will put the blocking store prompt in front of the guest; the prompt
- * arrives with the dialogs of the UI kit.
+ * Runs on every response the transport hands back, after its log lines, whatever its status. A
+ * JSON object body whose "detail_code" is the number 1102 puts the blocking store prompt in front
+ * of the guest, when a screen is up; the response itself goes on unchanged.
  */
 export function checkStoreRedirect(response: HttpResponse): void {
-  void response;
+  // The host lives inside the app's navigator: without it no screen is up to hold the prompt.
+  if (!isComDialogHostMounted()) return;
+  const body = response.data;
+  if (!isJsonObject(body)) return;
+  if (body.detail_code !== storeRedirectDetailCode) return;
+  const context = Application.hasAppContext ? Application.appContext : undefined;
+  void ComLargeBtnDialog.showStyle(
+    context,
+    openStore,
+    translate(context, 'common.OK'),
+    messageOf(body.error_msg),
+  );
 }

@@ -1,0 +1,99 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as Linking from 'expo-linking';
+
+import {
+  openComDialogCount,
+  resetComDialogsForTest,
+} from '../../view/common/component/dialog/com_dialog_host';
+import { renderNavigatorWithOverlay } from '../../view/common/component/test_support/overlay_harness';
+import { ApiClient, type HttpResponse } from './api_client';
+import {
+  type Handler,
+  json,
+  type LocalHttpServer,
+  serveWithNodeFetch,
+  startLocalHttpServer,
+} from './test_support/local_http_server';
+
+jest.mock('expo-linking', () => ({
+  canOpenURL: jest.fn(async () => true),
+  openURL: jest.fn(async () => true),
+}));
+
+serveWithNodeFetch();
+
+const get = { method: 'get', headers: {} } as const;
+const redirect = { success: false, detail_code: 1102, error_msg: 'Please update the app.' };
+
+function text(status: number, body: string): Handler {
+  return (_req, res) => {
+    res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' });
+    res.end(body);
+  };
+}
+
+let server: LocalHttpServer;
+beforeAll(async () => {
+  server = await startLocalHttpServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  resetComDialogsForTest();
+  jest.clearAllMocks();
+});
+
+async function call(): Promise<HttpResponse> {
+  let response: HttpResponse | undefined;
+  await act(async () => {
+    response = await new ApiClient(server.baseUrl).request('/api/v1/coupon', get);
+  });
+  if (response === undefined) throw new Error('no response');
+  return response;
+}
+
+describe('the store redirect check on a screen', () => {
+  beforeEach(() => renderNavigatorWithOverlay());
+
+  it.each([
+    ['a 200 response', 200],
+    ['a 400 failure envelope', 400],
+  ])('opens the blocking prompt for %s and still returns it', async (_name, status) => {
+    server.handle(json(status, redirect));
+    const response = await call();
+    expect(response.statusCode).toBe(status);
+    expect(response.data).toEqual(redirect);
+    expect(screen.getByText('Please update the app.')).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await act(async () => undefined);
+    expect(Linking.openURL).toHaveBeenCalledWith('itms-apps://apps.apple.com/app/id1000000000');
+    expect(openComDialogCount()).toBe(1);
+  });
+
+  it('opens one prompt per such response', async () => {
+    server.handle(json(200, redirect));
+    await call();
+    await call();
+    expect(openComDialogCount()).toBe(2);
+  });
+
+  it.each([
+    ['an array body', json(200, [{ detail_code: 1102, error_msg: 'x' }])],
+    ['a text body', text(200, '{"detail_code": 1102}')],
+    ['the text "1102"', json(200, { detail_code: '1102', error_msg: 'x' })],
+    ['another detail code', json(400, { success: false, detail_code: 1101, error_msg: 'x' })],
+  ])('opens nothing for %s', async (_name, handler) => {
+    server.handle(handler);
+    await call();
+    expect(openComDialogCount()).toBe(0);
+  });
+});
+
+describe('the store redirect check without a screen', () => {
+  it('opens no prompt and returns the response', async () => {
+    server.handle(json(200, redirect));
+    const response = await call();
+    expect(response.data).toEqual(redirect);
+    expect(openComDialogCount()).toBe(0);
+  });
+});

@@ -1,0 +1,92 @@
+import { Fragment, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '../../../common/constants/app_colors';
+import { AppTxtStyle } from '../../../common/constants/app_txt_style';
+import { ComIcon } from './com_icon';
+import { ComShrinkText } from './com_shrink_text';
+
+interface Props {
+  title: string;
+  backgroundColor: string;
+  showLeading: boolean;
+  onLeadingTap: () => void;
+  /** Shown at the right end. */
+  actions: ReactNode[];
+}
+
+/** The bar's preferred height. */
+export const comAppBarHeight = 56;
+const leadingWidth = 56;
+const titleSpacing = 16;
+const titleMinFontSize = 6;
+
+/** The page's top bar: a centred one-line title that shrinks rather than wraps, no shadow. */
+export function ComAppBar({ title, backgroundColor, showLeading, onLeadingTap, actions }: Props) {
+  const { t } = useTranslation();
+  const [actionsWidth, setActionsWidth] = useState(0);
+  // Equal room on both sides keeps the title centred on the bar, not between its neighbours.
+  const side = Math.max(showLeading ? leadingWidth : titleSpacing, actionsWidth, titleSpacing);
+
+  return (
+    <View testID="com-app-bar" style={[styles.bar, { backgroundColor }]}>
+      <View style={[styles.title, { paddingHorizontal: side }]} pointerEvents="none">
+        <ComShrinkText
+          testID="com-app-bar-title"
+          accessibilityRole="header"
+          text={title}
+          style={{ ...AppTxtStyle.semiBold_24_white, textAlign: 'center' }}
+          minFontSize={titleMinFontSize}
+        />
+      </View>
+      {showLeading ? (
+        <Pressable
+          testID="com-app-bar-back"
+          accessibilityRole="button"
+          accessibilityLabel={t('common.back')}
+          onPress={() => onLeadingTap()}
+          style={styles.leading}
+        >
+          <ComIcon icon="arrow-back-ios" size={24} color={AppColors.white} />
+          <Text style={styles.emptyLabel}>{''}</Text>
+        </Pressable>
+      ) : null}
+      {actions.length === 0 ? null : (
+        <View
+          style={styles.actions}
+          onLayout={(event) => setActionsWidth(event.nativeEvent.layout.width)}
+        >
+          {actions.map((action, index) => (
+            <Fragment key={index}>{action}</Fragment>
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: comAppBarHeight, alignSelf: 'stretch', elevation: 0, shadowOpacity: 0 },
+  title: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  leading: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    width: leadingWidth,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'transparent',
+  },
+  emptyLabel: { marginLeft: 8 },
+  actions: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+});

@@ -1,0 +1,70 @@
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import { AppColors } from '../../../common/constants/app_colors';
+import { sp, w } from '../../../common/util/screen_util';
+import { ComIcon, type IconData } from './com_icon';
+import { EdgeInsets, paddingOf } from './edge_insets';
+
+export interface ComBtnProps {
+  text: string;
+  textStyle: TextStyle;
+  onTap: () => void;
+  height: number;
+  /** Corner radius in logical pixels; 4 when absent. */
+  borderRadius?: number;
+  /** Fill; the main colour when absent. */
+  color?: string;
+  /** Drawn right of the label. */
+  iconData?: IconData;
+  /** Space around the button; 8w left and right when absent. */
+  padding?: EdgeInsets;
+  textAlign?: TextStyle['textAlign'];
+  /** As wide as its content when absent. */
+  width?: number;
+}
+
+/** The icon takes the label's colour. */
+function iconColorOf(textStyle: TextStyle): string {
+  return typeof textStyle.color === 'string' ? textStyle.color : AppColors.white;
+}
+
+/** The standard filled button; always enabled. */
+export function ComBtn({
+  text,
+  textStyle,
+  onTap,
+  height,
+  borderRadius = 4,
+  color = AppColors.color_ormia_blue,
+  iconData,
+  padding = EdgeInsets.symmetric({ horizontal: w(8) }),
+  textAlign = 'auto',
+  width,
+}: ComBtnProps) {
+  return (
+    <View style={paddingOf(padding)}>
+      <Pressable
+        testID="com-btn"
+        accessibilityRole="button"
+        accessibilityLabel={text}
+        onPress={() => onTap()}
+        style={[styles.button, { height, width, borderRadius, backgroundColor: color }]}
+      >
+        <Text style={[textStyle, { textAlign }]}>{text}</Text>
+        {iconData === undefined ? null : (
+          <ComIcon icon={iconData} size={sp(18)} color={iconColorOf(textStyle)} />
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,61 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { ComFutureBuilder } from './com_future_builder';
+
+/** A promise the test settles by hand. */
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((ok, fail) => {
+    resolve = ok;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
+function Follow({ future }: { future: Promise<string> }) {
+  return (
+    <ComFutureBuilder
+      future={future}
+      errorBuilder={(error) => <Text>{`error ${String(error)}`}</Text>}
+      doneBuilder={(data) => <Text>{`done ${data}`}</Text>}
+    />
+  );
+}
+
+describe('ComFutureBuilder', () => {
+  it.each([
+    ['resolved', () => Promise.resolve('a'), 'done a'],
+    ['rejected', () => Promise.reject(new Error('boom')), 'error Error: boom'],
+  ])('shows the view of an operation that had already %s', async (_name, make, shown) => {
+    await render(<Follow future={make()} />);
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(screen.queryByTestId('com-future-waiting')).toBeNull();
+  });
+
+  it('starts over for a new operation and ignores the one it replaced', async () => {
+    const first = deferred<string>();
+    const second = deferred<string>();
+    await render(<Follow future={first.promise} />);
+    expect(screen.getByTestId('com-future-waiting')).toBeOnTheScreen();
+
+    await screen.rerender(<Follow future={second.promise} />);
+    await act(async () => first.resolve('old'));
+    expect(screen.queryByText('done old')).toBeNull();
+    expect(screen.getByTestId('com-future-waiting')).toBeOnTheScreen();
+
+    await act(async () => second.resolve('new'));
+    expect(screen.getByText('done new')).toBeOnTheScreen();
+  });
+
+  it('shows the waiting view again when a finished operation is replaced', async () => {
+    await render(<Follow future={Promise.resolve('a')} />);
+    expect(screen.getByText('done a')).toBeOnTheScreen();
+    const next = deferred<string>();
+    await screen.rerender(<Follow future={next.promise} />);
+    expect(screen.getByTestId('com-future-waiting')).toBeOnTheScreen();
+    await act(async () => next.reject('down'));
+    expect(screen.getByText('error down')).toBeOnTheScreen();
+  });
+});

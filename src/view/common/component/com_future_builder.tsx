@@ -1,0 +1,58 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../../../common/constants/app_colors';
+
+interface Props<T> {
+  future: Promise<T>;
+  errorBuilder: (error: unknown) => ReactNode;
+  doneBuilder: (data: T) => ReactNode;
+}
+
+type Snapshot<T> =
+  | { readonly future: Promise<T>; readonly state: 'waiting' }
+  | { readonly future: Promise<T>; readonly state: 'done'; readonly data: T }
+  | { readonly future: Promise<T>; readonly state: 'error'; readonly error: unknown };
+
+/**
+ * Follows one operation: a centred progress indicator until it settles, then the error or the done
+ * view. Given another operation it starts over with the waiting view; the outcome of an operation
+ * it no longer follows is ignored.
+ */
+export function ComFutureBuilder<T>({ future, errorBuilder, doneBuilder }: Props<T>) {
+  const [snapshot, setSnapshot] = useState<Snapshot<T>>({ future, state: 'waiting' });
+
+  useEffect(() => {
+    let followed = true;
+    future.then(
+      (data) => {
+        if (followed) setSnapshot({ future, state: 'done', data });
+      },
+      (error: unknown) => {
+        if (followed) setSnapshot({ future, state: 'error', error });
+      },
+    );
+    return () => {
+      followed = false;
+    };
+  }, [future]);
+
+  // A snapshot of an earlier operation says nothing about this one: wait for it.
+  const current: Snapshot<T> = snapshot.future === future ? snapshot : { future, state: 'waiting' };
+  switch (current.state) {
+    case 'waiting':
+      return (
+        <View testID="com-future-waiting" style={styles.waiting}>
+          <ActivityIndicator size="large" color={AppColors.color_ormia_blue} />
+        </View>
+      );
+    case 'error':
+      return <>{errorBuilder(current.error)}</>;
+    case 'done':
+      return <>{doneBuilder(current.data)}</>;
+  }
+}
+
+const styles = StyleSheet.create({
+  waiting: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,56 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { ComAppBar } from './com_app_bar';
+import { ComOverlay } from './com_overlay';
+import { ComScaffold } from './com_scaffold';
+import { ComDialog } from './dialog/com_dialog';
+import { openComDialogCount, resetComDialogsForTest } from './dialog/com_dialog_host';
+import { installFakeBackHandler } from './test_support/overlay_harness';
+
+describe('ComScaffold', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('refuses the system back action for its page but lets an open dialog answer it', async () => {
+    resetComDialogsForTest();
+    const back = installFakeBackHandler();
+    // The overlay mounts first, as at the root; the page's frame comes later and asks first.
+    await render(
+      <>
+        <ComOverlay />
+        <ComScaffold body={<Text>body</Text>} bottomNavigationBar={() => <Text>bar</Text>} />
+      </>,
+    );
+    expect(screen.getByText('bar')).toBeOnTheScreen();
+    expect(back.pressBack()).toBe(true);
+
+    await act(async () => ComDialog.showStyle({}, 'OK', 'message'));
+    expect(openComDialogCount()).toBe(1);
+    await act(async () => void back.pressBack());
+    expect(openComDialogCount()).toBe(0);
+    expect(back.pressBack()).toBe(true);
+  });
+});
+
+describe('ComAppBar', () => {
+  it.each([
+    ['with showLeading, a back control runs onLeadingTap', true, 1],
+    ['without showLeading, no back control', false, 0],
+  ])('%s', async (_name, showLeading, controls) => {
+    const onLeadingTap = jest.fn();
+    await render(
+      <ComAppBar
+        title="Hotels"
+        backgroundColor="blue"
+        showLeading={showLeading}
+        onLeadingTap={onLeadingTap}
+        actions={[]}
+      />,
+    );
+    expect(screen.getByRole('header', { name: 'Hotels' })).toBeOnTheScreen();
+    const backControls = screen.queryAllByRole('button', { name: 'common.back' });
+    expect(backControls).toHaveLength(controls);
+    if (controls > 0) await fireEvent.press(backControls[0]!);
+    expect(onLeadingTap).toHaveBeenCalledTimes(controls);
+  });
+});

@@ -1,0 +1,146 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import {
+  AccessibilityInfo,
+  Animated,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { AppColors } from '../../../common/constants/app_colors';
+import { AppTxtStyle } from '../../../common/constants/app_txt_style';
+import { w } from '../../../common/util/screen_util';
+
+/** How long a toast stays up. */
+export const toastDurationMs = 5000;
+const fadeMs = 200;
+
+interface Toast {
+  readonly id: number;
+  readonly text: string;
+  readonly gone: () => void;
+}
+
+type Listener = () => void;
+
+/** Toasts waiting to be shown; the first is the one on the screen. They are shown one after another. */
+class ToastQueue {
+  private _toasts: readonly Toast[] = [];
+  private _nextId = 1;
+  private readonly _listeners = new Set<Listener>();
+
+  get current(): Toast | undefined {
+    return this._toasts[0];
+  }
+
+  subscribe = (listener: Listener): (() => void) => {
+    this._listeners.add(listener);
+    return () => this._listeners.delete(listener);
+  };
+
+  add(text: string): Promise<void> {
+    return new Promise((resolve) => {
+      this._set([...this._toasts, { id: this._nextId++, text, gone: resolve }]);
+    });
+  }
+
+  remove(id: number): void {
+    const toast = this._toasts.find((t) => t.id === id);
+    if (toast === undefined) return;
+    this._set(this._toasts.filter((t) => t.id !== id));
+    toast.gone();
+  }
+
+  clear(): void {
+    this._set([]);
+  }
+
+  private _set(toasts: readonly Toast[]): void {
+    this._toasts = toasts;
+    for (const listener of [...this._listeners]) listener();
+  }
+}
+
+const queue = new ToastQueue();
+
+/** Short messages over the current screen, callable from code without a screen of its own. */
+export class ComToast {
+  /**
+   * Shows `text` for 5 seconds, after any toast already up. Returns at once; the promise settles
+   * when the toast is gone, after its time or a tap on it.
+   */
+  static show(text: string): Promise<void> {
+    return queue.add(text);
+  }
+}
+
+/** Test hook: drop every toast without settling it. */
+export function resetComToastsForTest(): void {
+  queue.clear();
+}
+
+function ToastView({ toast }: { toast: Toast }) {
+  const [opacity] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const useNativeDriver = Platform.OS !== 'web';
+    Animated.timing(opacity, { toValue: 1, duration: fadeMs, useNativeDriver }).start();
+    if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(toast.text);
+    const leave = setTimeout(() => {
+      Animated.timing(opacity, { toValue: 0, duration: fadeMs, useNativeDriver }).start();
+    }, toastDurationMs - fadeMs);
+    const end = setTimeout(() => queue.remove(toast.id), toastDurationMs);
+    return () => {
+      clearTimeout(leave);
+      clearTimeout(end);
+    };
+  }, [opacity, toast]);
+
+  return (
+    <View style={styles.center} pointerEvents="box-none">
+      <Animated.View
+        style={{ opacity, maxWidth: w(320) }}
+        accessibilityLiveRegion="polite"
+        aria-live="polite"
+      >
+        <Pressable
+          testID="com-toast"
+          accessibilityRole="button"
+          accessibilityLabel={toast.text}
+          style={styles.box}
+          onPress={() => queue.remove(toast.id)}
+        >
+          <Text style={[AppTxtStyle.semiBold_14_white, styles.text]}>{toast.text}</Text>
+        </Pressable>
+      </Animated.View>
+    </View>
+  );
+}
+
+/** Draws the current toast centred over everything; mounted once at the root. */
+export function ComToastHost() {
+  const current = useSyncExternalStore(
+    queue.subscribe,
+    () => queue.current,
+    () => queue.current,
+  );
+  if (current === undefined) return null;
+  return (
+    <View testID="com-toast-host" style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <ToastView key={current.id} toast={current} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    backgroundColor: AppColors.toastBackground,
+    borderRadius: 24,
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+  },
+  text: { textAlign: 'center' },
+});

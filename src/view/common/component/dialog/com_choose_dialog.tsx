@@ -1,0 +1,116 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '../../../../common/constants/app_colors';
+import { AppTxtStyle } from '../../../../common/constants/app_txt_style';
+import type { UiContext } from '../../../../common/ui_context';
+import { h, w } from '../../../../common/util/screen_util';
+import { ComCornerShapeBtn } from '../com_corner_shape_btn';
+import { ComShrinkText } from '../com_shrink_text';
+import { closeComDialog, openComDialog } from './com_dialog_host';
+
+const panelWidth = 320;
+const panelHeight = 420;
+const panelPadding = 16;
+const titleMinFontSize = 8;
+
+interface PanelProps {
+  context: UiContext | undefined;
+  title: string;
+  items: readonly string[];
+}
+
+function ComChooseDialogPanel({ context, title, items }: PanelProps) {
+  const { t } = useTranslation();
+  const width = w(panelWidth);
+  return (
+    <View testID="com-choose-dialog" style={[styles.panel, { width, height: h(panelHeight) }]}>
+      {title === '' ? null : (
+        <ComShrinkText
+          testID="com-choose-dialog-title"
+          accessibilityRole="header"
+          text={title}
+          style={{ ...AppTxtStyle.semiBold_20_black, textAlign: 'center' }}
+          minFontSize={titleMinFontSize}
+        />
+      )}
+      <ScrollView style={styles.items} contentContainerStyle={styles.itemsContent}>
+        {items.map((item, index) => (
+          <View key={index} style={styles.item}>
+            <ComCornerShapeBtn
+              text={item}
+              textStyle={AppTxtStyle.semiBold_12_white}
+              color={AppColors.color_ormia_blue}
+              onTap={() => ComChooseDialog.dismiss(context, item)}
+              width={width - 2 * panelPadding}
+              height={40}
+              horizontalPadding={0}
+            />
+          </View>
+        ))}
+      </ScrollView>
+      <Pressable
+        testID="com-choose-dialog-cancel"
+        accessibilityRole="button"
+        accessibilityLabel={t('common.cancel')}
+        style={styles.cancel}
+        onPress={() => ComChooseDialog.dismiss(context, undefined)}
+      >
+        <Text style={AppTxtStyle.semiBold_14_black}>{t('common.cancel')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** A choice among texts; only one choice dialog is open at a time. */
+export class ComChooseDialog {
+  /** True while a choice dialog is open. */
+  static isShowing = false;
+  private static _openId: number | undefined;
+
+  /**
+   * Shows `items` as a choice and yields the chosen one, or none when cancelled or when a choice
+   * dialog is already open. Neither the backdrop nor the back action closes it.
+   */
+  static async show(
+    context: UiContext | undefined,
+    title: string,
+    items: readonly string[],
+  ): Promise<string | undefined> {
+    if (ComChooseDialog.isShowing) return undefined;
+    ComChooseDialog.isShowing = true;
+    const opened = openComDialog<string>(
+      () => <ComChooseDialogPanel context={context} title={title} items={items} />,
+      {
+        barrierDismissible: false,
+        closesOnSystemBack: false,
+        closesOnGoBack: true,
+        barrierColor: AppColors.backdrop,
+      },
+    );
+    ComChooseDialog._openId = opened.id;
+    const value = await opened.closed;
+    if (ComChooseDialog._openId === opened.id) {
+      ComChooseDialog._openId = undefined;
+      ComChooseDialog.isShowing = false;
+    }
+    return value;
+  }
+
+  /** Closes the open choice dialog with `value`; does nothing when none is open. */
+  static dismiss(_context: UiContext | undefined, value: string | undefined): void {
+    if (!ComChooseDialog.isShowing) return;
+    ComChooseDialog.isShowing = false;
+    const id = ComChooseDialog._openId;
+    ComChooseDialog._openId = undefined;
+    if (id !== undefined) closeComDialog(id, value);
+  }
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: AppColors.white, borderRadius: 8, padding: panelPadding },
+  items: { flex: 1, marginVertical: 12 },
+  itemsContent: { alignItems: 'center' },
+  item: { marginBottom: 8 },
+  cancel: { alignSelf: 'center', paddingHorizontal: 24, paddingVertical: 8 },
+});

@@ -1,0 +1,236 @@
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+
+import { argb } from '../../../../common/constants/app_colors';
+
+/** How a dialog answers the ways of closing it from outside its own controls. */
+export interface ComDialogOptions {
+  /** A tap on the backdrop closes it. */
+  readonly barrierDismissible: boolean;
+  /** The system back action closes it; otherwise the action is refused while it is topmost. */
+  readonly closesOnSystemBack: boolean;
+  /** `NavigationUtil.goBack` closes it; otherwise it stays, and the pages below stay too. */
+  readonly closesOnGoBack: boolean;
+  readonly barrierColor: string;
+}
+
+/** The platform's usual dimming behind a modal dialog. */
+export const defaultBarrierColor = argb(0x8a000000);
+
+/** Closes the dialog it is handed to, making its `closed` promise yield `value`. */
+export type CloseDialog<T> = (value?: T) => void;
+
+export interface OpenedDialog<T> {
+  readonly id: number;
+  /** Settles when the dialog has closed, with the value it was closed with. */
+  readonly closed: Promise<T | undefined>;
+}
+
+interface Entry {
+  readonly id: number;
+  readonly options: ComDialogOptions;
+  readonly content: ReactNode;
+  readonly settle: (value: unknown) => void;
+}
+
+type Listener = () => void;
+
+/** The open dialogs, bottom first; a process-wide stack drawn by the one host at the root. */
+class DialogStack {
+  private _entries: readonly Entry[] = [];
+  private _nextId = 1;
+  private readonly _listeners = new Set<Listener>();
+
+  get entries(): readonly Entry[] {
+    return this._entries;
+  }
+
+  subscribe = (listener: Listener): (() => void) => {
+    this._listeners.add(listener);
+    return () => this._listeners.delete(listener);
+  };
+
+  open<T>(build: (close: CloseDialog<T>) => ReactNode, options: ComDialogOptions): OpenedDialog<T> {
+    const id = this._nextId++;
+    let settle: (value: unknown) => void = () => undefined;
+    const closed = new Promise<T | undefined>((resolve) => {
+      settle = (value) => resolve(value as T | undefined);
+    });
+    const close: CloseDialog<T> = (value) => {
+      this.close(id, value);
+    };
+    this._set([...this._entries, { id, options, content: build(close), settle }]);
+    return { id, closed };
+  }
+
+  /** Closes one dialog; false when it is not open (any more). */
+  close(id: number, value?: unknown): boolean {
+    const entry = this._entries.find((e) => e.id === id);
+    if (entry === undefined) return false;
+    this._set(this._entries.filter((e) => e.id !== id));
+    entry.settle(value);
+    return true;
+  }
+
+  get topmost(): Entry | undefined {
+    return this._entries[this._entries.length - 1];
+  }
+
+  /** `NavigationUtil.goBack`: true when a dialog took the request, whether or not it closed. */
+  closeTopmost(): boolean {
+    const top = this.topmost;
+    if (top === undefined) return false;
+    if (top.options.closesOnGoBack) this.close(top.id);
+    return true;
+  }
+
+  /** The system back action: true when a dialog is open, which takes the action. */
+  systemBack(): boolean {
+    const top = this.topmost;
+    if (top === undefined) return false;
+    if (top.options.closesOnSystemBack) this.close(top.id);
+    return true;
+  }
+
+  clear(): void {
+    this._set([]);
+  }
+
+  private _set(entries: readonly Entry[]): void {
+    this._entries = entries;
+    for (const listener of [...this._listeners]) listener();
+  }
+}
+
+const stack = new DialogStack();
+let mountedHosts = 0;
+
+/** Whether a host is on the screen to draw dialogs: the root with its navigator is up. */
+export function isComDialogHostMounted(): boolean {
+  return mountedHosts > 0;
+}
+
+/**
+ * Opens a modal dialog over everything shown, above any dialog already open. `build` receives the
+ * function that closes this dialog.
+ */
+export function openComDialog<T>(
+  build: (close: CloseDialog<T>) => ReactNode,
+  options: ComDialogOptions,
+): OpenedDialog<T> {
+  return stack.open(build, options);
+}
+
+/** Closes the dialog of `id` with `value`; false when it is not open. */
+export function closeComDialog(id: number, value?: unknown): boolean {
+  return stack.close(id, value);
+}
+
+/**
+ * What `NavigationUtil.goBack` asks first: true when a dialog took the request, whether or not it
+ * closed (a blocking prompt stays, and so do the pages below it).
+ */
+export function closeTopmostComDialog(): boolean {
+  return stack.closeTopmost();
+}
+
+/** Lets the dialogs answer the system back action; true when one was open to take it. */
+export function handleSystemBackOnDialogs(): boolean {
+  return stack.systemBack();
+}
+
+/** How many dialogs are open. */
+export function openComDialogCount(): number {
+  return stack.entries.length;
+}
+
+/** Test hook: forget every dialog without settling it, as a new process would. */
+export function resetComDialogsForTest(): void {
+  stack.clear();
+}
+
+/** Only the topmost dialog is reachable by assistive technology; the ones below are hidden. */
+function accessibilityOf(topmost: boolean) {
+  return topmost
+    ? ({ role: 'dialog', 'aria-modal': true, accessibilityViewIsModal: true } as const)
+    : ({
+        'aria-hidden': true,
+        accessibilityElementsHidden: true,
+        importantForAccessibility: 'no-hide-descendants',
+      } as const);
+}
+
+function DialogLayer({ entry, topmost }: { entry: Entry; topmost: boolean }) {
+  const { t } = useTranslation();
+  const { barrierColor, barrierDismissible } = entry.options;
+  return (
+    <View testID="com-dialog-layer" style={StyleSheet.absoluteFill} {...accessibilityOf(topmost)}>
+      {barrierDismissible ? (
+        <Pressable
+          testID="com-dialog-barrier"
+          accessibilityRole="button"
+          accessibilityLabel={t('common.close')}
+          style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor }]}
+          onPress={() => stack.close(entry.id)}
+        />
+      ) : (
+        <View
+          testID="com-dialog-barrier"
+          style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor }]}
+        />
+      )}
+      <View style={styles.center} pointerEvents="box-none">
+        {entry.content}
+      </View>
+    </View>
+  );
+}
+
+/**
+ * Draws the open dialogs over the pages, topmost last. Mounted once at the root, inside the
+ * navigator; while it is mounted the system back action reaches the topmost dialog first.
+ */
+export function ComDialogHost() {
+  const entries = useSyncExternalStore(
+    stack.subscribe,
+    () => stack.entries,
+    () => stack.entries,
+  );
+
+  useEffect(() => {
+    mountedHosts += 1;
+    return () => {
+      mountedHosts -= 1;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (entries.length === 0) return undefined;
+    // Added anew on every change, so that it runs before the handlers of pages shown meanwhile.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
+      stack.systemBack(),
+    );
+    return () => subscription.remove();
+  }, [entries]);
+
+  if (entries.length === 0) return null;
+  return (
+    // Modal as a whole, so that the pages beside it are out of reach of assistive technology too.
+    <View
+      testID="com-dialog-host"
+      style={StyleSheet.absoluteFill}
+      pointerEvents="box-none"
+      aria-modal
+      accessibilityViewIsModal
+    >
+      {entries.map((entry, index) => (
+        <DialogLayer key={entry.id} entry={entry} topmost={index === entries.length - 1} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});
