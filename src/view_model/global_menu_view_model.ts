@@ -1,0 +1,357 @@
+import * as Notifications from 'expo-notifications';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { Platform } from 'react-native';
+
+import {
+  BottomAppBarItem,
+  BottomAppBarItemExtension,
+} from '../common/constants/bottom_app_bar_item';
+import { EnvironmentExtension } from '../common/constants/env_constants';
+import { errorWithStack } from '../common/error/error_text';
+import type { UiContext } from '../common/ui_context';
+import { LogUtil } from '../common/util/log_util';
+import { canLaunchUrl, isWebAddress, launchUrl } from '../common/util/url_launcher';
+import { GlobalMenuHeadersRequest } from '../repository/api/qv/request/global_menu_headers_request';
+import type { GlobalMenuHeader } from '../repository/api/qv/response/global_menu_header';
+import { SessionStorage } from '../repository/storage/session_storage';
+import { NavigationUtil } from '../service/route/navigation_util';
+import { RouteDefinition } from '../service/route/route_definition';
+import { LanguageState } from '../state/language_state';
+import { ComToast } from '../view/common/component/com_toast';
+import { Listenable } from './base_view_model';
+
+/** The state of the resort and hotel guidance pages, as the main screen reaches it. */
+export interface GuidancePageState {
+  backBtnTapped(): void;
+  moveToFirstScreen(): void;
+}
+
+/** The state of the coupon page, as the main screen reaches it. */
+export interface CouponPageState {
+  backBtnTapped(): void;
+  moveToFirstScreen(): void;
+}
+
+/** The state of the map page, as the main screen reaches it. */
+export interface PlatinumMapsPageState {
+  backPlatinumMapTapped(): void;
+}
+
+/** Yields the live state of a child page, or nothing while that page is not built. */
+export class PageHandle<T> {
+  private _state: T | undefined;
+
+  get currentState(): T | undefined {
+    return this._state;
+  }
+
+  attach(state: T): void {
+    this._state = state;
+  }
+
+  detach(state: T): void {
+    if (this._state === state) this._state = undefined;
+  }
+}
+
+/** Shows one whole page at a time and moves only by jumping. */
+export class PageController {
+  constructor(private _page: number) {}
+
+  get page(): number {
+    return this._page;
+  }
+
+  jumpToPage(page: number): void {
+    this._page = page;
+  }
+}
+
+const resortGuidancePages = new Set([0, 3, 4]);
+const hotelGuidancePage = 2;
+const mapPage = 1;
+const restaurantPage = 3;
+const couponPage = 5;
+const questionnairePage = 6;
+
+export class GlobalMenuViewModel extends Listenable {
+  private _currentIndex: number;
+  private readonly _pageController: PageController;
+  private _future: Promise<void>;
+  private _globalMenuHeaders: GlobalMenuHeader[] = [];
+  private _barTitle: string | undefined;
+  private _isShowMap = false;
+  private _isShowStarrySky = false;
+  private readonly _resortGuidanceKey = new PageHandle<GuidancePageState>();
+  private readonly _hotelGuidanceKey = new PageHandle<GuidancePageState>();
+  private readonly _couponKey = new PageHandle<CouponPageState>();
+  private readonly _platinumMapsPageState = new PageHandle<PlatinumMapsPageState>();
+
+  constructor(
+    private readonly context: UiContext,
+    initialIndex?: number,
+  ) {
+    super();
+    this._currentIndex = initialIndex ?? SessionStorage.getInt();
+    SessionStorage.setInt(this._currentIndex);
+    this._pageController = new PageController(this._currentIndex);
+    this._future = this._getGlobalMenuHeaders(context);
+    // The screen decides when it waits on the load; an unwatched failure must not go unhandled.
+    this._future.catch(() => undefined);
+    void this._showRequestPushReceivePermission();
+  }
+
+  get future(): Promise<void> {
+    return this._future;
+  }
+  get currentIndex(): number {
+    return this._currentIndex;
+  }
+  get pageController(): PageController {
+    return this._pageController;
+  }
+  get barTitle(): string | undefined {
+    return this._barTitle;
+  }
+  get isShowMap(): boolean {
+    return this._isShowMap;
+  }
+  get isShowStarrySky(): boolean {
+    return this._isShowStarrySky;
+  }
+  get resortGuidanceKey(): PageHandle<GuidancePageState> {
+    return this._resortGuidanceKey;
+  }
+  get hotelGuidanceKey(): PageHandle<GuidancePageState> {
+    return this._hotelGuidanceKey;
+  }
+  get couponKey(): PageHandle<CouponPageState> {
+    return this._couponKey;
+  }
+  get platinumMapsPageState(): PageHandle<PlatinumMapsPageState> {
+    return this._platinumMapsPageState;
+  }
+
+  /** The first header message, or nothing when there is none. */
+  get globalMenuHeader(): GlobalMenuHeader | undefined {
+    return this._globalMenuHeaders[0];
+  }
+
+  private translate(key: string): string {
+    return this.context.i18n?.t(key) ?? key;
+  }
+
+  private async _getGlobalMenuHeaders(context: UiContext): Promise<void> {
+    try {
+      const result = await GlobalMenuHeadersRequest.getGlobalMenuHeaders(context, {});
+      this._globalMenuHeaders = [...result.messages];
+    } catch (error) {
+      LogUtil.d(`Error:::::get news api: ${errorWithStack(error)}`);
+      throw error;
+    }
+  }
+
+  onReloadBtnTap(context: UiContext): void {
+    this._future = this._getGlobalMenuHeaders(context);
+    this._future.catch(() => undefined);
+    this.notifyListeners();
+  }
+
+  title(): string {
+    if (this._barTitle !== undefined) return this._barTitle;
+    const item = BottomAppBarItemExtension.itemOf(this._currentIndex);
+    return item === undefined ? '' : this.translate(BottomAppBarItemExtension.titleKey(item));
+  }
+
+  headerText(): string {
+    const header = this.globalMenuHeader;
+    if (header === undefined || this._barTitle !== undefined) return '';
+    return header.message;
+  }
+
+  setBarTitle = (title: string | undefined): void => {
+    if (title === this._barTitle) return;
+    this._barTitle = title;
+    this.notifyListeners();
+  };
+
+  async setCurrentIndex(_context: UiContext | undefined, index: number): Promise<void> {
+    const i18n = this.context.i18n;
+    if (RouteDefinition.navigatorKey.isReady() && i18n !== undefined) {
+      const locale = LanguageState.getCurrentLocale(i18n);
+      if (locale !== 'ja' && index === restaurantPage) {
+        const url = this.getUrlRestaurantByLanguages(locale);
+        await this.openOutside(url);
+        return;
+      }
+    }
+
+    this._barTitle =
+      index === questionnairePage ? this.translate('common.questionnaire') : undefined;
+
+    if (index === this._currentIndex) {
+      if (resortGuidancePages.has(index)) {
+        this._resortGuidanceKey.currentState?.moveToFirstScreen();
+      } else if (index === hotelGuidancePage) {
+        this._hotelGuidanceKey.currentState?.moveToFirstScreen();
+      } else if (index === couponPage) {
+        this._couponKey.currentState?.moveToFirstScreen();
+      }
+    } else {
+      this._currentIndex = index;
+      SessionStorage.setInt(index);
+      this._pageController.jumpToPage(index);
+    }
+
+    this._hideMap();
+    this._hideStarSky();
+    this.notifyListeners();
+  }
+
+  getUrlRestaurantByLanguages(localeCode: string): string {
+    const tag = localeCode.replace(/_/g, '').toLowerCase();
+    return `${EnvironmentExtension.restaurantSiteBaseUrl}${tag}/restaurant`;
+  }
+
+  moveToUrl = async (context: UiContext | undefined, url: string | undefined): Promise<void> => {
+    if (url === undefined || url === '') {
+      void ComToast.show(this.translate('error.cant_launch_url'));
+      return;
+    }
+    if (url === 'map') {
+      this._showMap();
+      return;
+    }
+    if (url === 'hosizora') {
+      this._showStarrySky();
+      return;
+    }
+    if (url === 'questionnaire') {
+      void this.setCurrentIndex(
+        undefined,
+        BottomAppBarItemExtension.indexList[BottomAppBarItem.questionnaire],
+      );
+      return;
+    }
+    if (url === EnvironmentExtension.fixedDocumentUrl) {
+      NavigationUtil.goWebPage(context, url);
+      return;
+    }
+    if (isPdfAddress(url)) {
+      // Only web addresses are loaded into the app's own web page.
+      if (!isWebAddress(url)) {
+        void ComToast.show(this.translate('error.cant_launch_url'));
+        return;
+      }
+      const shown = Platform.OS === 'android' ? `${EnvironmentExtension.pdfViewerUrl}${url}` : url;
+      NavigationUtil.goWebPage(context, shown);
+      return;
+    }
+    await this.openOutside(url);
+  };
+
+  backBtnTapped = (): void => {
+    const index = this._currentIndex;
+    if (resortGuidancePages.has(index)) {
+      this._resortGuidanceKey.currentState?.backBtnTapped();
+    } else if (index === mapPage) {
+      this._platinumMapsPageState.currentState?.backPlatinumMapTapped();
+      return;
+    }
+    if (index === hotelGuidancePage) this._hotelGuidanceKey.currentState?.backBtnTapped();
+    if (index === couponPage) this._couponKey.currentState?.backBtnTapped();
+    if (index === questionnairePage) void this.setCurrentIndex(undefined, 0);
+    if (this._isShowMap) {
+      this._hideMap();
+      this.notifyListeners();
+    }
+    if (this._isShowStarrySky) {
+      this._hideStarSky();
+      this.notifyListeners();
+    }
+    this.notifyListeners();
+  };
+
+  private async openOutside(url: string): Promise<void> {
+    if (await canLaunchUrl(url)) {
+      await launchUrl(url);
+    } else {
+      void ComToast.show(this.translate('error.cant_launch_url'));
+    }
+  }
+
+  private async _showRequestPushReceivePermission(): Promise<void> {
+    if (Platform.OS === 'web') return;
+    try {
+      const settings = await Notifications.getPermissionsAsync();
+      const authorized =
+        Platform.OS === 'ios'
+          ? settings.ios?.status === Notifications.IosAuthorizationStatus.AUTHORIZED
+          : settings.status === Notifications.PermissionStatus.GRANTED;
+      if (!authorized) await Notifications.requestPermissionsAsync();
+    } catch (error) {
+      LogUtil.d(`Error:::::push permission: ${errorWithStack(error)}`);
+    }
+  }
+
+  private _showMap(): void {
+    if (this._isShowMap) return;
+    this._isShowMap = true;
+    this._barTitle = this.translate('common.map');
+    allowOrientations(portraitAndLandscape);
+    this.notifyListeners();
+  }
+
+  private _hideMap(): void {
+    if (!this._isShowMap) return;
+    this._isShowMap = false;
+    this._barTitle = undefined;
+    allowOrientations(portraitOnly);
+  }
+
+  private _showStarrySky(): void {
+    if (this._isShowStarrySky) return;
+    this._isShowStarrySky = true;
+    this._barTitle = this.translate('common.hosizora');
+    this.notifyListeners();
+  }
+
+  private _hideStarSky(): void {
+    if (!this._isShowStarrySky) return;
+    this._isShowStarrySky = false;
+    this._barTitle = undefined;
+  }
+}
+
+/** Ends in ".pdf" and has ".pdf" nowhere else; the test is case-sensitive. */
+export function isPdfAddress(url: string): boolean {
+  return `${url.split('.pdf').join('')}.pdf` === url;
+}
+
+const { Orientation } = ScreenOrientation;
+
+// Android's "sensor" policy turns with the device but, like the iOS list, leaves out upside down.
+const androidSensor = 4;
+const androidPortrait = 1;
+
+const portraitAndLandscape: ScreenOrientation.PlatformOrientationInfo = {
+  screenOrientationArrayIOS: [
+    Orientation.PORTRAIT_UP,
+    Orientation.LANDSCAPE_LEFT,
+    Orientation.LANDSCAPE_RIGHT,
+  ],
+  screenOrientationConstantAndroid: androidSensor,
+  screenOrientationLockWeb: ScreenOrientation.WebOrientationLock.ANY,
+};
+
+const portraitOnly: ScreenOrientation.PlatformOrientationInfo = {
+  screenOrientationArrayIOS: [Orientation.PORTRAIT_UP],
+  screenOrientationConstantAndroid: androidPortrait,
+  screenOrientationLockWeb: ScreenOrientation.WebOrientationLock.PORTRAIT_PRIMARY,
+};
+
+function allowOrientations(info: ScreenOrientation.PlatformOrientationInfo): void {
+  ScreenOrientation.lockPlatformAsync(info).catch((error: unknown) => {
+    LogUtil.d(`orientation lock refused: ${String(error)}`);
+  });
+}
