@@ -205,13 +205,13 @@ export function copyRecord<R extends ValueRecord>(record: R, changes: object): R
 function buildRecordClass(name: string, schema: Schema) {
   const fields: readonly FieldDescriptor[] = Object.freeze(
     Object.keys(schema).map((fieldName) => {
-      const spec = schema[fieldName];
+      const declared = schema[fieldName];
       return Object.freeze({
         name: fieldName,
-        key: spec.key,
-        kind: spec.type.kind,
-        optional: spec.optional,
-        record: spec.type.record,
+        key: declared.key,
+        kind: declared.type.kind,
+        optional: declared.optional,
+        record: declared.type.record,
       });
     }),
   );
