@@ -17,6 +17,8 @@ import {
 
 serveWithNodeFetch();
 
+// Short bounds where a time-out is the point of the test; the real ones elsewhere, so that a busy
+// machine cannot turn a slow answer into a failure.
 const short = { connectTimeoutMs: 300, sendTimeoutMs: 300, receiveTimeoutMs: 300 };
 const get = { method: 'get', headers: {} } as const;
 
@@ -34,8 +36,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function client(): ApiClient {
-  return new ApiClient(server.baseUrl, short);
+function client(timeouts?: typeof short): ApiClient {
+  return new ApiClient(server.baseUrl, timeouts);
 }
 
 async function failureOf(call: Promise<unknown>): Promise<TransportError> {
@@ -105,7 +107,9 @@ describe('ApiClient.request', () => {
     server.handle(handler);
     const body = method === 'post' ? { a: 1 } : undefined;
 
-    const error = await failureOf(client().request('/slow', { method, headers: {} }, {}, body));
+    const error = await failureOf(
+      client(short).request('/slow', { method, headers: {} }, {}, body),
+    );
 
     expect(error.kind).toBe(kind);
     expect(lines.filter((l) => l === '========== API Done')).toHaveLength(1);

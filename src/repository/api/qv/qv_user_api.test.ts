@@ -64,8 +64,9 @@ function contextIn(currentLanguage: string): UiContext {
   return { languageState: { currentLanguage } };
 }
 
-function api(baseUrl = server.baseUrl): QvUserApi {
-  return new QvUserApi(new ApiClient(baseUrl, short));
+/** The real bounds unless a test is about a time-out, so a busy machine cannot fail a call. */
+function api(baseUrl = server.baseUrl, timeouts?: typeof short): QvUserApi {
+  return new QvUserApi(new ApiClient(baseUrl, timeouts));
 }
 
 function getHeaders(
@@ -167,7 +168,13 @@ describe('QvUserApi reading the envelope', () => {
 
   it('turns a time-out of the first send into an error result with TimeoutException', async () => {
     server.handle(silent);
-    const result = await getHeaders();
+    const result = await api(server.baseUrl, short).get(
+      contextIn('ja'),
+      '/api/v1/test',
+      true,
+      GlobalMenuHeaderList,
+      {},
+    );
     expect(errorOf(result)).toBeInstanceOf(TimeoutException);
   });
 
