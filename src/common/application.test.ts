@@ -30,6 +30,11 @@ describe('Application', () => {
     }).toThrow('deviceInfo');
   });
 
+  it('builds one backend client for the process, on its first read', () => {
+    const first = Application.qvUserApi;
+    expect(Application.qvUserApi).toBe(first);
+  });
+
   it('lets the context members be replaced, as every page build does', async () => {
     const pref = await PreferenceStore.load();
     Application.pref = pref;
