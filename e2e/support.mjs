@@ -65,3 +65,20 @@ export async function launchBrowser() {
     ],
   });
 }
+
+/**
+ * Starts the server and the browser before the tests of a file and stops them after; the returned
+ * object holds both once they are up.
+ */
+export function appUnderTest(before, after) {
+  const app = { server: undefined, browser: undefined };
+  before(async () => {
+    app.server = await serveDist();
+    app.browser = await launchBrowser();
+  });
+  after(async () => {
+    await app.browser?.close();
+    await app.server?.close();
+  });
+  return app;
+}

@@ -1,25 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launchBrowser, serveDist } from '../support.mjs';
+import { appUnderTest } from '../support.mjs';
 
-let server;
-let browser;
-
-before(async () => {
-  server = await serveDist();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = appUnderTest(before, after);
 
 test('opens on the splash at "/" and moves on to the main route with tab 0', async () => {
-  const page = await browser.newPage({ viewport: { width: 400, height: 700 } });
+  const page = await app.browser.newPage({ viewport: { width: 400, height: 700 } });
   const started = Date.now();
-  await page.goto(server.url + '/');
+  await page.goto(app.server.url + '/');
   await page.getByTestId('splash-page').waitFor({ state: 'visible', timeout: 20_000 });
   assert.equal(new URL(page.url()).pathname, '/');
   assert.equal(await page.title(), 'PELUNDA RESORT');

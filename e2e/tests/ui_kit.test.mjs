@@ -3,26 +3,15 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launchBrowser, serveDist } from '../support.mjs';
+import { appUnderTest } from '../support.mjs';
 
-let server;
-let browser;
-
-before(async () => {
-  server = await serveDist();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = appUnderTest(before, after);
 
 const viewport = { width: 400, height: 700 };
 
 async function openMainScreen() {
-  const page = await browser.newPage({ viewport });
-  await page.goto(server.url + '/');
+  const page = await app.browser.newPage({ viewport });
+  await page.goto(app.server.url + '/');
   await page.waitForURL((url) => url.pathname === '/globalMenu', { timeout: 30_000 });
   await page.waitForFunction(() => globalThis.__pelundaUiKit !== undefined, null, {
     timeout: 10_000,
