@@ -1,3 +1,5 @@
+import { hashText } from '../util/hash_util';
+
 /**
  * The common base of the kinds a failed backend call ends in. The kinds carry no data and no
  * message; each prints as its class name. Names are spelled out so that minified builds keep them.
@@ -19,9 +21,7 @@ export class ApiException extends Error {
   }
 
   hashCode(): number {
-    let hash = 0;
-    for (const ch of this.name) hash = (Math.imul(hash, 31) + ch.charCodeAt(0)) | 0;
-    return hash;
+    return hashText(this.name);
   }
 }
 

@@ -1,3 +1,4 @@
+import { hashText } from '../../../common/util/hash_util';
 import type { QvUserApiFailureResponse } from './response/qv_user_api_failure_response';
 import type { ValueRecord } from './response/record_schema';
 
@@ -6,12 +7,6 @@ import type { ValueRecord } from './response/record_schema';
  * depend on the exception family; every `ApiException` kind is one.
  */
 export type QvUserApiResultError = Error;
-
-function hashText(s: string): number {
-  let h = 0;
-  for (let i = 0; i < s.length; i++) h = (Math.imul(h, 31) + s.charCodeAt(i)) | 0;
-  return h;
-}
 
 abstract class QvUserApiResultBase {
   /** Name of the payload record type T; generics do not exist at run time. */
@@ -41,16 +36,13 @@ abstract class QvUserApiResultBase {
   }
 }
 
-/** The envelope said "success": true and its payload was read. */
-export class QvUserApiSuccess<T extends ValueRecord> extends QvUserApiResultBase {
-  readonly kind = 'success';
-
+/** The two cases that carry a record as their `data`. */
+abstract class QvUserApiDataResult<D extends ValueRecord> extends QvUserApiResultBase {
   constructor(
     readonly typeName: string,
-    readonly data: T,
+    readonly data: D,
   ) {
     super();
-    Object.freeze(this);
   }
 
   protected memberName(): 'data' {
@@ -67,29 +59,23 @@ export class QvUserApiSuccess<T extends ValueRecord> extends QvUserApiResultBase
   }
 }
 
-/** The envelope said "success": false. */
-export class QvUserApiFailure extends QvUserApiResultBase {
-  readonly kind = 'failure';
+/** The envelope said "success": true and its payload was read. */
+export class QvUserApiSuccess<T extends ValueRecord> extends QvUserApiDataResult<T> {
+  readonly kind = 'success';
 
-  constructor(
-    readonly typeName: string,
-    readonly data: QvUserApiFailureResponse,
-  ) {
-    super();
+  constructor(typeName: string, data: T) {
+    super(typeName, data);
     Object.freeze(this);
   }
+}
 
-  protected memberName(): 'data' {
-    return 'data';
-  }
-  protected memberText(): string {
-    return this.data.toString();
-  }
-  protected memberHash(): number {
-    return this.data.hashCode();
-  }
-  protected memberEquals(other: this): boolean {
-    return this.data.equals(other.data);
+/** The envelope said "success": false. */
+export class QvUserApiFailure extends QvUserApiDataResult<QvUserApiFailureResponse> {
+  readonly kind = 'failure';
+
+  constructor(typeName: string, data: QvUserApiFailureResponse) {
+    super(typeName, data);
+    Object.freeze(this);
   }
 }
 

@@ -7,10 +7,10 @@
  * allocates nothing per field beyond the values it keeps.
  */
 
-export type JsonValue = string | number | boolean | null | readonly JsonValue[] | JsonObject;
-export interface JsonObject {
-  readonly [key: string]: JsonValue;
-}
+import type { JsonObject, JsonValue } from '../../api_client';
+import { hashText } from '../../../../common/util/hash_util';
+
+export type { JsonObject, JsonValue };
 
 /** What every record offers; also what `QvUserApiResult` needs of its payload. */
 export interface ValueRecord {
@@ -501,12 +501,6 @@ function valuesEqual(kind: FieldKind, a: unknown, b: unknown): boolean {
       return true;
     }
   }
-}
-
-function hashText(s: string): number {
-  let h = 0;
-  for (let i = 0; i < s.length; i++) h = (Math.imul(h, 31) + s.charCodeAt(i)) | 0;
-  return h;
 }
 
 function hashNumber(n: number): number {
