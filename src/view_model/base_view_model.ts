@@ -1,4 +1,4 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 
 type Listener = () => void;
 
@@ -14,6 +14,12 @@ export class Listenable {
   removeListener(listener: Listener): void {
     this.listeners.delete(listener);
   }
+
+  /** Adds `listener` and returns the step that removes it, as `useSyncExternalStore` takes it. */
+  readonly subscribe = (listener: Listener): (() => void) => {
+    this.addListener(listener);
+    return () => this.removeListener(listener);
+  };
 
   /** Grows on every notify; lets React tell one state of the model from the next. */
   get version(): number {
@@ -31,15 +37,8 @@ export class BaseViewModel extends Listenable {}
 
 /** Redraws the calling component whenever `model` notifies. */
 export function useListenable<T extends Listenable>(model: T): T {
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      model.addListener(onChange);
-      return () => model.removeListener(onChange);
-    },
-    [model],
-  );
   useSyncExternalStore(
-    subscribe,
+    model.subscribe,
     () => model.version,
     () => model.version,
   );

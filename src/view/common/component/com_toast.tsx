@@ -12,6 +12,7 @@ import {
 import { AppColors } from '../../../common/constants/app_colors';
 import { AppTxtStyle } from '../../../common/constants/app_txt_style';
 import { w } from '../../../common/util/screen_util';
+import { Listenable } from '../../../view_model/base_view_model';
 
 /** How long a toast stays up. */
 export const toastDurationMs = 5000;
@@ -23,22 +24,14 @@ interface Toast {
   readonly gone: () => void;
 }
 
-type Listener = () => void;
-
 /** Toasts waiting to be shown; the first is the one on the screen. They are shown one after another. */
-class ToastQueue {
+class ToastQueue extends Listenable {
   private _toasts: readonly Toast[] = [];
   private _nextId = 1;
-  private readonly _listeners = new Set<Listener>();
 
   get current(): Toast | undefined {
     return this._toasts[0];
   }
-
-  subscribe = (listener: Listener): (() => void) => {
-    this._listeners.add(listener);
-    return () => this._listeners.delete(listener);
-  };
 
   add(text: string): Promise<void> {
     return new Promise((resolve) => {
@@ -59,7 +52,7 @@ class ToastQueue {
 
   private _set(toasts: readonly Toast[]): void {
     this._toasts = toasts;
-    for (const listener of [...this._listeners]) listener();
+    this.notifyListeners();
   }
 }
 

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
 import { argb } from '../../../../common/constants/app_colors';
+import { Listenable } from '../../../../view_model/base_view_model';
 
 /** How a dialog answers the ways of closing it from outside its own controls. */
 export interface ComDialogOptions {
@@ -34,22 +35,14 @@ interface Entry {
   readonly settle: (value: unknown) => void;
 }
 
-type Listener = () => void;
-
 /** The open dialogs, bottom first; a process-wide stack drawn by the one host at the root. */
-class DialogStack {
+class DialogStack extends Listenable {
   private _entries: readonly Entry[] = [];
   private _nextId = 1;
-  private readonly _listeners = new Set<Listener>();
 
   get entries(): readonly Entry[] {
     return this._entries;
   }
-
-  subscribe = (listener: Listener): (() => void) => {
-    this._listeners.add(listener);
-    return () => this._listeners.delete(listener);
-  };
 
   open<T>(build: (close: CloseDialog<T>) => ReactNode, options: ComDialogOptions): OpenedDialog<T> {
     const id = this._nextId++;
@@ -99,7 +92,7 @@ class DialogStack {
 
   private _set(entries: readonly Entry[]): void {
     this._entries = entries;
-    for (const listener of [...this._listeners]) listener();
+    this.notifyListeners();
   }
 }
 
