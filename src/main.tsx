@@ -20,11 +20,12 @@ import { PreferenceStore } from './repository/storage/preference_store';
 import { getProcessSessionStore } from './repository/storage/session_storage';
 import { PathRouter } from './service/route/path_router';
 import { RouteDefinition } from './service/route/route_definition';
-import { RouteNavigator, UiContextReact } from './service/route/route_navigator';
+import { RouteNavigator } from './service/route/route_navigator';
 import { RootLanguage } from './state/root_language_layer';
 import { createTranslation } from './state/translation';
 import { ComOverlay } from './view/common/component/com_overlay';
-import { useListenable } from './view_model/base_view_model';
+import { useListenable } from './common/listenable';
+import { UiContextReact } from './common/ui_context';
 
 export { appTitle } from './service/route/route_navigator';
 

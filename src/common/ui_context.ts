@@ -1,4 +1,5 @@
 import type { i18n as I18n } from 'i18next';
+import { createContext, useContext } from 'react';
 
 /** Settings of the route a page was opened with. */
 export interface RouteSettings {
@@ -26,4 +27,11 @@ export interface UiContext {
   readonly i18n?: I18n;
   /** Tells the localization layer that the locale changed, so that every screen re-reads its texts. */
   readonly onLocaleChanged?: () => void;
+}
+
+/** The UI context of the nearest page; the root provides the part that every page shares. */
+export const UiContextReact = createContext<UiContext>({});
+
+export function useUiContext(): UiContext {
+  return useContext(UiContextReact);
 }

@@ -3,7 +3,7 @@ import { AppState } from 'react-native';
 
 import type { UiContext } from '../common/ui_context';
 import { AppRestart } from '../common/util/app_restart';
-import { Listenable } from '../view_model/base_view_model';
+import { Listenable } from '../common/listenable';
 import { LanguageState } from './language_state';
 import { firstFrameRootLocale, initialRootLocale, lifecycleCheck } from './root_language';
 import { readDeviceLocales, type AppLocale, type DeviceLocale } from './translation';

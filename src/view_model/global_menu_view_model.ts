@@ -18,7 +18,7 @@ import { NavigationUtil } from '../service/route/navigation_util';
 import { RouteDefinition } from '../service/route/route_definition';
 import { LanguageState } from '../state/language_state';
 import { ComToast } from '../view/common/component/com_toast';
-import { Listenable } from './base_view_model';
+import { Listenable } from '../common/listenable';
 
 /** The state of the resort and hotel guidance pages, as the main screen reaches it. */
 export interface GuidancePageState {

@@ -7,7 +7,8 @@ import { hasArguments } from './handler_definition';
 import { NavigationUtil } from './navigation_util';
 import { PathRouter, type RouteHandler } from './path_router';
 import { RouteDefinition } from './route_definition';
-import { RouteNavigator, useUiContext } from './route_navigator';
+import { useUiContext } from '../../common/ui_context';
+import { RouteNavigator } from './route_navigator';
 
 /** A page that shows its path and argument and keeps a counter, to see that its state survives. */
 function ProbePage({ label }: { label: string }) {

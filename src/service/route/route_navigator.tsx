@@ -8,21 +8,19 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 
 import { Application } from '../../common/application';
-import type { RouteSettings, UiContext } from '../../common/ui_context';
+import {
+  UiContextReact,
+  useUiContext,
+  type RouteSettings,
+  type UiContext,
+} from '../../common/ui_context';
 import { TransitionType } from './path_router';
 import { RouteDefinition, type RootParamList, type RouteParams } from './route_definition';
 
 export const appTitle = 'PELUNDA RESORT';
-
-/** The UI context of the nearest page; the root provides the part that every page shares. */
-export const UiContextReact = createContext<UiContext>({});
-
-export function useUiContext(): UiContext {
-  return useContext(UiContextReact);
-}
 
 const Stack = createNativeStackNavigator<RootParamList>();
 

@@ -7,7 +7,7 @@ import { AppColors } from '../../common/constants/app_colors';
 import { appImages } from '../../common/constants/app_images';
 import { LogUtil } from '../../common/util/log_util';
 import { sp } from '../../common/util/screen_util';
-import { useUiContext } from '../../service/route/route_navigator';
+import { useUiContext } from '../../common/ui_context';
 import { SplashViewModel } from '../../view_model/splash/splash_view_model';
 
 const fadeInMs = 2000;

@@ -12,7 +12,7 @@ import {
 import { AppColors } from '../../../common/constants/app_colors';
 import { AppTxtStyle } from '../../../common/constants/app_txt_style';
 import { w } from '../../../common/util/screen_util';
-import { Listenable } from '../../../view_model/base_view_model';
+import { Listenable } from '../../../common/listenable';
 
 /** How long a toast stays up. */
 export const toastDurationMs = 5000;

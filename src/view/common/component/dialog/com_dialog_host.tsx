@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
 import { argb } from '../../../../common/constants/app_colors';
-import { Listenable } from '../../../../view_model/base_view_model';
+import { Listenable } from '../../../../common/listenable';
 
 /** How a dialog answers the ways of closing it from outside its own controls. */
 export interface ComDialogOptions {
