@@ -20,6 +20,12 @@ import { LanguageState } from '../state/language_state';
 import { ComToast } from '../view/common/component/com_toast';
 import { Listenable } from '../common/listenable';
 
+/** Sets the title bar to a sub-screen's title; none restores the item title. */
+export type SetBarTitle = (title: string | undefined) => void;
+
+/** Follows a link of a child page: an overlay, a page of the main screen, the web page or outside. */
+export type MoveToUrl = (context: UiContext | undefined, url: string | undefined) => Promise<void>;
+
 /** The state of the resort and hotel guidance pages, as the main screen reaches it. */
 export interface GuidancePageState {
   backBtnTapped(): void;
