@@ -23,7 +23,7 @@ function presentedByLibrary(message: PushMessage): boolean {
  * Handles a message that arrives while the app is in the background or not running. It may run
  * without any page or `Application` member, so it uses only the message and the notifications.
  */
-export async function onBackgroundMessage(message: PushMessage): Promise<void> {
+async function onBackgroundMessage(message: PushMessage): Promise<void> {
   try {
     const payload = backgroundPayload(message);
     if (payload !== undefined && Platform.OS === 'android' && !presentedByLibrary(message)) {
@@ -40,8 +40,9 @@ async function runBackgroundTask({
   data,
 }: TaskManager.TaskManagerTaskBody<unknown>): Promise<Notifications.BackgroundNotificationTaskResult> {
   // The library runs the task for every message, also in the foreground, whose handler serves it.
-  if (AppState.currentState === 'active')
+  if (AppState.currentState === 'active') {
     return Notifications.BackgroundNotificationTaskResult.NoData;
+  }
   const message = pushMessageOfTask(data);
   if (message !== undefined) await onBackgroundMessage(message);
   return Notifications.BackgroundNotificationTaskResult.NoData;

@@ -38,9 +38,7 @@ export function _handleMessage(message: PushMessage): void {
  * a notification the app scheduled itself, and on Android a data-only message, which the library
  * shows in the background in place of the app's own notification.
  */
-export function tappedMessageOf(
-  response: Notifications.NotificationResponse,
-): PushMessage | undefined {
+function tappedMessageOf(response: Notifications.NotificationResponse): PushMessage | undefined {
   if (response.actionIdentifier !== Notifications.DEFAULT_ACTION_IDENTIFIER) return undefined;
   const message = pushMessageOf(response.notification);
   if (message === undefined) return undefined;

@@ -337,7 +337,13 @@ const rules: Rule[] = [
     shown: [{ title: 'A', body: null }],
   },
   { name: 'empty coupon', os: 'ios', event: 'tapped', data: { coupon: '' } },
-  { name: 'coupon', os: 'ios', event: 'tapped', data: { coupon: '12' }, coupon: '12' },
+  {
+    name: 'coupon while a web page is open: only the splash page is left, the coupon pending',
+    os: 'ios',
+    event: 'tapped',
+    data: { coupon: '12' },
+    coupon: '12',
+  },
   {
     name: 'url on iOS opens in the in-app browser',
     os: 'ios',
@@ -355,10 +361,24 @@ const rules: Rule[] = [
   },
   { name: 'url without http', os: 'ios', event: 'tapped', data: { url: 'example.com/a' } },
   {
-    name: 'javascript url holding "http"',
+    name: 'javascript url holding "http", on iOS',
     os: 'ios',
     event: 'tapped',
     data: { url: 'javascript:alert("http://x")' },
+  },
+  {
+    name: 'javascript url holding "http", on Android',
+    os: 'android',
+    event: 'tapped',
+    data: { url: 'javascript:alert("http://x")' },
+    part: { title: 'T' },
+  },
+  {
+    name: 'url on Android with "http" only inside',
+    os: 'android',
+    event: 'tapped',
+    data: { url: 'intent://x?next=http' },
+    part: { title: 'T' },
   },
   {
     name: 'both keys',

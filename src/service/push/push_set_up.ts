@@ -36,7 +36,7 @@ export function presentationFor(
 }
 
 /** Shows a message that arrives in the foreground; on iOS the service presents it instead. */
-export async function onForegroundMessage(message: PushMessage): Promise<void> {
+async function onForegroundMessage(message: PushMessage): Promise<void> {
   const payload = foregroundPayload(message);
   if (payload === undefined) return;
   if (Platform.OS === 'android') await showLocalNotification(payload);
