@@ -18,6 +18,7 @@ import { RestartWidget } from './common/util/app_restart';
 import { ScreenScaling } from './common/util/screen_util';
 import { PreferenceStore } from './repository/storage/preference_store';
 import { getProcessSessionStore } from './repository/storage/session_storage';
+import { setUpPush } from './service/push/push_set_up';
 import { PathRouter } from './service/route/path_router';
 import { RouteDefinition } from './service/route/route_definition';
 import { RouteNavigator } from './service/route/route_navigator';
@@ -46,7 +47,7 @@ function readDeviceInfo(): string {
 
 /** The push messaging set-up, steps run in order before the translations are set up. */
 async function setUpPushMessaging(): Promise<void> {
-  // Push messaging is not part of this build yet; its set-up takes this place in the start.
+  await setUpPush();
 }
 
 /** Creates the translation facility in the device's language. */

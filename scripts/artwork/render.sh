@@ -42,4 +42,7 @@ render splash_foreground.svg 600 450 splash_foreground.png
 render coupon_background.svg 1140 519 coupon_background.png
 render coupon_used_foreground.svg 1140 519 coupon_used_foreground.png
 
+# Android notification icon, white on transparency at the 96 by 96 the notifications plugin expects.
+render notification_icon.svg 96 96 notification_icon.png
+
 echo "rendered into $out"
