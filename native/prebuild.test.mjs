@@ -5,6 +5,7 @@ import { spawnSync } from 'node:child_process';
 import {
   cpSync,
   existsSync,
+  mkdirSync,
   mkdtempSync,
   readFileSync,
   readdirSync,
@@ -90,13 +91,19 @@ function readStrings(path) {
   return entries;
 }
 
+let work;
 let scratch;
 let output;
 let android;
 let ios;
 
 before(async () => {
-  scratch = mkdtempSync(join(tmpdir(), 'prebuild-'));
+  // Prebuild unpacks the template into the temp directory and leaves it there: give it one that
+  // goes away with the copy.
+  work = mkdtempSync(join(tmpdir(), 'prebuild-'));
+  scratch = join(work, 'project');
+  const temp = join(work, 'tmp');
+  mkdirSync(temp);
   cpSync(root, scratch, {
     recursive: true,
     filter: (source) => !NOT_COPIED.has(relative(root, source).split(sep)[0]),
@@ -114,7 +121,11 @@ before(async () => {
       '--template',
       require.resolve('expo/template.tgz'),
     ],
-    { cwd: scratch, encoding: 'utf8', env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' } },
+    {
+      cwd: scratch,
+      encoding: 'utf8',
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', TMPDIR: temp },
+    },
   );
   output = `${result.stdout}${result.stderr}`;
   assert.equal(result.status, 0, `prebuild failed:\n${output}`);
@@ -140,11 +151,12 @@ before(async () => {
     app: join(iosRoot, name),
     infoPlist: plist.parse(readFileSync(join(iosRoot, name, 'Info.plist'), 'utf8')),
     pbxproj: readFileSync(join(iosRoot, `${name}.xcodeproj`, 'project.pbxproj'), 'utf8'),
+    entitlements: plist.parse(readFileSync(join(iosRoot, name, `${name}.entitlements`), 'utf8')),
   };
 });
 
 after(() => {
-  if (scratch) rmSync(scratch, { recursive: true, force: true });
+  if (work) rmSync(work, { recursive: true, force: true });
 });
 
 it('prebuild reports no config warnings', () => {
@@ -153,7 +165,7 @@ it('prebuild reports no config warnings', () => {
 
 describe('AndroidManifest.xml', () => {
   for (const [scheme, why] of ANDROID_QUERY_SCHEMES) {
-    it(`queries VIEW intents for ${scheme}: (${why})`, () => {
+    it(`queries VIEW intents for ${scheme} (${why})`, () => {
       const intents = android.manifest.manifest.queries?.flatMap((query) => query.intent ?? []);
       const found = intents?.some(
         (intent) =>
@@ -210,6 +222,10 @@ describe('Info.plist', () => {
       else assert.equal(actual, value);
     });
   }
+
+  it('the entitlements let the app register for push', () => {
+    assert.ok(ios.entitlements['aps-environment'], 'no aps-environment');
+  });
 
   for (const key of IOS_USAGE_KEYS) {
     it(`${key} is the app's own text`, () => {
