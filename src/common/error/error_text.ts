@@ -1,10 +1,10 @@
 /**
- * The text that follows an error prefix in the log: the failure's text form, a line break and its
- * stack trace. A raised value that is not an error has no trace of its own; the trace of the place
- * that reports it stands in.
+ * The text that follows an error prefix in the log: the failure's text form, a separator (a line
+ * break unless told) and its stack trace. A raised value that is not an error has no trace of its
+ * own; the trace of the place that reports it stands in.
  */
-export function errorWithStack(error: unknown): string {
-  return `${textForm(error)}\n${stackTrace(error)}`;
+export function errorWithStack(error: unknown, separator = '\n'): string {
+  return `${textForm(error)}${separator}${stackTrace(error)}`;
 }
 
 function textForm(error: unknown): string {
