@@ -26,6 +26,7 @@ export function WebPage({ url }: WebPageProps) {
       onBack={() => NavigationUtil.goBack(context)}
       onRefresh={() => void viewModel.webReload()}
       onReload={() => requestReload(viewModel)}
+      sandboxed={!viewModel.isPdfDocument}
     />
   );
 }

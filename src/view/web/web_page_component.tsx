@@ -14,6 +14,8 @@ export interface WebPageComponentProps {
   onBack: () => void;
   onRefresh: () => void;
   onReload: () => void;
+  /** False for a PDF document, which the browser shows only in a frame without a sandbox. */
+  sandboxed: boolean;
 }
 
 /** The app's own web page: a bar with back and refresh over the web content. */
@@ -23,6 +25,7 @@ export function WebPageComponent({
   onBack,
   onRefresh,
   onReload,
+  sandboxed,
 }: WebPageComponentProps) {
   const { t } = useTranslation();
   const refresh = (
@@ -52,6 +55,7 @@ export function WebPageComponent({
             controller={controller}
             title={t('common.web_page')}
             onReload={onReload}
+            sandboxed={sandboxed}
           />
         </View>
       }

@@ -13,6 +13,8 @@ interface Props {
   onReload: () => void;
   /** Drawn over the web view once it is shown. */
   overlay?: ReactNode;
+  /** In the browser, whether the frame is sandboxed (the default). */
+  sandboxed?: boolean;
 }
 
 function ShownMarker({ onShown, children }: { onShown: () => void; children?: ReactNode }) {
@@ -28,7 +30,14 @@ function ShownMarker({ onShown, children }: { onShown: () => void; children?: Re
  * Follows the set-up of a web view. The web view is already there, hidden, while the waiting view
  * is shown, so that its page loads in the meantime; it appears when the set-up is done.
  */
-export function WebViewFutureBuilder({ future, controller, title, onReload, overlay }: Props) {
+export function WebViewFutureBuilder({
+  future,
+  controller,
+  title,
+  onReload,
+  overlay,
+  sandboxed,
+}: Props) {
   const [shownFuture, setShownFuture] = useState<Promise<void>>();
   const shown = shownFuture === future;
 
@@ -43,7 +52,7 @@ export function WebViewFutureBuilder({ future, controller, title, onReload, over
           accessibilityElementsHidden={!shown}
           importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
         >
-          <ComWebView controller={controller} title={title} />
+          <ComWebView controller={controller} title={title} sandboxed={sandboxed} />
         </View>
       )}
       <ComFutureBuilder

@@ -27,6 +27,11 @@ export class WebViewModel extends BaseViewModel {
     return this._controller;
   }
 
+  /** Whether `url` is a PDF address, which gets the extra reload. */
+  get isPdfDocument(): boolean {
+    return isPdfAddress(this.url);
+  }
+
   get future(): Promise<void> {
     return this._future;
   }
@@ -46,7 +51,7 @@ export class WebViewModel extends BaseViewModel {
     await controller.loadRequest(new URL(this.url));
     await delay(webReloadDelayMs);
     // Some document hosts and viewers show an empty page on the first load.
-    if (isFixedDocument || isPdfAddress(this.url)) await this.webReload();
+    if (isFixedDocument || this.isPdfDocument) await this.webReload();
   }
 
   async webReload(): Promise<void> {

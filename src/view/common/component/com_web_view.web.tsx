@@ -32,7 +32,7 @@ function allowOf(props: ComWebViewProps, url: string | undefined): string | unde
  * loaded after the first one.
  */
 export function ComWebView(props: ComWebViewProps) {
-  const { controller, title, onCreated } = props;
+  const { controller, title, onCreated, sandboxed = true } = props;
   useListenable(controller);
   const [frameKey, setFrameKey] = useState(0);
   const loads = useRef(0);
@@ -80,9 +80,11 @@ export function ComWebView(props: ComWebViewProps) {
           src={request.url}
           title={title}
           sandbox={
-            controller.javaScriptMode === JavaScriptMode.unrestricted
-              ? sandboxWithScripts
-              : sandboxWithoutScripts
+            !sandboxed
+              ? undefined
+              : controller.javaScriptMode === JavaScriptMode.unrestricted
+                ? sandboxWithScripts
+                : sandboxWithoutScripts
           }
           allow={allowOf(props, request.url)}
           referrerPolicy="strict-origin-when-cross-origin"
