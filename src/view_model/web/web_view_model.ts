@@ -1,8 +1,8 @@
 import { EnvironmentExtension } from '../../common/constants/env_constants';
 import { errorWithStack } from '../../common/error/error_text';
 import { LogUtil } from '../../common/util/log_util';
+import { isPdfAddress } from '../../common/util/pdf_address';
 import { BaseViewModel } from '../base_view_model';
-import { isPdfAddress } from '../global_menu_view_model';
 import { standardWebViewSetup } from './standard_web_view_setup';
 import type { WebViewController } from './web_view_controller';
 
