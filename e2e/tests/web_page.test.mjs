@@ -79,14 +79,15 @@ test('opens the web page over the main screen, reloads it and returns with back'
   await until(() => standIn.served.count >= 2, 'the PDF address is loaded again');
   const beforeRefresh = standIn.served.count;
 
-  await page.getByRole('button', { name: 'Reload' }).click();
+  // The main screen stays in the page below: only the web page's own controls are visible.
+  await page.getByRole('button', { name: 'Reload' }).filter({ visible: true }).click();
   await until(() => standIn.served.count === beforeRefresh + 1, 'the refresh loads the page');
   await frame
     .getByRole('heading', { name: `Stand-in guide ${beforeRefresh + 1}` })
     .waitFor({ state: 'visible', timeout: 10_000 });
   assert.equal(new URL(page.url()).pathname, '/webPage', 'the refresh keeps the page');
 
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
   await page.waitForURL((url) => url.pathname === '/globalMenu', { timeout: 10_000 });
   await page.locator('iframe[title="Web page"]').waitFor({ state: 'detached', timeout: 10_000 });
   assert.ok(await page.getByText(guideLinkText).isVisible(), 'the main screen is shown again');

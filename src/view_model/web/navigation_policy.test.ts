@@ -35,6 +35,7 @@ describe('sameOriginPolicy', () => {
     ['a sub-domain', 'https://evil.starry-sky.example/', prevent],
     ['a look-alike host', 'https://starry-sky.example.attacker.example/', prevent],
     ['another site', 'https://www.pelunda-resort.example/', prevent],
+    ['the empty page before the first address', 'about:blank', navigate],
   ])('on the main frame, %s: %s', async (_name, url, decision) => {
     expect(policy({ url, isMainFrame: true })).toBe(decision);
     await settle();

@@ -42,7 +42,8 @@ function decide(request: NavigationRequest, mayShow: (url: string) => boolean): 
       ? NavigationDecision.navigate
       : NavigationDecision.prevent;
   }
-  if (mayShow(request.url)) return NavigationDecision.navigate;
+  // The empty page a web view shows before its first address.
+  if (request.url === 'about:blank' || mayShow(request.url)) return NavigationDecision.navigate;
   openOutside(request.url);
   return NavigationDecision.prevent;
 }
