@@ -82,7 +82,9 @@ describe('the build environment', () => {
       EXPO_PUBLIC_APP_ENV: 'dev',
       EXPO_PUBLIC_QV_USER_API_BASE_URL: 'http://127.0.0.1:4000',
       EXPO_PUBLIC_IMAGE_BASE_URL: '',
+      EXPO_PUBLIC_FIXED_DOCUMENT_USER_AGENT: 'TestAgent/1.0',
     });
+    expect(EnvironmentExtension.fixedDocumentUserAgent).toBe('TestAgent/1.0');
     expect(EnvironmentExtension.qvUserApiBaseUrl).toBe('http://127.0.0.1:4000');
     expect(EnvironmentExtension.imageBaseUrl).toBe(settingsOf(Environment.dev).imageBaseUrl);
     expect(EnvironmentExtension.useApi).toBe(true);

@@ -30,6 +30,10 @@ export interface EnvironmentSettings {
   readonly restaurantSiteBaseUrl: string;
   /** A document that is always shown in the app's own web page, unchanged. */
   readonly fixedDocumentUrl: string;
+  /** The user agent the app's web page sends while it shows `fixedDocumentUrl`, and only then. */
+  readonly fixedDocumentUserAgent: string;
+  /** The starry-sky web application. */
+  readonly starrySkyUrl: string;
   /** An online document viewer up to and including "?url=", to which a PDF address is appended. */
   readonly pdfViewerUrl: string;
   /** The app's application id in the Android store. */
@@ -55,6 +59,10 @@ const hostedForm = 'https://forms.example/f/1048576';
 const siteLinks = {
   restaurantSiteBaseUrl: 'https://www.pelunda-resort.example/',
   fixedDocumentUrl: 'https://www.pelunda-resort.example/guide/terms.html',
+  // The document's host serves its mobile layout only to a mobile browser it recognises.
+  fixedDocumentUserAgent:
+    'Mozilla/5.0 (Linux; Android 14; Mobile) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0.0.0 Mobile Safari/537.36',
+  starrySkyUrl: 'https://starry-sky.example/pelunda/',
   pdfViewerUrl: 'https://docs.example/viewer?url=',
 } as const;
 
@@ -152,6 +160,8 @@ function readOverrides(): Partial<Record<keyof EnvironmentSettings, string>> {
     iosStoreWebUrl: nonEmpty(process.env.EXPO_PUBLIC_IOS_STORE_WEB_URL),
     restaurantSiteBaseUrl: nonEmpty(process.env.EXPO_PUBLIC_RESTAURANT_SITE_BASE_URL),
     fixedDocumentUrl: nonEmpty(process.env.EXPO_PUBLIC_FIXED_DOCUMENT_URL),
+    fixedDocumentUserAgent: nonEmpty(process.env.EXPO_PUBLIC_FIXED_DOCUMENT_USER_AGENT),
+    starrySkyUrl: nonEmpty(process.env.EXPO_PUBLIC_STARRY_SKY_URL),
     pdfViewerUrl: nonEmpty(process.env.EXPO_PUBLIC_PDF_VIEWER_URL),
   };
 }
@@ -210,6 +220,12 @@ export class EnvironmentExtension {
   }
   static get fixedDocumentUrl(): string {
     return resolveActive().settings.fixedDocumentUrl;
+  }
+  static get fixedDocumentUserAgent(): string {
+    return resolveActive().settings.fixedDocumentUserAgent;
+  }
+  static get starrySkyUrl(): string {
+    return resolveActive().settings.starrySkyUrl;
   }
   static get pdfViewerUrl(): string {
     return resolveActive().settings.pdfViewerUrl;

@@ -1,12 +1,51 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { EnvironmentExtension } from '../../common/constants/env_constants';
+import { useUiContext } from '../../common/ui_context';
 import type { PageHandle, PlatinumMapsPageState } from '../../view_model/global_menu_view_model';
-import { RoutePlaceholderPage } from '../common/component/route_placeholder_page';
+import { allowMapOrientations } from '../../view_model/platunumaps/map_orientation';
+import { PlatinumMapsPageModel } from '../../view_model/platunumaps/platinum_maps_page_model';
+import { PlatinumMapViewModel } from '../../view_model/platunumaps/platinumap_view_model';
+import { sameOriginPolicy } from '../../view_model/web/navigation_policy';
+import { WebViewController } from '../../view_model/web/web_view_controller';
+import { PlatinumMapsComponent } from './platinum_maps_component';
 
 export interface PlatinumMapsPageProps {
   /** Absent for the map overlay, which the main screen does not reach through a handle. */
   platinumMapsPageState?: PageHandle<PlatinumMapsPageState>;
 }
 
-/** Not built yet: stands in so that the main screen can host it. */
-export function PlatinumMapsPage(_props: PlatinumMapsPageProps) {
-  return <RoutePlaceholderPage path="PlatinumMapsPage" />;
+function mapController(): WebViewController {
+  const controller = new WebViewController();
+  // Location is meant for the map service only: other sites open outside the app.
+  controller.setNavigationDelegate(sameOriginPolicy(EnvironmentExtension.openStreetBaseUrl));
+  return controller;
+}
+
+/** The resort map: page 1 of the main screen and its map overlay. */
+export function PlatinumMapsPage({ platinumMapsPageState }: PlatinumMapsPageProps) {
+  const context = useUiContext();
+  const { t } = useTranslation();
+  // Created once per page; its creation checks the location permission.
+  useState(() => new PlatinumMapViewModel());
+  const [pageModel] = useState(() => new PlatinumMapsPageModel());
+  const [controller] = useState(mapController);
+  // The map keeps the language it was first shown in until the page is made anew.
+  const [languageCode] = useState(() => context.languageState?.currentLanguage ?? 'ja');
+
+  useEffect(() => allowMapOrientations());
+
+  useEffect(() => {
+    platinumMapsPageState?.attach(pageModel);
+    return () => platinumMapsPageState?.detach(pageModel);
+  }, [platinumMapsPageState, pageModel]);
+
+  return (
+    <PlatinumMapsComponent
+      controller={controller}
+      title={t('common.map')}
+      onWebViewCreated={(created) => pageModel.onWebViewCreated(created, languageCode)}
+    />
+  );
 }

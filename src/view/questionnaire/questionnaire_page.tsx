@@ -1,6 +1,31 @@
-import { RoutePlaceholderPage } from '../common/component/route_placeholder_page';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useWindowDimensions } from 'react-native';
 
-/** Not built yet: stands in so that the main screen can host it. */
+import { publishPageContext } from '../../common/application';
+import { useListenable } from '../../common/listenable';
+import { useUiContext } from '../../common/ui_context';
+import { QuestionnaireViewModel } from '../../view_model/questionnaire/questionnaire_model';
+import { QuestionnaireComponent } from './questionnaire_component';
+import { requestReload } from '../web/request_reload';
+
+/** Page 6 of the main screen: the hosted questionnaire form. */
 export function QuestionnairePage() {
-  return <RoutePlaceholderPage path="QuestionnairePage" />;
+  const context = useUiContext();
+  publishPageContext(context);
+  const { width } = useWindowDimensions();
+  const { t } = useTranslation();
+  const [viewModel] = useState(() => new QuestionnaireViewModel());
+  // The model notifies only when a reload was asked for.
+  useListenable(viewModel);
+
+  return (
+    <QuestionnaireComponent
+      future={viewModel.future}
+      controller={viewModel.controller}
+      title={t('common.questionnaire')}
+      screenWidth={width}
+      onReload={() => requestReload(viewModel)}
+    />
+  );
 }

@@ -1,0 +1,62 @@
+import { render, screen } from '@testing-library/react-native';
+import type { i18n as I18n } from 'i18next';
+import type { ReactElement } from 'react';
+import { I18nextProvider } from 'react-i18next';
+
+import { EnvironmentExtension } from '../../common/constants/env_constants';
+import { UiContextReact, type UiContext } from '../../common/ui_context';
+import { createTranslation } from '../../state/translation';
+import { PageHandle, type PlatinumMapsPageState } from '../../view_model/global_menu_view_model';
+import { PlatinumMapsPage } from './platinum_maps_page';
+
+jest.mock('expo-location', () => ({
+  getForegroundPermissionsAsync: jest.fn(async () => ({ granted: true, canAskAgain: true })),
+  requestForegroundPermissionsAsync: jest.fn(),
+}));
+
+let i18n: I18n;
+
+beforeAll(async () => {
+  i18n = await createTranslation({
+    deviceLocales: [{ languageTag: 'ja-JP', languageCode: 'ja', regionCode: 'JP' }],
+  });
+});
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+function inLanguage(code: string, page: ReactElement) {
+  const context: UiContext = { languageState: { currentLanguage: code } };
+  return (
+    <I18nextProvider i18n={i18n}>
+      <UiContextReact.Provider value={context}>{page}</UiContextReact.Provider>
+    </I18nextProvider>
+  );
+}
+
+describe('PlatinumMapsPage', () => {
+  it('loads the map once, in the language in effect when it was made', async () => {
+    const handle = new PageHandle<PlatinumMapsPageState>();
+    await render(inLanguage('zh_CN', <PlatinumMapsPage platinumMapsPageState={handle} />));
+    const mapUrl = `${EnvironmentExtension.openStreetBaseUrl}zh-cn`;
+    expect(screen.getByTestId('com-web-view').props.source).toEqual({ uri: mapUrl });
+    expect(screen.getByTestId('com-web-view').props.geolocationEnabled).toBe(true);
+
+    await screen.rerender(inLanguage('ko', <PlatinumMapsPage platinumMapsPageState={handle} />));
+    expect(screen.getByTestId('com-web-view').props.source).toEqual({ uri: mapUrl });
+  });
+
+  it('is reached through its handle while shown, and back without history does nothing', async () => {
+    const handle = new PageHandle<PlatinumMapsPageState>();
+    await render(inLanguage('ja', <PlatinumMapsPage platinumMapsPageState={handle} />));
+    const state = handle.currentState;
+    expect(state).toBeDefined();
+    await expect(Promise.resolve(state!.backPlatinumMapTapped())).resolves.toBeUndefined();
+
+    await screen.unmount();
+    expect(handle.currentState).toBeUndefined();
+  });
+});

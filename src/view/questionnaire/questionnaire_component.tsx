@@ -1,0 +1,61 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../../common/constants/app_colors';
+import type { WebViewController } from '../../view_model/web/web_view_controller';
+import { ComBackground } from '../common/component/com_background';
+import { ComRoundedTopClip } from '../common/component/com_rounded_top_clip';
+import { EdgeInsets } from '../common/component/edge_insets';
+import { WebViewFutureBuilder } from '../web/web_view_future_builder';
+
+/** Height of the white bar that covers the form's bottom edge. */
+export const questionnaireBottomCoverHeight = 50;
+
+export interface QuestionnaireComponentProps {
+  future: Promise<void>;
+  controller: WebViewController | undefined;
+  title: string;
+  screenWidth: number;
+  onReload: () => void;
+}
+
+/** The hosted form on the page panel, its bottom edge covered by a white bar. */
+export function QuestionnaireComponent({
+  future,
+  controller,
+  title,
+  screenWidth,
+  onReload,
+}: QuestionnaireComponentProps) {
+  return (
+    <ComBackground
+      padding={EdgeInsets.zero}
+      child={
+        <ComRoundedTopClip>
+          <WebViewFutureBuilder
+            future={future}
+            controller={controller}
+            title={title}
+            onReload={onReload}
+            overlay={
+              // The form host's footer is not part of the questionnaire.
+              <View
+                testID="questionnaire-bottom-cover"
+                style={[styles.cover, { width: screenWidth }]}
+              />
+            }
+          />
+        </ComRoundedTopClip>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: {
+    position: 'absolute',
+    left: 0,
+    bottom: 0,
+    height: questionnaireBottomCoverHeight,
+    backgroundColor: AppColors.white,
+  },
+});

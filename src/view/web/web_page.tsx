@@ -1,0 +1,32 @@
+import { useState } from 'react';
+
+import { publishPageContext } from '../../common/application';
+import { useListenable } from '../../common/listenable';
+import { useUiContext } from '../../common/ui_context';
+import { NavigationUtil } from '../../service/route/navigation_util';
+import { WebViewModel } from '../../view_model/web/web_view_model';
+import { WebPageComponent } from './web_page_component';
+import { requestReload } from './request_reload';
+
+export interface WebPageProps {
+  url: string;
+}
+
+/** The app's own web page on one address, opened over the main screen. */
+export function WebPage({ url }: WebPageProps) {
+  const context = useUiContext();
+  publishPageContext(context);
+  const [viewModel] = useState(() => new WebViewModel(url));
+  useListenable(viewModel);
+
+  return (
+    <WebPageComponent
+      future={viewModel.future}
+      controller={viewModel.controller}
+      onBack={() => NavigationUtil.goBack(context)}
+      onRefresh={() => void viewModel.webReload()}
+      onReload={() => requestReload(viewModel)}
+      sandboxed={!viewModel.isPdfDocument}
+    />
+  );
+}

@@ -1,0 +1,69 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../../common/constants/app_colors';
+import type { WebViewController } from '../../view_model/web/web_view_controller';
+import { ComAppBar } from '../common/component/com_app_bar';
+import { ComIcon } from '../common/component/com_icon';
+import { ComScaffold } from '../common/component/com_scaffold';
+import { WebViewFutureBuilder } from './web_view_future_builder';
+
+export interface WebPageComponentProps {
+  future: Promise<void>;
+  controller: WebViewController | undefined;
+  onBack: () => void;
+  onRefresh: () => void;
+  onReload: () => void;
+  /** False for a PDF document, which the browser shows only in a frame without a sandbox. */
+  sandboxed: boolean;
+}
+
+/** The app's own web page: a bar with back and refresh over the web content. */
+export function WebPageComponent({
+  future,
+  controller,
+  onBack,
+  onRefresh,
+  onReload,
+  sandboxed,
+}: WebPageComponentProps) {
+  const { t } = useTranslation();
+  const refresh = (
+    <Pressable
+      testID="web-page-refresh"
+      accessibilityRole="button"
+      accessibilityLabel={t('common.reload')}
+      onPress={() => onRefresh()}
+      style={styles.action}
+    >
+      <ComIcon icon="refresh" size={24} color={AppColors.white} />
+    </Pressable>
+  );
+  return (
+    <ComScaffold
+      body={
+        <View style={styles.column}>
+          <ComAppBar
+            title=""
+            backgroundColor={AppColors.color_ormia_blue}
+            showLeading
+            onLeadingTap={onBack}
+            actions={[refresh]}
+          />
+          <WebViewFutureBuilder
+            future={future}
+            controller={controller}
+            title={t('common.web_page')}
+            onReload={onReload}
+            sandboxed={sandboxed}
+          />
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+  action: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,98 @@
+import { Camera, PermissionStatus } from 'expo-camera';
+
+import { EnvironmentExtension } from '../../common/constants/env_constants';
+import type { UiContext } from '../../common/ui_context';
+import { LogUtil } from '../../common/util/log_util';
+import { BaseViewModel } from '../base_view_model';
+import type { WebViewController } from '../web/web_view_controller';
+
+/** The wait before the starry sky's web view is first shown. */
+export const hosizoraFirstShowDelayMs = 300;
+
+/** Shows a message dialog; the page hands in the app's dialog. */
+export type ShowMessageDialog = (
+  context: UiContext | undefined,
+  buttonText: string,
+  message: string,
+) => void;
+
+function delay(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** The starry-sky web application, which uses the camera. */
+export class HosizoraViewModel extends BaseViewModel {
+  private _controller: WebViewController | undefined;
+  private _future: Promise<void>;
+  private _isReloaded = false;
+
+  constructor() {
+    super();
+    this._future = this.initWebView();
+  }
+
+  get future(): Promise<void> {
+    return this._future;
+  }
+
+  /** True once a reload has been asked for; never cleared. */
+  get isReloaded(): boolean {
+    return this._isReloaded;
+  }
+
+  get controller(): WebViewController | undefined {
+    return this._controller;
+  }
+
+  /**
+   * Keeps the shown web view's controller. No platform tells the app when the content asks for
+   * the camera, so the permission flow runs as the web view is shown.
+   */
+  onWebViewCreated(
+    context: UiContext,
+    controller: WebViewController,
+    showDialog: ShowMessageDialog,
+  ): void {
+    this._controller = controller;
+    void this.onPermissionRequest(context, showDialog);
+  }
+
+  set onReload(_value: boolean) {
+    this._isReloaded = true;
+    this._future = this.initWebView();
+    this.notifyListeners();
+  }
+
+  async initWebView(): Promise<void> {
+    const controller = this._controller;
+    if (controller === undefined) {
+      await delay(hosizoraFirstShowDelayMs);
+      return;
+    }
+    controller.loadUrl(EnvironmentExtension.starrySkyUrl).catch((error: unknown) => {
+      LogUtil.d(`Error:::::load starry sky: ${String(error)}`);
+    });
+  }
+
+  /**
+   * Runs when the web content asks for the camera. The content is granted what it asked for
+   * whatever the outcome: the operating system has the last word.
+   */
+  async onPermissionRequest(context: UiContext, showDialog: ShowMessageDialog): Promise<void> {
+    try {
+      await Camera.requestCameraPermissionsAsync();
+      const permission = await Camera.getCameraPermissionsAsync();
+      // A refusal that can be asked again and one that cannot are both "denied" here.
+      if (permission.status === PermissionStatus.DENIED) {
+        const t = (key: string) => context.i18n?.t(key) ?? key;
+        showDialog(
+          context,
+          t('common.OK'),
+          t('error.camera_permission_is_needed_to_see_hosizora_sketch'),
+        );
+      }
+    } catch (error) {
+      LogUtil.d(`カメラ権限エラー::${String(error)}`);
+    }
+  }
+}

@@ -1,0 +1,26 @@
+import { LogUtil } from '../../common/util/log_util';
+import type { PlatinumMapsPageState } from '../global_menu_view_model';
+import { getUrlOpenStreetMapByLanguages } from '../open_street_map/open_street_map_model';
+import type { WebViewController } from '../web/web_view_controller';
+
+/** The map page's state as the main screen reaches it: the map's web view and its history. */
+export class PlatinumMapsPageModel implements PlatinumMapsPageState {
+  private _controller: WebViewController | undefined;
+
+  get controller(): WebViewController | undefined {
+    return this._controller;
+  }
+
+  /** Keeps the controller and loads the map, once, in the language given. */
+  onWebViewCreated(controller: WebViewController, languageCode: string): void {
+    this._controller = controller;
+    controller.loadUrl(getUrlOpenStreetMapByLanguages(languageCode)).catch((error: unknown) => {
+      LogUtil.d(`Error:::::load map: ${String(error)}`);
+    });
+  }
+
+  backPlatinumMapTapped = async (): Promise<void> => {
+    const controller = this._controller;
+    if (controller !== undefined && (await controller.canGoBack())) await controller.goBack();
+  };
+}

@@ -1,0 +1,47 @@
+import { EnvironmentExtension } from '../../common/constants/env_constants';
+import { BaseViewModel } from '../base_view_model';
+import { standardWebViewSetup } from '../web/standard_web_view_setup';
+import type { WebViewController } from '../web/web_view_controller';
+
+/** The hosted questionnaire form. */
+export class QuestionnaireViewModel extends BaseViewModel {
+  private _controller: WebViewController | undefined;
+  private _future: Promise<void>;
+  private _isReloaded = false;
+
+  constructor() {
+    super();
+    this._future = this.startInitWebView();
+  }
+
+  get controller(): WebViewController | undefined {
+    return this._controller;
+  }
+
+  get future(): Promise<void> {
+    return this._future;
+  }
+
+  /** True once a reload has been asked for; never cleared. */
+  get isReloaded(): boolean {
+    return this._isReloaded;
+  }
+
+  set onReload(_value: boolean) {
+    this._isReloaded = true;
+    this._future = this.startInitWebView();
+    this.notifyListeners();
+  }
+
+  async initWebView(): Promise<void> {
+    const controller = standardWebViewSetup();
+    this._controller = controller;
+    await controller.loadRequest(new URL(EnvironmentExtension.questionnaireUrl));
+  }
+
+  private startInitWebView(): Promise<void> {
+    const future = this.initWebView();
+    future.catch(() => undefined);
+    return future;
+  }
+}

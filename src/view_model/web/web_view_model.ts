@@ -1,0 +1,73 @@
+import { EnvironmentExtension } from '../../common/constants/env_constants';
+import { errorWithStack } from '../../common/error/error_text';
+import { LogUtil } from '../../common/util/log_util';
+import { isPdfAddress } from '../../common/util/pdf_address';
+import { BaseViewModel } from '../base_view_model';
+import { standardWebViewSetup } from './standard_web_view_setup';
+import type { WebViewController } from './web_view_controller';
+
+/** How long after the load request the fixed document and PDF addresses are loaded once more. */
+export const webReloadDelayMs = 800;
+
+function delay(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** The app's own web page on one address. */
+export class WebViewModel extends BaseViewModel {
+  private _controller: WebViewController | undefined;
+  private _future: Promise<void>;
+
+  constructor(readonly url: string) {
+    super();
+    this._future = this.startInitWebView();
+  }
+
+  get controller(): WebViewController | undefined {
+    return this._controller;
+  }
+
+  /** Whether `url` is a PDF address, which gets the extra reload. */
+  get isPdfDocument(): boolean {
+    return isPdfAddress(this.url);
+  }
+
+  get future(): Promise<void> {
+    return this._future;
+  }
+
+  set onReload(_value: boolean) {
+    this._future = this.startInitWebView();
+    this.notifyListeners();
+  }
+
+  async initWebView(): Promise<void> {
+    const controller = standardWebViewSetup();
+    this._controller = controller;
+    const isFixedDocument = this.url === EnvironmentExtension.fixedDocumentUrl;
+    if (isFixedDocument) {
+      await controller.setUserAgent(EnvironmentExtension.fixedDocumentUserAgent);
+    }
+    await controller.loadRequest(new URL(this.url));
+    await delay(webReloadDelayMs);
+    // Some document hosts and viewers show an empty page on the first load.
+    if (isFixedDocument || this.isPdfDocument) await this.webReload();
+  }
+
+  async webReload(): Promise<void> {
+    try {
+      const controller = this._controller;
+      if (controller === undefined) throw new Error('The web view controller is not set up yet');
+      await controller.reload();
+    } catch (error) {
+      LogUtil.d(`Reload Error::::${errorWithStack(error, ',')}`);
+    }
+  }
+
+  private startInitWebView(): Promise<void> {
+    const future = this.initWebView();
+    // The page follows the load; until it does, a failure must not count as unhandled.
+    future.catch(() => undefined);
+    return future;
+  }
+}
