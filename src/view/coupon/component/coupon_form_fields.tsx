@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
 
 import { AppColors } from '../../../common/constants/app_colors';
 import { AppTxtStyle } from '../../../common/constants/app_txt_style';
