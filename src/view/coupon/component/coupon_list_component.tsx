@@ -39,6 +39,7 @@ interface Props {
 }
 
 interface TabPageProps {
+  tabIndex: number;
   coupons: readonly Coupon[];
   usedIds: ReadonlySet<string>;
   focused: boolean;
@@ -48,6 +49,7 @@ interface TabPageProps {
 }
 
 function CouponTabPage({
+  tabIndex,
   coupons,
   usedIds,
   focused,
@@ -77,7 +79,7 @@ function CouponTabPage({
 
   if (coupons.length === 0) {
     return (
-      <View style={styles.empty}>
+      <View testID={`coupon-tab-page-${tabIndex}`} style={styles.empty}>
         <Text style={AppTxtStyle.semiBold_12_black_decorationNone} numberOfLines={2}>
           {t('coupon.no_available_coupon')}
         </Text>
@@ -85,28 +87,30 @@ function CouponTabPage({
     );
   }
   return (
-    <FlatList
-      ref={listRef}
-      testID="coupon-list"
-      data={coupons}
-      keyExtractor={(coupon, index) => `${index}:${coupon.id}`}
-      renderItem={renderItem}
-      getItemLayout={(_data, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
-      initialNumToRender={6}
-      maxToRenderPerBatch={6}
-      windowSize={5}
-      contentOffset={{ x: 0, y: initialOffset }}
-      onLayout={() => {
-        if (restored.current) return;
-        restored.current = true;
-        if (initialOffset > 0) {
-          listRef.current?.scrollToOffset({ offset: initialOffset, animated: false });
-        }
-      }}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-      contentContainerStyle={styles.listContent}
-    />
+    <View testID={`coupon-tab-page-${tabIndex}`} style={styles.page}>
+      <FlatList
+        ref={listRef}
+        testID={`coupon-list-${tabIndex}`}
+        data={coupons}
+        keyExtractor={(coupon, index) => `${index}:${coupon.id}`}
+        renderItem={renderItem}
+        getItemLayout={(_data, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
+        initialNumToRender={6}
+        maxToRenderPerBatch={6}
+        windowSize={5}
+        contentOffset={{ x: 0, y: initialOffset }}
+        onLayout={() => {
+          if (restored.current) return;
+          restored.current = true;
+          if (initialOffset > 0) {
+            listRef.current?.scrollToOffset({ offset: initialOffset, animated: false });
+          }
+        }}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={styles.listContent}
+      />
+    </View>
   );
 }
 
@@ -186,6 +190,7 @@ export function CouponListComponent({ coupons, onTap, viewModel, context, usedCo
           const i = Number(route.key);
           return (
             <CouponTabPage
+              tabIndex={i}
               coupons={listed[i]}
               usedIds={usedIds}
               focused={i === index}
@@ -202,6 +207,7 @@ export function CouponListComponent({ coupons, onTap, viewModel, context, usedCo
 
 const styles = StyleSheet.create({
   list: { flex: 1, alignSelf: 'stretch' },
+  page: { flex: 1 },
   tabBar: { backgroundColor: AppColors.white, elevation: 0, shadowOpacity: 0 },
   tab: { width: 'auto', paddingHorizontal: 16 },
   indicator: { backgroundColor: AppColors.cFF167ac6 },
