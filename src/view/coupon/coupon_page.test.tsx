@@ -5,7 +5,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { addDays, format } from 'date-fns';
 import type { i18n as I18n } from 'i18next';
-import type { Component as ReactComponent, ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -29,23 +28,10 @@ import { ComDialogHost, resetComDialogsForTest } from '../common/component/dialo
 import { ComUseDialog } from '../common/component/dialog/com_use_dialog';
 import { CouponPage } from './coupon_page';
 
-// The native pager has no Jest build: a plain view that takes page selections as events.
-jest.mock('react-native-pager-view', () => {
-  const { Component } = jest.requireActual<{ Component: typeof ReactComponent }>('react');
-  const { View: PlainView } = jest.requireActual<{ View: typeof View }>('react-native');
-  const { jsx } = jest.requireActual<{ jsx: (type: unknown, props: unknown) => ReactNode }>(
-    'react/jsx-runtime',
-  );
-  class Pager extends Component<{ children?: ReactNode }> {
-    setPage(): void {}
-    setPageWithoutAnimation(): void {}
-    setScrollEnabled(): void {}
-    override render() {
-      return jsx(PlainView, { ...this.props, testID: 'coupon-pager' });
-    }
-  }
-  return { __esModule: true, default: Pager };
-});
+jest.mock('react-native-pager-view', () => ({
+  __esModule: true,
+  default: jest.requireActual<{ default: unknown }>('./test_support/pager_view_stub').default,
+}));
 
 serveWithNodeFetch();
 

@@ -21,7 +21,7 @@ import { h } from '../../../common/util/screen_util';
 import type { Coupon } from '../../../repository/api/qv/response/coupon';
 import type { Coupons } from '../../../repository/api/qv/response/coupons';
 import type { UsedCoupon } from '../../../repository/api/qv/response/used_coupon';
-import { isCouponListed } from '../../../view_model/coupon/coupon_dates';
+import { CouponListingRule } from '../../../view_model/coupon/coupon_dates';
 import { clampTabIndex, couponTabs, type CouponTab } from '../../../view_model/coupon/coupon_tabs';
 import type { CouponViewModel } from '../../../view_model/coupon/coupon_view_model';
 import { ComShrinkText } from '../../common/component/com_shrink_text';
@@ -125,8 +125,8 @@ export function CouponListComponent({ coupons, onTap, viewModel, context, usedCo
   const [index, setIndex] = useState(() =>
     clampTabIndex(viewModel.couponTabPageSelected, tabs.length),
   );
-  const now = viewModel.now();
-  const listed = tabs.map((tab) => tab.coupons.filter((coupon) => isCouponListed(coupon, now)));
+  const rule = new CouponListingRule(viewModel.now());
+  const listed = tabs.map((tab) => tab.coupons.filter((coupon) => rule.isListed(coupon)));
 
   const routes: Route[] = useMemo(
     () => tabs.map((tab, i) => ({ key: String(i), title: tab.category.name })),
