@@ -28,7 +28,7 @@ export interface CouponPageProps {
 }
 
 /** The app's message dialog and use confirmation, as the coupon model shows them. */
-export const couponDialogs: CouponDialogs = {
+const couponDialogs: CouponDialogs = {
   showMessage: (context, buttonText, message) => ComDialog.showStyle(context, buttonText, message),
   confirmUse: (context, title, message) => ComUseDialog.show(context, title, message),
 };

@@ -195,7 +195,7 @@ describe('CouponViewModel use checks', () => {
   });
 
   it('starts one use only, whether tapped again during the confirmation or the post', async () => {
-    const { model, confirmations } = await openedModel();
+    const { model, confirmations, messages } = await openedModel();
     model.setSelectedCoupon(model.selectedCoupon!.copyWith(complete), false);
     const first = model.useCoupon(context);
     const duringConfirmation = model.useCoupon(context);
@@ -204,7 +204,9 @@ describe('CouponViewModel use checks', () => {
     await Promise.all([first, duringConfirmation, duringPost]);
     expect(confirmations).toHaveLength(1);
     expect(posts()).toHaveLength(1);
-    expect(model.isUseUnderWay).toBe(false);
+    // Once recorded, a new tap starts a new use, which finds the record.
+    await model.useCoupon(context);
+    expect(messages).toEqual(['error.coupon_already_used']);
   });
 
   it('tells the guest when the backend kept the use but the device could not', async () => {

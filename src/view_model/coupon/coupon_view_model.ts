@@ -92,11 +92,6 @@ export class CouponViewModel extends BaseViewModel {
     return this._couponAvailableHotelList;
   }
 
-  /** Whether a use is being checked, confirmed or recorded right now. */
-  get isUseUnderWay(): boolean {
-    return this._useUnderWay !== undefined;
-  }
-
   getCouponInformations = (context: UiContext): void => {
     this._future = this._follow(this._getCouponInformations(context));
   };
