@@ -2,7 +2,7 @@ import { Coupon } from '../../repository/api/qv/response/coupon';
 import { couponPayload } from '../../repository/api/qv/response/__fixtures__/record_payloads';
 import { isCouponListed } from './coupon_dates';
 
-process.env.TZ = 'Asia/Tokyo';
+// Every time here is built in local time, as the app reads dates, so the cases hold in any zone.
 
 const coupon = (changes: Record<string, unknown>) =>
   Coupon.fromJson({

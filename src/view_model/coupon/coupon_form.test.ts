@@ -1,7 +1,7 @@
 import { CouponAvailableHotel } from '../../repository/api/qv/response/coupon_available_hotel';
 import { hotelChoices, peopleCountOf, roomNameOf, usedTimeArgumentsOf } from './coupon_form';
 
-process.env.TZ = 'Asia/Tokyo';
+// Every time here is built in local time, as the app reads dates, so the cases hold in any zone.
 
 describe('the room number field', () => {
   it.each([

@@ -25,8 +25,9 @@ import { PreferenceStore } from '../../repository/storage/preference_store';
 import { roomNameOf } from './coupon_form';
 import { CouponViewModel, type CouponDialogs } from './coupon_view_model';
 
-process.env.TZ = 'Asia/Tokyo';
 serveWithNodeFetch();
+
+// Every time here is built in local time, as the app reads dates, so the cases hold in any zone.
 
 const usedCouponKey = 'usedCouponKey';
 const context: UiContext = { languageState: { currentLanguage: 'ja' } };
