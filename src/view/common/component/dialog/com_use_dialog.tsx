@@ -1,0 +1,107 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '../../../../common/constants/app_colors';
+import { AppTxtStyle } from '../../../../common/constants/app_txt_style';
+import type { UiContext } from '../../../../common/ui_context';
+import { h, w } from '../../../../common/util/screen_util';
+import { ComBtn } from '../com_btn';
+import { closeComDialog, openComDialog } from './com_dialog_host';
+
+const buttonWidth = 130;
+
+interface PanelProps {
+  context: UiContext | undefined;
+  title: string;
+  message: string;
+  cancel: () => void;
+}
+
+function ComUseDialogPanel({ context, title, message, cancel }: PanelProps) {
+  const { t } = useTranslation();
+  return (
+    <View testID="com-use-dialog" style={[styles.panel, { width: w(360) }]}>
+      <Text accessibilityRole="header" style={[AppTxtStyle.semiBold_16_black, styles.title]}>
+        {title}
+      </Text>
+      <Text style={[AppTxtStyle.semiBold_12_black, styles.message]}>{message}</Text>
+      <View style={styles.buttons}>
+        <ComBtn
+          text={t('common.cancel')}
+          textStyle={AppTxtStyle.semiBold_16_white}
+          color={AppColors.hintGrey}
+          onTap={cancel}
+          width={w(buttonWidth)}
+          height={h(44)}
+        />
+        <ComBtn
+          text={t('coupon.use')}
+          textStyle={AppTxtStyle.semiBold_16_white}
+          color={AppColors.color_ormia_blue}
+          onTap={() => ComUseDialog.dismiss(context)}
+          width={w(buttonWidth)}
+          height={h(44)}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The confirmation of a coupon use; only one is open at a time. */
+export class ComUseDialog {
+  /** True while a confirmation is open. */
+  static isShowing = false;
+  private static _openId: number | undefined;
+
+  /**
+   * Yields true when the guest confirms, none when cancelled or when a confirmation is already
+   * open. Neither the backdrop nor the back action closes it.
+   */
+  static async show(
+    context: UiContext | undefined,
+    title: string,
+    message: string,
+  ): Promise<true | undefined> {
+    if (ComUseDialog.isShowing) return undefined;
+    ComUseDialog.isShowing = true;
+    const opened = openComDialog<true>(
+      (close) => (
+        <ComUseDialogPanel
+          context={context}
+          title={title}
+          message={message}
+          cancel={() => close(undefined)}
+        />
+      ),
+      {
+        barrierDismissible: false,
+        closesOnSystemBack: false,
+        closesOnGoBack: true,
+        barrierColor: AppColors.backdrop,
+      },
+    );
+    ComUseDialog._openId = opened.id;
+    const value = await opened.closed;
+    if (ComUseDialog._openId === opened.id) {
+      ComUseDialog._openId = undefined;
+      ComUseDialog.isShowing = false;
+    }
+    return value === true ? true : undefined;
+  }
+
+  /** Closes the open confirmation with true; does nothing when none is open. */
+  static dismiss(_context: UiContext | undefined): void {
+    if (!ComUseDialog.isShowing) return;
+    ComUseDialog.isShowing = false;
+    const id = ComUseDialog._openId;
+    ComUseDialog._openId = undefined;
+    if (id !== undefined) closeComDialog(id, true);
+  }
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: AppColors.white, borderRadius: 8, padding: 20 },
+  title: { marginBottom: 12 },
+  message: { marginBottom: 20 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-evenly' },
+});

@@ -1,0 +1,135 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import { AppColors } from '../../../common/constants/app_colors';
+import { AppTxtStyle, withLineHeight } from '../../../common/constants/app_txt_style';
+import { w } from '../../../common/util/screen_util';
+import type { Coupon } from '../../../repository/api/qv/response/coupon';
+import { parseCouponDate } from '../../../view_model/coupon/coupon_dates';
+import { couponAssets } from './coupon_assets';
+import { CouponImage, imageHostSource } from './coupon_image';
+
+/** The card's width and height: 380w by 0.455 of that. */
+export function couponCardSize(): { width: number; height: number } {
+  const width = w(380);
+  return { width, height: 0.455 * width };
+}
+
+/** Text that shrinks to fit its slot rather than overflow. */
+function SlotText({ text, style, lines }: { text: string; style: TextStyle; lines: number }) {
+  const fontSize = style.fontSize ?? 14;
+  return (
+    <Text style={style} numberOfLines={lines} adjustsFontSizeToFit minimumFontScale={1 / fontSize}>
+      {text}
+    </Text>
+  );
+}
+
+interface Props {
+  coupon: Coupon;
+  used: boolean;
+  onTap: (coupon: Coupon) => void;
+}
+
+function CouponCardView({ coupon, used, onTap }: Props) {
+  const { t } = useTranslation();
+  const { width, height } = couponCardSize();
+  const end = parseCouponDate(coupon.availableEndDate);
+  const endDateText =
+    end === undefined
+      ? ''
+      : t('coupon.coupon_condition_start_date', {
+          end_year: end.getFullYear(),
+          end_month: end.getMonth() + 1,
+          end_day: end.getDate(),
+          business_time: coupon.businessTime,
+        });
+  const businessTimeText = t('coupon.business_time', { business_time: coupon.businessTime });
+  const noSummary = coupon.summary === '';
+  const slotStyle = withLineHeight(AppTxtStyle.semiBold_17_black, 1.1);
+  const endDateStyle = noSummary
+    ? AppTxtStyle.semiBold_18_main_color_height_middle_row_black
+    : slotStyle;
+  const label = [
+    coupon.name,
+    used ? t('coupon.used_mark') : '',
+    endDateText,
+    businessTimeText,
+    coupon.summary,
+  ]
+    .filter((part) => part !== '')
+    .join(', ');
+  return (
+    <Pressable
+      testID={`coupon-card-${coupon.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => onTap(coupon)}
+      style={{ width, height }}
+    >
+      <View style={StyleSheet.absoluteFill}>
+        {coupon.couponImageName === '' ? (
+          <Image
+            source={couponAssets.background}
+            style={{ width, height }}
+            contentFit="cover"
+            accessible={false}
+          />
+        ) : (
+          <CouponImage
+            source={imageHostSource(coupon.couponImageName)}
+            width={width}
+            height={height}
+            accessibilityLabel=""
+          />
+        )}
+      </View>
+      <View
+        style={[styles.texts, { paddingHorizontal: 0.1 * width, paddingTop: 0.15 * height }]}
+        pointerEvents="none"
+      >
+        <View style={[styles.nameRow, { height: 0.2 * height }]}>
+          <Text
+            style={withLineHeight(AppTxtStyle.semiBold_18_black, 1.0)}
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            minimumFontScale={1 / (AppTxtStyle.semiBold_18_black.fontSize ?? 18)}
+          >
+            {coupon.name}
+          </Text>
+        </View>
+        <View style={styles.divider} />
+        <View style={styles.slot}>
+          <SlotText text={endDateText} style={endDateStyle} lines={2} />
+        </View>
+        <View style={styles.slot}>
+          <SlotText text={businessTimeText} style={slotStyle} lines={3} />
+        </View>
+        <View style={styles.slot}>
+          {noSummary ? null : <SlotText text={coupon.summary} style={slotStyle} lines={3} />}
+        </View>
+        <View style={{ height: 0.2 * height }} />
+      </View>
+      {used ? (
+        <Image
+          testID={`coupon-used-mark-${coupon.id}`}
+          source={couponAssets.usedForeground}
+          style={[StyleSheet.absoluteFill, { width, height }]}
+          contentFit="cover"
+          accessibilityLabel={t('coupon.used_mark')}
+        />
+      ) : null}
+    </Pressable>
+  );
+}
+
+export const CouponCard = memo(CouponCardView);
+
+const styles = StyleSheet.create({
+  texts: { flex: 1 },
+  nameRow: { justifyContent: 'flex-end' },
+  divider: { height: 2, backgroundColor: AppColors.color_ormia_blue },
+  slot: { flex: 1, justifyContent: 'center', overflow: 'hidden' },
+});

@@ -1,0 +1,55 @@
+import { Image, type ImageSource } from 'expo-image';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { AppColors } from '../../../common/constants/app_colors';
+import { AppTxtStyle } from '../../../common/constants/app_txt_style';
+import { EnvironmentExtension } from '../../../common/constants/env_constants';
+import { sp } from '../../../common/util/screen_util';
+import { ComIcon } from '../../common/component/com_icon';
+
+/** A picture of the image host, by its file name. */
+export function imageHostSource(fileName: string): ImageSource {
+  return { uri: `${EnvironmentExtension.imageBaseUrl}${fileName}` };
+}
+
+/** What stands in for a picture that did not load: an error mark and the translated notice. */
+export function ImageErrorRow({ style }: { style?: ViewStyle }) {
+  const { t } = useTranslation();
+  return (
+    <View testID="image-error-row" style={[styles.errorRow, style]}>
+      <ComIcon icon="error" size={sp(18)} color={AppColors.cFF991A1C} />
+      <Text style={[AppTxtStyle.semiBold_12_black, styles.errorText]}>{t('error.load_image')}</Text>
+    </View>
+  );
+}
+
+interface Props {
+  source: ImageSource | number;
+  width: number;
+  height: number;
+  accessibilityLabel: string;
+  testID?: string;
+}
+
+/** A picture of a given size; replaced by the error row when it fails to load. */
+export function CouponImage({ source, width, height, accessibilityLabel, testID }: Props) {
+  const [failed, setFailed] = useState(false);
+  if (failed) return <ImageErrorRow style={{ width, height }} />;
+  return (
+    <Image
+      testID={testID}
+      source={source}
+      style={{ width, height }}
+      contentFit="cover"
+      accessibilityLabel={accessibilityLabel}
+      onError={() => setFailed(true)}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  errorRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  errorText: { marginLeft: 4 },
+});

@@ -1,0 +1,73 @@
+import type { Coupon } from '../../repository/api/qv/response/coupon';
+
+const dayMs = 24 * 60 * 60 * 1000;
+const secondMs = 1000;
+
+const datePattern = /^(\d{4})-(\d{1,2})-(\d{1,2})$/;
+
+/**
+ * The local midnight that starts the day of a "yyyy-MM-dd" text; none when it does not read or
+ * names no real day. Read by hand: the list decides every coupon on every drawing.
+ */
+export function parseCouponDate(text: string): Date | undefined {
+  const match = datePattern.exec(text);
+  if (match === null) return undefined;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(year, month - 1, day);
+  date.setFullYear(year);
+  const real =
+    date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
+  return real ? date : undefined;
+}
+
+/** Whole units of `to - from`, truncated toward zero. */
+function wholeUnits(to: Date, from: Date, unitMs: number): number {
+  return Math.trunc((to.getTime() - from.getTime()) / unitMs);
+}
+
+/**
+ * Whether the end day of `endDate` is over at `now`; usable through the whole end day. An end date
+ * that does not read counts as over, so such a coupon is never shown or used.
+ */
+export function isCouponExpired(endDate: string, now: Date): boolean {
+  const end = parseCouponDate(endDate);
+  return end === undefined || wholeUnits(end, now, dayMs) < 0;
+}
+
+/** Whether a coupon gets a card in the list at `now`. */
+export function isCouponListed(coupon: Coupon, now: Date): boolean {
+  return new CouponListingRule(now).isListed(coupon);
+}
+
+/**
+ * The card rule at one moment, for a whole list: each coupon is decided once however many tabs
+ * list it, and each date text is read once however many coupons share it.
+ */
+export class CouponListingRule {
+  private readonly _dates = new Map<string, Date | undefined>();
+  private readonly _decided = new Map<Coupon, boolean>();
+
+  constructor(private readonly _now: Date) {}
+
+  isListed(coupon: Coupon): boolean {
+    let listed = this._decided.get(coupon);
+    if (listed === undefined) {
+      listed = this._decide(coupon);
+      this._decided.set(coupon, listed);
+    }
+    return listed;
+  }
+
+  private _decide(coupon: Coupon): boolean {
+    if (!coupon.enableShow) return false;
+    const start = this._date(coupon.availableStartDate);
+    if (start === undefined || wholeUnits(start, this._now, secondMs) > 0) return false;
+    const end = this._date(coupon.availableEndDate);
+    return end !== undefined && wholeUnits(end, this._now, dayMs) >= 0;
+  }
+
+  private _date(text: string): Date | undefined {
+    if (!this._dates.has(text)) this._dates.set(text, parseCouponDate(text));
+    return this._dates.get(text);
+  }
+}

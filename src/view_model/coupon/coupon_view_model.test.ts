@@ -1,0 +1,320 @@
+/**
+ * @jest-environment node
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { Application } from '../../common/application';
+import type { UiContext } from '../../common/ui_context';
+import {
+  captureLog,
+  inTurn,
+  json,
+  serveWithNodeFetch,
+  startLocalHttpServer,
+  type LocalHttpServer,
+} from '../../repository/api/test_support/local_http_server';
+import { Coupon } from '../../repository/api/qv/response/coupon';
+import { UsedCoupon } from '../../repository/api/qv/response/used_coupon';
+import {
+  couponAvailableHotelPayload,
+  couponPayload,
+  usedCouponPayload,
+} from '../../repository/api/qv/response/__fixtures__/record_payloads';
+import { LocalStorage } from '../../repository/storage/local_storage';
+import { PreferenceStore } from '../../repository/storage/preference_store';
+import { roomNameOf } from './coupon_form';
+import { CouponViewModel, type CouponDialogs } from './coupon_view_model';
+
+serveWithNodeFetch();
+
+// Every time here is built in local time, as the app reads dates, so the cases hold in any zone.
+
+const usedCouponKey = 'usedCouponKey';
+const context: UiContext = { languageState: { currentLanguage: 'ja' } };
+
+const coupon = (changes: Record<string, unknown> = {}) => ({
+  ...couponPayload,
+  id: 'c-1',
+  available_end_date: '2025-03-31',
+  ...changes,
+});
+const catalogue = {
+  coupon: [coupon(), coupon({ id: 'c-hidden', enable_show: false })],
+  coupon_available_hotel: [couponAvailableHotelPayload],
+  coupon_category: [],
+};
+const usedRecord = { ...usedCouponPayload, coupon_id: 'c-1' };
+
+/** Records the messages; each confirmation waits until the test answers it. */
+function fakeDialogs() {
+  const messages: string[] = [];
+  const confirmations: ((answer: boolean | undefined) => void)[] = [];
+  const dialogs: CouponDialogs = {
+    showMessage: (_context, _buttonText, message) => {
+      messages.push(message);
+    },
+    confirmUse: () => new Promise((resolve) => confirmations.push(resolve)),
+  };
+  return { dialogs, messages, confirmations };
+}
+
+let server: LocalHttpServer;
+let log: string[];
+
+beforeAll(async () => {
+  server = await startLocalHttpServer();
+  process.env.EXPO_PUBLIC_APP_ENV = 'dev';
+  process.env.EXPO_PUBLIC_QV_USER_API_BASE_URL = server.baseUrl;
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  log = captureLog();
+  server.received.length = 0;
+  server.handle((req, res) =>
+    json(200, { success: true, payload: req.method === 'GET' ? catalogue : usedRecord })(req, res),
+  );
+  await AsyncStorage.clear();
+  Application.resetForTest();
+  Application.deviceInfo = 'Pixel 8';
+  Application.appInfo = { version: '2.4.0' };
+  Application.pref = await PreferenceStore.load();
+});
+afterEach(() => jest.restoreAllMocks());
+
+function posts() {
+  return server.received.filter((r) => r.method === 'POST');
+}
+
+interface Setup {
+  now?: Date;
+}
+
+/** A loaded model with the first coupon open. */
+async function openedModel({ now = new Date(2025, 2, 1, 12, 0) }: Setup = {}) {
+  const fake = fakeDialogs();
+  const titles: (string | undefined)[] = [];
+  const model = new CouponViewModel((title) => titles.push(title), {
+    dialogs: fake.dialogs,
+    now: () => now,
+  });
+  model.getCouponInformations(context);
+  await model.future;
+  await model.couponOnTap(context, model.coupons.coupon[0]);
+  let notified = 0;
+  model.addListener(() => (notified += 1));
+  return { model, ...fake, titles, notifications: () => notified };
+}
+
+/** Lets the pending confirmation appear, then answers it. */
+async function answer(confirmations: ((a: boolean | undefined) => void)[], value?: boolean) {
+  await new Promise((resolve) => setImmediate(resolve));
+  expect(confirmations).toHaveLength(1);
+  confirmations[0](value);
+}
+
+describe('CouponViewModel use checks', () => {
+  const complete = { hotelId: 'h-1', roomName: '101', peopleCount: 2 };
+  const endDay = (hour: number, minute: number) => new Date(2025, 2, 31, hour, minute);
+
+  it.each([
+    [
+      'already used, even though expired',
+      { used: true, now: new Date(2025, 5, 1) },
+      {},
+      'error.coupon_already_used',
+    ],
+    ['the end day at 23:59', { now: endDay(23, 59) }, {}, 'posted'],
+    [
+      'the midnight after the end day',
+      { now: new Date(2025, 3, 1, 0, 0) },
+      {},
+      'error.the_coupon_has_expired',
+    ],
+    [
+      'an end date that does not read',
+      { endDate: '2025/03/31' },
+      {},
+      'error.the_coupon_has_expired',
+    ],
+    ['no hotel chosen', {}, { hotelId: undefined }, 'error.room_number_maybe_wrong'],
+    ['a room not in that hotel', {}, { roomName: '103' }, 'error.room_number_maybe_wrong'],
+    ['no room number', {}, { roomName: undefined }, 'error.room_number_maybe_wrong'],
+    ['a full-width room number', {}, { roomName: roomNameOf('１０１') }, 'posted'],
+    ['no people count', {}, { peopleCount: undefined }, 'coupon.please_input_people_count'],
+    ['0 people', {}, { peopleCount: 0 }, 'error.please_enter_more_than_one_for_people_count'],
+    ['1 person', {}, { peopleCount: 1 }, 'posted'],
+    ['a negative count', {}, { peopleCount: -2 }, 'posted'],
+  ])(
+    '%s',
+    async (_name, setup: { used?: boolean; now?: Date; endDate?: string }, form, expected) => {
+      if (setup.used === true) {
+        await LocalStorage.saveUsedCoupon(UsedCoupon.fromJson(usedRecord));
+      }
+      const { model, messages, confirmations, notifications } = await openedModel(setup);
+      if (setup.endDate !== undefined) {
+        model.coupon = Coupon.fromJson(coupon({ available_end_date: setup.endDate }));
+      }
+      model.setSelectedCoupon(model.selectedCoupon!.copyWith({ ...complete, ...form }), false);
+
+      const use = model.useCoupon(context);
+      if (expected === 'posted') await answer(confirmations, true);
+      await use;
+
+      if (expected === 'posted') {
+        expect(messages).toEqual([]);
+        expect(posts()).toHaveLength(1);
+        expect(JSON.parse(posts()[0].body)).toMatchObject({
+          coupon_id: 'c-1',
+          hotel_id: 'h-1',
+          room_name: '101',
+          lang: 'ja',
+        });
+        expect(model.usedCouponDataIfUsed('c-1')?.id).toBe(usedRecord.id);
+        expect(notifications()).toBe(1);
+      } else {
+        expect(messages).toEqual([expected]);
+        expect(confirmations).toHaveLength(0);
+        expect(posts()).toHaveLength(0);
+        expect(notifications()).toBe(0);
+        // The form keeps what the guest entered.
+        expect(model.selectedCoupon?.hotelId).toBe({ ...complete, ...form }.hotelId);
+      }
+    },
+  );
+
+  it('posts nothing when the confirmation is cancelled', async () => {
+    const { model, confirmations, messages } = await openedModel();
+    model.setSelectedCoupon(model.selectedCoupon!.copyWith(complete), false);
+    const use = model.useCoupon(context);
+    await answer(confirmations, undefined);
+    await use;
+    expect(posts()).toHaveLength(0);
+    expect(messages).toEqual([]);
+    expect(LocalStorage.getAllUsedCoupons()).toEqual([]);
+    expect(model.selectedCoupon?.roomName).toBe('101');
+  });
+
+  it('starts one use only, whether tapped again during the confirmation or the post', async () => {
+    const { model, confirmations, messages } = await openedModel();
+    model.setSelectedCoupon(model.selectedCoupon!.copyWith(complete), false);
+    const first = model.useCoupon(context);
+    const duringConfirmation = model.useCoupon(context);
+    await answer(confirmations, true);
+    const duringPost = model.useCoupon(context);
+    await Promise.all([first, duringConfirmation, duringPost]);
+    expect(confirmations).toHaveLength(1);
+    expect(posts()).toHaveLength(1);
+    // Once recorded, a new tap starts a new use, which finds the record.
+    await model.useCoupon(context);
+    expect(messages).toEqual(['error.coupon_already_used']);
+  });
+
+  it('tells the guest when the backend kept the use but the device could not', async () => {
+    const { model, confirmations, messages, notifications } = await openedModel();
+    model.setSelectedCoupon(model.selectedCoupon!.copyWith(complete), false);
+    const use = model.useCoupon(context);
+    // Another window of the app leaves an unreadable list meanwhile.
+    LocalStorage.setPrefString(usedCouponKey, '{"used_coupons": [');
+    await answer(confirmations, true);
+    await use;
+    expect(posts()).toHaveLength(1);
+    expect(messages).toEqual(['error.unexpected']);
+    expect(notifications()).toBe(0);
+    expect(LocalStorage.getPrefString(usedCouponKey)).toBe('{"used_coupons": [');
+    expect(log.some((line) => line.startsWith('Error:::::save used coupon: '))).toBe(true);
+  });
+
+  it('fails the use without a record or message when the post fails', async () => {
+    const { model, confirmations, messages } = await openedModel();
+    model.setSelectedCoupon(model.selectedCoupon!.copyWith(complete), false);
+    server.handle(json(500, { success: false }));
+    const use = model.useCoupon(context);
+    await answer(confirmations, true);
+    await expect(use).rejects.toThrow();
+    expect(model.future).toBe(use);
+    expect(messages).toEqual([]);
+    expect(LocalStorage.getAllUsedCoupons()).toEqual([]);
+  });
+});
+
+describe('CouponViewModel load and the pending push coupon', () => {
+  function newModel() {
+    const titles: (string | undefined)[] = [];
+    const model = new CouponViewModel((title) => titles.push(title), {
+      dialogs: fakeDialogs().dialogs,
+    });
+    return { model, titles };
+  }
+
+  it.each([
+    ['a hidden coupon it matches is opened', 'c-hidden', 'c-hidden'],
+    ['one that matches nothing leaves the list', 'elsewhere', undefined],
+  ])('%s and is cleared', async (_name, pending, opened) => {
+    Application.pendingCouponId = pending;
+    const { model, titles } = newModel();
+    model.getCouponInformations(context);
+    await model.future;
+    expect(model.coupon?.id).toBe(opened);
+    expect(model.selectedCoupon?.couponId).toBe(opened);
+    expect(titles).toEqual(opened === undefined ? [] : ['coupon.coupon_detail']);
+    expect(Application.pendingCouponId).toBeUndefined();
+  });
+
+  it('keeps the pending coupon and the former catalogue when a load fails', async () => {
+    const { model } = newModel();
+    model.getCouponInformations(context);
+    await model.future;
+    const loaded = model.coupons;
+    Application.pendingCouponId = 'c-1';
+    server.handle(json(500, { success: false }));
+    model.onReloadBtnTap(context);
+    await expect(model.future).rejects.toThrow();
+    expect(Application.pendingCouponId).toBe('c-1');
+    expect(model.coupons).toBe(loaded);
+    expect(model.coupon).toBeUndefined();
+    expect(log.some((line) => line.startsWith('Error:::::get coupon informations api: '))).toBe(
+      true,
+    );
+
+    server.handle(inTurn(json(200, { success: true, payload: catalogue })));
+    model.onReloadBtnTap(context);
+    await model.future;
+    expect(model.coupon?.id).toBe('c-1');
+    expect(Application.pendingCouponId).toBeUndefined();
+  });
+
+  it('fails the load while the stored used list cannot be read, and leaves it as it is', async () => {
+    LocalStorage.setPrefString(usedCouponKey, 'not json');
+    const { model } = newModel();
+    model.getCouponInformations(context);
+    await expect(model.future).rejects.toThrow();
+    expect(LocalStorage.getPrefString(usedCouponKey)).toBe('not json');
+  });
+
+  it('reads nothing before the first load', () => {
+    const { model } = newModel();
+    expect(() => model.future).toThrow(/future/);
+    expect(() => model.coupons).toThrow(/coupons/);
+  });
+
+  it('goes back to the list with the default title and keeps the list position', async () => {
+    const { model, titles } = await openedModel();
+    model.setCouponTabPageSelected(2);
+    model.setScrollCouponPagePositioned(480);
+    model.backBtnTapped();
+    expect(model.coupon).toBeUndefined();
+    expect(model.selectedCoupon).toBeUndefined();
+    expect(titles).toEqual(['coupon.coupon_detail', undefined]);
+    expect([model.couponTabPageSelected, model.scrollCouponPagePositioned]).toEqual([2, 480]);
+  });
+
+  it('finds the last used record of a coupon', async () => {
+    const { model } = newModel();
+    await LocalStorage.saveUsedCoupon(UsedCoupon.fromJson({ ...usedRecord, id: 'u-1' }));
+    await LocalStorage.saveUsedCoupon(UsedCoupon.fromJson({ ...usedRecord, coupon_id: 'c-2' }));
+    await LocalStorage.saveUsedCoupon(UsedCoupon.fromJson({ ...usedRecord, id: 'u-3' }));
+    expect(model.usedCouponDataIfUsed('c-1')?.id).toBe('u-3');
+    expect(model.usedCouponDataIfUsed('c-9')).toBeUndefined();
+  });
+});
