@@ -1,3 +1,5 @@
+const { describe, expect, it } = require('@jest/globals');
+
 const { allEnvironments } = require('../src/common/constants/env_constants');
 const { appEnvironments, checkAppEnv, publicEnvCacheKey } = require('./build_env');
 

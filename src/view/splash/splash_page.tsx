@@ -38,6 +38,7 @@ export function SplashPage() {
       LogUtil.d(`error occurred on launching: ${String(error)}`);
       LogUtil.d(error instanceof Error ? (error.stack ?? '') : '');
     });
+    return () => viewModel.dispose();
     // Runs once per page: each opening of the splash makes its own trip to the main screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [viewModel]);
