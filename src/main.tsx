@@ -12,6 +12,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Application, type AppInfo } from './common/application';
 import { appImages } from './common/constants/app_images';
 import { registerAppFonts } from './common/constants/app_fonts';
+import { applyDocumentLanguage } from './common/util/document_language';
 import { LogUtil } from './common/util/log_util';
 import { loadImage } from './common/util/preload_image';
 import { RestartWidget } from './common/util/app_restart';
@@ -75,6 +76,12 @@ export function MyApp({ i18n }: { i18n: I18n }) {
   const context = useListenable(root).context;
 
   useEffect(() => root.start(), [root]);
+  useEffect(() => {
+    const apply = () => applyDocumentLanguage(i18n.language);
+    apply();
+    i18n.on('languageChanged', apply);
+    return () => i18n.off('languageChanged', apply);
+  }, [i18n]);
 
   return (
     <ScreenScaling>
