@@ -59,6 +59,7 @@ export function SplashPage() {
         {/* Faded once more on its own, so the logo's visible opacity is the square. */}
         <Animated.View style={[styles.foreground, { opacity: fadeInAnimation }]}>
           <Image
+            testID="splash-foreground"
             source={appImages.splashForeground.module}
             style={{ width: sp(200), aspectRatio: 4 / 3 }}
             contentFit="contain"
