@@ -7,6 +7,9 @@ import { UsedCoupon } from '../api/qv/response/used_coupon';
 import { InvalidArgumentError, LocalStorage, StoredJsonError } from './local_storage';
 import { PreferenceStore } from './preference_store';
 
+// Debug logging on, as in a mock build; the setting is read at the first log.
+process.env.EXPO_PUBLIC_APP_ENV = 'mock';
+
 const key = 'usedCouponKey';
 
 const coupon = (changes: Record<string, unknown> = {}) =>
@@ -41,6 +44,16 @@ describe('LocalStorage preferences', () => {
     expect(LocalStorage.getPrefString('current_language')).toBe('zh_TW');
   });
 
+  it('logs a preference write that the platform store refuses', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('quota exceeded'));
+    LocalStorage.setPrefString('current_language', 'ko');
+    await Application.pref.flush();
+    expect(log.mock.calls).toContainEqual([
+      'Error:::::preference write current_language: Error: quota exceeded',
+    ]);
+  });
+
   it('raises "<key> not found." for a JSON key that holds nothing', () => {
     expect(() => LocalStorage.getPrefJson(key)).toThrow(
       new InvalidArgumentError('usedCouponKey not found.'),
@@ -61,6 +74,10 @@ describe('LocalStorage preferences', () => {
 });
 
 describe('LocalStorage used coupons', () => {
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+
   it('has none when nothing is stored', () => {
     expect(LocalStorage.getAllUsedCoupons()).toEqual([]);
   });
@@ -127,6 +144,10 @@ describe('LocalStorage used coupons', () => {
 });
 
 describe('LocalStorage used coupons on a shared or failing device store', () => {
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+
   const storedIds = async () =>
     (
       JSON.parse((await AsyncStorage.getItem(key)) ?? '{"used_coupons":[]}') as {
