@@ -93,11 +93,27 @@ test('a window resize redraws the scaled sizes on the screen', async () => {
   await page.close();
 });
 
-test('the page carries the language it is shown in', async () => {
-  const { page } = await openAt('/', { locale: 'ja-JP' });
-  await page.getByTestId('splash-page').waitFor({ state: 'visible', timeout: 20_000 });
-  await page.waitForFunction(() => document.documentElement.lang === 'ja', null, {
-    timeout: 5_000,
+// The choice dialog's cancel label tells which language the app shows.
+const cancelLabels = {
+  キャンセル: 'ja',
+  Cancel: 'en',
+  取消: 'zh',
+  취소: 'ko',
+};
+
+test('the page carries the language the app shows', async () => {
+  const { page } = await openAt('/', { locale: 'ko-KR' });
+  await page.waitForFunction(() => globalThis.__pelundaUiKit !== undefined, null, {
+    timeout: 30_000,
   });
+  await page.evaluate(() => {
+    void globalThis.__pelundaUiKit.showChooseDialog('Your hotel', ['Hotel Sora']);
+  });
+  await page.getByRole('button', { name: 'Hotel Sora' }).waitFor({ timeout: 5_000 });
+  const labels = await page.getByRole('button').allInnerTexts();
+  const shown = labels.map((label) => cancelLabels[label]).find((code) => code !== undefined);
+  assert.ok(shown !== undefined, `a cancel label among ${labels.join('|')}`);
+  const lang = await page.evaluate(() => document.documentElement.lang);
+  assert.equal(lang.split('-')[0], shown);
   await page.close();
 });
