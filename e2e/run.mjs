@@ -11,7 +11,7 @@ function run(cmd, args) {
 }
 
 if (process.env.E2E_SKIP_BUILD !== '1') {
-  run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear']);
+  run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist']);
 }
 const tests = readdirSync('e2e/tests')
   .filter((f) => f.endsWith('.test.mjs'))

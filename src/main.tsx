@@ -12,6 +12,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Application, type AppInfo } from './common/application';
 import { appImages } from './common/constants/app_images';
 import { registerAppFonts } from './common/constants/app_fonts';
+import { applyDocumentLanguage } from './common/util/document_language';
 import { LogUtil } from './common/util/log_util';
 import { loadImage } from './common/util/preload_image';
 import { RestartWidget } from './common/util/app_restart';
@@ -24,6 +25,7 @@ import { RouteDefinition } from './service/route/route_definition';
 import { RouteNavigator } from './service/route/route_navigator';
 import { RootLanguage } from './state/root_language_layer';
 import { createTranslation } from './state/translation';
+import { AppErrorBoundary, AppErrorView } from './view/common/component/app_error_view';
 import { ComOverlay } from './view/common/component/com_overlay';
 import { useListenable } from './common/listenable';
 import { UiContextReact } from './common/ui_context';
@@ -75,6 +77,12 @@ export function MyApp({ i18n }: { i18n: I18n }) {
   const context = useListenable(root).context;
 
   useEffect(() => root.start(), [root]);
+  useEffect(() => {
+    const apply = () => applyDocumentLanguage(i18n.language);
+    apply();
+    i18n.on('languageChanged', apply);
+    return () => i18n.off('languageChanged', apply);
+  }, [i18n]);
 
   return (
     <ScreenScaling>
@@ -89,24 +97,53 @@ export function MyApp({ i18n }: { i18n: I18n }) {
   );
 }
 
-function Root({ started }: { started: Promise<boolean> }) {
-  const [ready, setReady] = useState(false);
+let startRun: Promise<boolean> | undefined;
+let startedOk = false;
+
+/** The start steps, run once; after a failure an in-app restart runs them again. */
+function runStart(): Promise<boolean> {
+  if (startRun === undefined) {
+    startRun = start().then((ok) => {
+      startedOk = ok;
+      if (!ok) startRun = undefined;
+      return ok;
+    });
+  }
+  return startRun;
+}
+
+/** Shows the root once the start has finished, or the error view when it failed. */
+function StartGate() {
+  const [state, setState] = useState<'starting' | 'ready' | 'failed'>(() =>
+    startedOk ? 'ready' : 'starting',
+  );
   useEffect(() => {
     let live = true;
-    void started.then((ok) => {
-      if (live && ok) setReady(true);
+    void runStart().then((ok) => {
+      if (live) setState(ok ? 'ready' : 'failed');
     });
     return () => {
       live = false;
     };
-  }, [started]);
-  if (!ready || translation === undefined) return null;
+  }, []);
+  if (state === 'starting') return null;
+  if (state === 'failed' || translation === undefined) return <AppErrorView i18n={translation} />;
+  return (
+    <AppErrorBoundary i18n={translation}>
+      <MyApp i18n={translation} />
+    </AppErrorBoundary>
+  );
+}
+
+function Root() {
   return (
     <RestartWidget>
-      <MyApp i18n={translation} />
+      <StartGate />
     </RestartWidget>
   );
 }
+
+let identitySet = false;
 
 /** The start steps; a failure in a step that is waited for ends the start. */
 async function start(): Promise<boolean> {
@@ -115,8 +152,11 @@ async function start(): Promise<boolean> {
     RouteDefinition.configureRoutes(router);
     Application.router = router;
     Application.pref = await PreferenceStore.load();
-    Application.appInfo = readAppInfo();
-    Application.deviceInfo = readDeviceInfo();
+    if (!identitySet) {
+      Application.appInfo = readAppInfo();
+      Application.deviceInfo = readDeviceInfo();
+      identitySet = true;
+    }
     await setUpPushMessaging();
     await setUpTranslation();
     await loadImage(appImages.splashBackground);
@@ -140,7 +180,7 @@ async function start(): Promise<boolean> {
  * registered at once, as the platform expects, and draws nothing until then.
  */
 export function main(): Promise<boolean> {
-  const started = start();
-  registerRootComponent(() => <Root started={started} />);
+  const started = runStart();
+  registerRootComponent(Root);
   return started;
 }

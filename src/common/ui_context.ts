@@ -1,6 +1,8 @@
 import type { i18n as I18n } from 'i18next';
 import { createContext, useContext } from 'react';
 
+import { useScreenSize } from './util/screen_util';
+
 /** Settings of the route a page was opened with. */
 export interface RouteSettings {
   readonly name: string;
@@ -32,6 +34,11 @@ export interface UiContext {
 /** The UI context of the nearest page; the root provides the part that every page shares. */
 export const UiContextReact = createContext<UiContext>({});
 
+/**
+ * The UI context of the nearest page. Pages and the parts that read it are the ones that draw in
+ * scaled units, so reading it also redraws the reader when the window size changes.
+ */
 export function useUiContext(): UiContext {
+  useScreenSize();
   return useContext(UiContextReact);
 }

@@ -67,6 +67,8 @@ beforeEach(async () => {
   });
   goWebPage = jest.spyOn(NavigationUtil, 'goWebPage').mockImplementation(() => undefined);
   jest.spyOn(RouteDefinition.navigatorKey, 'isReady').mockReturnValue(true);
+  // No navigator is mounted here: the main screen's route is not the current one.
+  jest.spyOn(RouteDefinition.navigatorKey, 'getCurrentRoute').mockReturnValue(undefined);
   canOpenURL.mockResolvedValue(true);
   canOpenURL.mockClear();
   openURL.mockClear();
@@ -100,6 +102,34 @@ describe('construction and header messages', () => {
     expect(vm.currentIndex).toBe(expected);
     expect(vm.pageController.page).toBe(expected);
     expect(SessionStorage.getInt()).toBe(expected);
+  });
+
+  it.each([NaN, Infinity, -1, 1.5, 7])('takes the session value for an initial index %p', (bad) => {
+    Application.session.set('current_global_menu_index', '3');
+    expect(build(bad).vm.currentIndex).toBe(3);
+  });
+
+  it('works through operations handed on detached from the model, as screens pass them', async () => {
+    const { vm, notified } = build(0);
+    const { setCurrentIndex, onReloadBtnTap, title, headerText, moveToUrl, backBtnTapped } = vm;
+    await setCurrentIndex(undefined, 2);
+    expect(title()).toBe(t('common.select_hotel'));
+    onReloadBtnTap(context);
+    await vm.future;
+    expect(headerText()).toBe(vm.globalMenuHeader?.message);
+    await moveToUrl(context, 'map');
+    expect(vm.isShowMap).toBe(true);
+    backBtnTapped();
+    expect(vm.currentIndex).toBe(2);
+    expect(notified()).toBeGreaterThan(2);
+  });
+
+  it.each([NaN, -1, 1.5, 7])('ignores a page index %p it is asked to show', async (bad) => {
+    const { vm, notified } = build(4);
+    await vm.setCurrentIndex(undefined, bad);
+    expect(vm.currentIndex).toBe(4);
+    expect(SessionStorage.getInt()).toBe(4);
+    expect(notified()).toBe(0);
   });
 
   it('shows the first header message, and none while a sub-screen title is up', async () => {
@@ -313,6 +343,23 @@ describe('moveToUrl', () => {
     await vm.moveToUrl(context, 'https://h.example/stay');
     expect(toasts).toEqual([t('error.cant_launch_url')]);
     expect(openBrowserAsync).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the in-app browser view rejects', openBrowserAsync, 'https://h.example/stay'],
+    ['the outside application rejects', openURL, 'mailto:desk@pelunda-resort.example'],
+  ])('toasts when %s after the platform said it could open it', async (_n, opener, url) => {
+    opener.mockRejectedValueOnce(new Error('another browser is open'));
+    const { vm } = build(0);
+    await expect(vm.moveToUrl(context, url)).resolves.toBeUndefined();
+    expect(toasts).toEqual([t('error.cant_launch_url')]);
+  });
+
+  it('hands on the address it checked, without the spaces around it', async () => {
+    const { vm } = build(0);
+    await vm.moveToUrl(context, '  https://h.example/stay \n');
+    expect(canOpenURL).toHaveBeenCalledWith('https://h.example/stay');
+    expect(openBrowserAsync).toHaveBeenCalledWith('https://h.example/stay');
   });
 
   it.each([

@@ -10,11 +10,13 @@ import { EnvironmentExtension } from '../common/constants/env_constants';
 import { errorWithStack } from '../common/error/error_text';
 import type { UiContext } from '../common/ui_context';
 import { LogUtil } from '../common/util/log_util';
+import { isPageIndex } from '../common/util/page_index';
 import { canLaunchUrl, isWebAddress, launchUrl } from '../common/util/url_launcher';
 import { GlobalMenuHeadersRequest } from '../repository/api/qv/request/global_menu_headers_request';
 import type { GlobalMenuHeader } from '../repository/api/qv/response/global_menu_header';
 import { SessionStorage } from '../repository/storage/session_storage';
 import { NavigationUtil } from '../service/route/navigation_util';
+import { showGlobalMenuIndex } from '../service/route/web_address';
 import { RouteDefinition } from '../service/route/route_definition';
 import { LanguageState } from '../state/language_state';
 import { ComToast } from '../view/common/component/com_toast';
@@ -98,7 +100,7 @@ export class GlobalMenuViewModel extends Listenable {
     initialIndex?: number,
   ) {
     super();
-    this._currentIndex = initialIndex ?? SessionStorage.getInt();
+    this._currentIndex = isPageIndex(initialIndex) ? initialIndex : SessionStorage.getInt();
     SessionStorage.setInt(this._currentIndex);
     this._pageController = new PageController(this._currentIndex);
     this._future = this._getGlobalMenuHeaders(context);
@@ -157,23 +159,23 @@ export class GlobalMenuViewModel extends Listenable {
     }
   }
 
-  onReloadBtnTap(context: UiContext): void {
+  onReloadBtnTap = (context: UiContext): void => {
     this._future = this._getGlobalMenuHeaders(context);
     this._future.catch(() => undefined);
     this.notifyListeners();
-  }
+  };
 
-  title(): string {
+  title = (): string => {
     if (this._barTitle !== undefined) return this._barTitle;
     const item = BottomAppBarItemExtension.itemOf(this._currentIndex);
     return item === undefined ? '' : this.translate(BottomAppBarItemExtension.titleKey(item));
-  }
+  };
 
-  headerText(): string {
+  headerText = (): string => {
     const header = this.globalMenuHeader;
     if (header === undefined || this._barTitle !== undefined) return '';
     return header.message;
-  }
+  };
 
   setBarTitle = (title: string | undefined): void => {
     if (title === this._barTitle) return;
@@ -181,7 +183,11 @@ export class GlobalMenuViewModel extends Listenable {
     this.notifyListeners();
   };
 
-  async setCurrentIndex(_context: UiContext | undefined, index: number): Promise<void> {
+  setCurrentIndex = async (_context: UiContext | undefined, index: number): Promise<void> => {
+    if (!isPageIndex(index)) {
+      LogUtil.d(`setCurrentIndex: not a page index: ${String(index)}`);
+      return;
+    }
     const i18n = this.context.i18n;
     if (RouteDefinition.navigatorKey.isReady() && i18n !== undefined) {
       const locale = LanguageState.getCurrentLocale(i18n);
@@ -207,17 +213,18 @@ export class GlobalMenuViewModel extends Listenable {
       this._currentIndex = index;
       SessionStorage.setInt(index);
       this._pageController.jumpToPage(index);
+      showGlobalMenuIndex(index);
     }
 
     this._hideMap();
     this._hideStarSky();
     this.notifyListeners();
-  }
+  };
 
-  getUrlRestaurantByLanguages(localeCode: string): string {
+  getUrlRestaurantByLanguages = (localeCode: string): string => {
     const tag = localeCode.replace(/_/g, '').toLowerCase();
     return `${EnvironmentExtension.restaurantSiteBaseUrl}${tag}/restaurant`;
-  }
+  };
 
   moveToUrl = async (context: UiContext | undefined, url: string | undefined): Promise<void> => {
     if (url === undefined || url === '') {
@@ -280,10 +287,15 @@ export class GlobalMenuViewModel extends Listenable {
 
   private async openOutside(url: string): Promise<void> {
     if (await canLaunchUrl(url)) {
-      await launchUrl(url);
-    } else {
-      void ComToast.show(this.translate('error.cant_launch_url'));
+      try {
+        await launchUrl(url);
+        return;
+      } catch (error) {
+        // The platform said it could, and then did not (a second in-app browser on iOS, say).
+        LogUtil.d(`Error:::::launch url: ${errorWithStack(error)}`);
+      }
     }
+    void ComToast.show(this.translate('error.cant_launch_url'));
   }
 
   private async _showRequestPushReceivePermission(): Promise<void> {

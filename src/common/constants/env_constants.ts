@@ -138,7 +138,9 @@ function parseEnvironment(value: string | undefined): Environment {
   if (value === undefined || value === '') return Environment.prod;
   const found = allEnvironments.find((e) => e === value);
   if (found === undefined) {
-    throw new Error(`Unknown EXPO_PUBLIC_APP_ENV "${value}"`);
+    throw new Error(
+      `Unknown EXPO_PUBLIC_APP_ENV "${value}": use one of ${allEnvironments.join(', ')}`,
+    );
   }
   return found;
 }

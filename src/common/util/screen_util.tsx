@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 /** Screens are laid out for this size and scaled to the real one. */
@@ -35,9 +35,25 @@ export const w = ScreenUtil.w;
 export const h = ScreenUtil.h;
 export const sp = ScreenUtil.sp;
 
-/** Keeps the scaling in step with the window; everything below redraws when the window changes. */
+interface ScreenSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+const ScreenSizeContext = createContext<ScreenSize>({ width: designWidth, height: designHeight });
+
+/**
+ * The window size the scaled units are taken from. A component that reads it draws again when the
+ * window is resized or turned, so its `w`, `h` and `sp` sizes follow.
+ */
+export function useScreenSize(): ScreenSize {
+  return useContext(ScreenSizeContext);
+}
+
+/** Keeps the scaling in step with the window and redraws the readers of the size when it changes. */
 export function ScreenScaling({ children }: { children: ReactNode }) {
   const { width, height } = useWindowDimensions();
   ScreenUtil.setScreenSize(width, height);
-  return <>{children}</>;
+  const size = useMemo(() => ({ width, height }), [width, height]);
+  return <ScreenSizeContext.Provider value={size}>{children}</ScreenSizeContext.Provider>;
 }

@@ -8,27 +8,28 @@ const browsableSchemes = new Set(['http:', 'https:']);
 const launchableSchemes = new Set(['http:', 'https:', 'tel:', 'mailto:']);
 
 function schemeOf(url: string): string | undefined {
-  const match = /^([a-zA-Z][a-zA-Z0-9+.-]*:)/.exec(url.trim());
+  const match = /^([a-zA-Z][a-zA-Z0-9+.-]*:)/.exec(url);
   return match?.[1].toLowerCase();
 }
 
 /** Whether `url` is a web address (http or https) that a page of the app may show. */
 export function isWebAddress(url: string): boolean {
-  const scheme = schemeOf(url);
+  const scheme = schemeOf(url.trim());
   return scheme !== undefined && browsableSchemes.has(scheme);
 }
 
 /** Whether `url` has a scheme that may be handed to an outside application. */
 export function isLaunchableAddress(url: string): boolean {
-  const scheme = schemeOf(url);
+  const scheme = schemeOf(url.trim());
   return scheme !== undefined && launchableSchemes.has(scheme);
 }
 
 /** Asks the platform whether it can open `url`; addresses of any other scheme never can. */
 export async function canLaunchUrl(url: string): Promise<boolean> {
-  if (!isLaunchableAddress(url)) return false;
+  const address = url.trim();
+  if (!isLaunchableAddress(address)) return false;
   try {
-    return await Linking.canOpenURL(url);
+    return await Linking.canOpenURL(address);
   } catch (error) {
     LogUtil.d(`canOpenURL failed: ${String(error)}`);
     return false;
@@ -36,13 +37,15 @@ export async function canLaunchUrl(url: string): Promise<boolean> {
 }
 
 /**
- * Opens `url` outside the app's pages: web addresses in the platform's in-app browser view, the
- * other launchable schemes in their own applications.
+ * Opens `url` (without surrounding spaces, the form the checks saw) outside the app's pages: web
+ * addresses in the platform's in-app browser view, the other launchable schemes in their own
+ * applications. Rejects when the platform fails to open it.
  */
 export async function launchUrl(url: string): Promise<void> {
-  if (isWebAddress(url)) {
-    await WebBrowser.openBrowserAsync(url);
-  } else if (isLaunchableAddress(url)) {
-    await Linking.openURL(url);
+  const address = url.trim();
+  if (isWebAddress(address)) {
+    await WebBrowser.openBrowserAsync(address);
+  } else if (isLaunchableAddress(address)) {
+    await Linking.openURL(address);
   }
 }

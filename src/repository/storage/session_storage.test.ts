@@ -25,3 +25,24 @@ describe('SessionStorage', () => {
     expect(() => SessionStorage.getInt()).toThrow(/Application\.session/);
   });
 });
+
+describe('SessionStorage page index checks', () => {
+  beforeEach(() => {
+    Application.resetForTest();
+    Application.session = new Map();
+  });
+
+  it.each([NaN, Infinity, -Infinity, -1, 1.5, 7, 99])('refuses to store %p', (value) => {
+    SessionStorage.setInt(3);
+    SessionStorage.setInt(value);
+    expect(SessionStorage.getInt()).toBe(3);
+  });
+
+  it.each(['NaN', 'Infinity', '-1', '1.5', '7', 'abc', '', '2x'])(
+    'reads a stored text %p as tab 0',
+    (text) => {
+      Application.session.set('current_global_menu_index', text);
+      expect(SessionStorage.getInt()).toBe(0);
+    },
+  );
+});

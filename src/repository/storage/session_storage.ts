@@ -1,4 +1,6 @@
 import { Application } from '../../common/application';
+import { LogUtil } from '../../common/util/log_util';
+import { isPageIndex, pageIndexOfText } from '../../common/util/page_index';
 
 /** A text-to-text store that lives as long as the process and is never written to disk. */
 export type SessionStore = Map<string, string>;
@@ -13,12 +15,17 @@ export function getProcessSessionStore(): SessionStore {
 const currentGlobalMenuIndexKey = 'current_global_menu_index';
 
 export class SessionStorage {
+  /** Keeps a page index of the main screen; any other value is refused and the stored one stays. */
   static setInt(value: number): void {
-    Application.session.set(currentGlobalMenuIndexKey, String(Math.trunc(value)));
+    if (!isPageIndex(value)) {
+      LogUtil.d(`current_global_menu_index not stored: ${String(value)}`);
+      return;
+    }
+    Application.session.set(currentGlobalMenuIndexKey, String(value));
   }
 
+  /** The stored page index, or 0 when none (or no valid one) is stored. */
   static getInt(): number {
-    const text = Application.session.get(currentGlobalMenuIndexKey) ?? '0';
-    return Number.parseInt(text, 10);
+    return pageIndexOfText(Application.session.get(currentGlobalMenuIndexKey)) ?? 0;
   }
 }

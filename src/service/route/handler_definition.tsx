@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 
 import type { UiContext } from '../../common/ui_context';
 import { LogUtil } from '../../common/util/log_util';
+import { isPageIndex } from '../../common/util/page_index';
 import { RoutePlaceholderPage } from '../../view/common/component/route_placeholder_page';
 import { SplashPage } from '../../view/splash/splash_page';
 import type { RouteHandler } from './path_router';
@@ -19,13 +20,12 @@ export function hasArguments(context: UiContext | undefined): boolean {
   return 'arguments' in settings && settings.arguments !== undefined;
 }
 
+/** Builds the main screen; an argument that is not a page index is dropped, never fatal. */
 export const globalMenuHandler: RouteHandler = (context, argument) => {
   let initialIndex: number | undefined;
   if (hasArguments(context)) {
-    if (typeof argument !== 'number' || !Number.isInteger(argument)) {
-      throw new TypeError(`/globalMenu expects an integer tab index, got ${String(argument)}`);
-    }
-    initialIndex = argument;
+    if (isPageIndex(argument)) initialIndex = argument;
+    else LogUtil.d(`/globalMenu: not a page index: ${String(argument)}`);
   }
   return (
     <RoutePlaceholderPage

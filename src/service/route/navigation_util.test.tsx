@@ -60,6 +60,12 @@ describe('NavigationUtil on a real navigator', () => {
     expect(stack()).toEqual([{ name: '/globalMenu', arg: 5 }]);
   });
 
+  it('opens the main screen without an argument when no index is given', async () => {
+    await act(async () => NavigationUtil.goGlobalMenuPage({}));
+    expect(stack()).toEqual([{ name: '/globalMenu', arg: undefined }]);
+    expect(screen.getByText('menu arg=- taps=0')).toBeOnTheScreen();
+  });
+
   it('opens the web page on top, and back returns to the caller in its previous state', async () => {
     await act(async () => NavigationUtil.goGlobalMenuPage({}, 0));
     await fireEvent.press(screen.getByTestId('page-menu'));

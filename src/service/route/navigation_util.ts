@@ -8,6 +8,8 @@ import { RouteDefinition, type RouteParams } from './route_definition';
 export interface BackLayer {
   /** Closes the topmost entry and answers true, or answers false when nothing is open. */
   closeTopmost(): boolean;
+  /** Closes what must not outlive the pages when the whole stack is replaced. */
+  closeForNewStack?(): void;
 }
 
 let backLayer: BackLayer | undefined;
@@ -31,11 +33,18 @@ export class NavigationUtil {
   }
 
   static goSplashPage(_context: UiContext | undefined): void {
+    backLayer?.closeForNewStack?.();
     replaceStack(RouteDefinition.root, { transition: TransitionType.none });
   }
 
-  static goGlobalMenuPage(_context: UiContext | undefined, index: number): void {
-    replaceStack(RouteDefinition.globalMenu, { arg: index, transition: TransitionType.cupertino });
+  /** Without `index` the main screen opens on the page the session value names. */
+  static goGlobalMenuPage(_context: UiContext | undefined, index?: number): void {
+    backLayer?.closeForNewStack?.();
+    const transition = TransitionType.cupertino;
+    replaceStack(
+      RouteDefinition.globalMenu,
+      index === undefined ? { transition } : { arg: index, transition },
+    );
   }
 
   static goWebPage(_context: UiContext | undefined, url: string): void {

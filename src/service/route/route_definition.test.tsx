@@ -33,14 +33,16 @@ describe('route table', () => {
   it.each([
     ['without an argument', undefined, undefined],
     ['with tab 5', 5, '5'],
+    ['with a text, dropped', '5', undefined],
+    ['with a fraction, dropped', 1.5, undefined],
+    ['with NaN, dropped', NaN, undefined],
+    ['with a page the bar does not have, dropped', 7, undefined],
   ])('builds the main route %s', (_name, args, shown) => {
     const page = build('/globalMenu', args);
     expect((page?.props as { argument?: string }).argument).toBe(shown);
   });
 
   it.each([
-    ['"/globalMenu" with a text', '/globalMenu', '5'],
-    ['"/globalMenu" with a fraction', '/globalMenu', 1.5],
     ['"/webPage" without a URL', '/webPage', undefined],
     ['"/webPage" with a number', '/webPage', 3],
   ])('fails to build %s', (_name, path, args) => {

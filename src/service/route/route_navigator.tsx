@@ -19,6 +19,7 @@ import {
 } from '../../common/ui_context';
 import { TransitionType } from './path_router';
 import { RouteDefinition, type RootParamList, type RouteParams } from './route_definition';
+import { mainScreenAddressOf, stateOfAddress } from './web_address';
 
 export const appTitle = 'PELUNDA RESORT';
 
@@ -76,20 +77,23 @@ function withoutTransitions(state: NavState): NavState {
   } as NavState;
 }
 
-/** On web the paths of the table are the addresses in the browser's location bar. */
+/**
+ * On web the paths of the table are the addresses in the browser's location bar. An address typed,
+ * followed or reloaded always starts at the splash, which then opens the page the address names.
+ */
 function linkingFor(paths: string[]): LinkingOptions<RootParamList> {
   const screens: NonNullable<LinkingOptions<RootParamList>['config']>['screens'] = {};
   for (const path of paths) {
-    screens[path] = {
-      path: path.replace(/^\//, ''),
-      parse: path === RouteDefinition.globalMenu ? { arg: Number } : undefined,
-    };
+    screens[path] = { path: path.replace(/^\//, '') };
   }
   screens[RouteDefinition.notFound] = '*';
   return {
     prefixes: [],
-    config: { initialRouteName: RouteDefinition.root, screens },
-    getPathFromState: (state, options) => getPathFromState(withoutTransitions(state), options),
+    config: { screens },
+    getStateFromPath: (path) => stateOfAddress(path),
+    getPathFromState: (state, options) =>
+      mainScreenAddressOf(state.routes) ??
+      getPathFromState(withoutTransitions(state as NavState), options),
   };
 }
 

@@ -38,6 +38,7 @@ export function SplashPage() {
       LogUtil.d(`error occurred on launching: ${String(error)}`);
       LogUtil.d(error instanceof Error ? (error.stack ?? '') : '');
     });
+    return () => viewModel.dispose();
     // Runs once per page: each opening of the splash makes its own trip to the main screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [viewModel]);
@@ -58,6 +59,7 @@ export function SplashPage() {
         {/* Faded once more on its own, so the logo's visible opacity is the square. */}
         <Animated.View style={[styles.foreground, { opacity: fadeInAnimation }]}>
           <Image
+            testID="splash-foreground"
             source={appImages.splashForeground.module}
             style={{ width: sp(200), aspectRatio: 4 / 3 }}
             contentFit="contain"

@@ -4,6 +4,10 @@ import { Application } from '../../common/application';
 import { splashPreloadIcons } from '../../common/constants/app_images';
 import { NavigationUtil } from '../../service/route/navigation_util';
 import { SplashViewModel } from './splash_view_model';
+import type { UiContext } from '../../common/ui_context';
+
+/** The context of a splash opened from an address that named a page. */
+const atSplash = (arg: number): UiContext => ({ route: { name: '/', arguments: arg } });
 
 describe('SplashViewModel.goToGlobalMenuPage', () => {
   let go: jest.SpyInstance;
@@ -19,23 +23,55 @@ describe('SplashViewModel.goToGlobalMenuPage', () => {
     jest.restoreAllMocks();
   });
 
-  async function runToEnd(vm: SplashViewModel): Promise<void> {
-    const done = vm.goToGlobalMenuPage({});
+  async function runToEnd(vm: SplashViewModel, context: UiContext = {}): Promise<void> {
+    const done = vm.goToGlobalMenuPage(context);
     await jest.advanceTimersByTimeAsync(2999);
     expect(go).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
     await done;
   }
 
-  it.each([
-    ['no push coupon is pending', undefined, 0],
-    ['a push coupon is pending', '12', 5],
-  ])('opens the main screen after the wait when %s', async (_name, pending, index) => {
+  it.each<[string, string | undefined, UiContext, number | undefined]>([
+    ['no coupon is pending: the session value decides', undefined, {}, undefined],
+    ['a push coupon is pending', '12', {}, 5],
+    ['the address named page 2', undefined, atSplash(2), 2],
+    ['the address named page 2 and a coupon is pending', '12', atSplash(2), 5],
+    ['the splash argument is no page index', undefined, atSplash(1.5), undefined],
+  ])('opens the main screen after the wait when %s', async (_name, pending, context, index) => {
     Application.pendingCouponId = pending;
-    await runToEnd(new SplashViewModel());
+    await runToEnd(new SplashViewModel(), context);
     expect(go).toHaveBeenCalledTimes(1);
-    expect(go).toHaveBeenCalledWith({}, index);
+    expect(go).toHaveBeenCalledWith(context, index);
     expect(Application.pendingCouponId).toBe(pending);
+  });
+
+  it('does nothing more once its page is gone, during the wait or the icon loads', async () => {
+    const duringWait = new SplashViewModel();
+    const waiting = duringWait.goToGlobalMenuPage({});
+    await jest.advanceTimersByTimeAsync(1000);
+    duringWait.dispose();
+    await waiting;
+    const duringLoads = new SplashViewModel();
+    const loading = duringLoads.goToGlobalMenuPage({});
+    duringLoads.dispose();
+    await jest.advanceTimersByTimeAsync(10_000);
+    await loading;
+    expect(go).not.toHaveBeenCalled();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('makes one trip, from the newest splash after its full wait, when a second one replaces it', async () => {
+    const first = new SplashViewModel();
+    const firstTrip = first.goToGlobalMenuPage(atSplash(1));
+    await jest.advanceTimersByTimeAsync(2000);
+    first.dispose();
+    const second = new SplashViewModel();
+    const secondTrip = second.goToGlobalMenuPage(atSplash(4));
+    await jest.advanceTimersByTimeAsync(2999);
+    expect(go).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await Promise.all([firstTrip, secondTrip]);
+    expect(go.mock.calls).toEqual([[atSplash(4), 4]]);
   });
 
   it('decodes the twelve icons in order, and a broken one does not stop the way on', async () => {
@@ -48,6 +84,6 @@ describe('SplashViewModel.goToGlobalMenuPage', () => {
     });
     await runToEnd(new SplashViewModel());
     expect(seen).toEqual(splashPreloadIcons.map((i) => i.module));
-    expect(go).toHaveBeenCalledWith({}, 0);
+    expect(go).toHaveBeenCalledWith({}, undefined);
   });
 });

@@ -1,6 +1,7 @@
 import { Application } from '../../common/application';
 import { splashPreloadIcons } from '../../common/constants/app_images';
 import type { UiContext } from '../../common/ui_context';
+import { isPageIndex } from '../../common/util/page_index';
 import { loadImage } from '../../common/util/preload_image';
 import { NavigationUtil } from '../../service/route/navigation_util';
 import { BaseViewModel } from '../base_view_model';
@@ -8,18 +9,44 @@ import { BaseViewModel } from '../base_view_model';
 export const splashWaitMs = 3000;
 export const couponPageIndex = 5;
 
-function delay(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
-
 export class SplashViewModel extends BaseViewModel {
-  /** Preloads the bottom-bar icons, waits, then replaces the stack by the main screen. */
+  private _disposed = false;
+  private _timer: ReturnType<typeof setTimeout> | undefined;
+  private _endWait: (() => void) | undefined;
+
+  /**
+   * Preloads the bottom-bar icons, waits, then replaces the stack by the main screen: on the coupon
+   * page when a push coupon is pending, on the page the splash's address named, or else on the
+   * page the session value holds. A splash page that is gone does nothing more.
+   */
   async goToGlobalMenuPage(context: UiContext): Promise<void> {
     for (const icon of splashPreloadIcons) {
       await loadImage(icon);
+      if (this._disposed) return;
     }
-    await delay(splashWaitMs);
-    const index = Application.pendingCouponId !== undefined ? couponPageIndex : 0;
-    NavigationUtil.goGlobalMenuPage(context, index);
+    await this._wait(splashWaitMs);
+    if (this._disposed) return;
+    NavigationUtil.goGlobalMenuPage(context, startIndexOf(context));
   }
+
+  /** The page went away: its pending trip to the main screen is called off. */
+  dispose(): void {
+    this._disposed = true;
+    if (this._timer !== undefined) clearTimeout(this._timer);
+    this._timer = undefined;
+    this._endWait?.();
+  }
+
+  private _wait(ms: number): Promise<void> {
+    return new Promise((resolve) => {
+      this._endWait = resolve;
+      this._timer = setTimeout(resolve, ms);
+    });
+  }
+}
+
+function startIndexOf(context: UiContext): number | undefined {
+  if (Application.pendingCouponId !== undefined) return couponPageIndex;
+  const arg = context.route?.arguments;
+  return isPageIndex(arg) ? arg : undefined;
 }

@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
     borderTopLeftRadius: comBackgroundCornerRadius,
     borderTopRightRadius: comBackgroundCornerRadius,
-    // Centred on the main axis; across, the content takes the panel's width, as lists need.
+    alignItems: 'center',
     justifyContent: 'center',
   },
 });

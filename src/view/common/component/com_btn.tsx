@@ -42,7 +42,8 @@ export function ComBtn({
   width,
 }: ComBtnProps) {
   return (
-    <View style={paddingOf(padding)}>
+    // A row, so that without a width the button is as wide as its label, not as its container.
+    <View style={[styles.outer, paddingOf(padding)]}>
       <Pressable
         testID="com-btn"
         accessibilityRole="button"
@@ -60,6 +61,7 @@ export function ComBtn({
 }
 
 const styles = StyleSheet.create({
+  outer: { flexDirection: 'row' },
   button: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -5,7 +5,11 @@ import { ComToast, ComToastHost } from './com_toast';
 import { ComChooseDialog } from './dialog/com_choose_dialog';
 import { ComDialog } from './dialog/com_dialog';
 import { NavigationUtil } from '../../../service/route/navigation_util';
-import { ComDialogHost, closeTopmostComDialog } from './dialog/com_dialog_host';
+import {
+  ComDialogHost,
+  closeDismissibleComDialogs,
+  closeTopmostComDialog,
+} from './dialog/com_dialog_host';
 
 /** What mock builds expose to the browser tests, which have no screen that shows the kit yet. */
 export interface UiKitTestHook {
@@ -35,11 +39,18 @@ function installTestHook(): () => void {
 
 /**
  * The layers over the pages: the dialog stack, then the toast above it. While it is mounted,
- * `NavigationUtil.goBack` closes the topmost dialog before any page.
+ * `NavigationUtil.goBack` closes the topmost dialog before any page, and a new page stack closes
+ * the dialogs that back would close.
  */
 export function ComOverlay() {
   useEffect(() => {
-    NavigationUtil.setBackLayer({ closeTopmost: closeTopmostComDialog });
+    NavigationUtil.setBackLayer({
+      closeTopmost: closeTopmostComDialog,
+      closeForNewStack: () => {
+        ComChooseDialog.dismiss(undefined, undefined);
+        closeDismissibleComDialogs();
+      },
+    });
     return () => NavigationUtil.setBackLayer(undefined);
   }, []);
 

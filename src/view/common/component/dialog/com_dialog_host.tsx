@@ -78,6 +78,14 @@ class DialogStack extends Listenable {
     return true;
   }
 
+  /** Closes every dialog that `NavigationUtil.goBack` would close; blocking prompts stay. */
+  closeDismissible(): void {
+    const closing = this._entries.filter((e) => e.options.closesOnGoBack);
+    if (closing.length === 0) return;
+    this._set(this._entries.filter((e) => !e.options.closesOnGoBack));
+    for (const entry of closing) entry.settle(undefined);
+  }
+
   /** The system back action: true when a dialog is open, which takes the action. */
   systemBack(): boolean {
     const top = this.topmost;
@@ -126,6 +134,11 @@ export function closeComDialog(id: number, value?: unknown): boolean {
  */
 export function closeTopmostComDialog(): boolean {
   return stack.closeTopmost();
+}
+
+/** For a new page stack: closes the dialogs that back would close, and keeps blocking prompts. */
+export function closeDismissibleComDialogs(): void {
+  stack.closeDismissible();
 }
 
 /** Lets the dialogs answer the system back action; true when one was open to take it. */

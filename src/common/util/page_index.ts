@@ -1,0 +1,20 @@
+import { BottomAppBarItemExtension } from '../constants/bottom_app_bar_item';
+
+/** Whether `value` is the index of one of the main screen's pages: an integer the bottom bar has. */
+export function isPageIndex(value: unknown): value is number {
+  return (
+    typeof value === 'number' &&
+    Number.isInteger(value) &&
+    BottomAppBarItemExtension.itemOf(value) !== undefined
+  );
+}
+
+/**
+ * The page index written in an address's argument ("2"), or nothing when the text is not exactly
+ * a page index ("abc", "1.5", "99", " 2", "").
+ */
+export function pageIndexOfText(text: string | undefined): number | undefined {
+  if (text === undefined || !/^\d+$/.test(text)) return undefined;
+  const value = Number(text);
+  return isPageIndex(value) ? value : undefined;
+}
