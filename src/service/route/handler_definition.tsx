@@ -4,7 +4,9 @@ import type { UiContext } from '../../common/ui_context';
 import { LogUtil } from '../../common/util/log_util';
 import { isPageIndex } from '../../common/util/page_index';
 import { RoutePlaceholderPage } from '../../view/common/component/route_placeholder_page';
+import { QuestionnairePage } from '../../view/questionnaire/questionnaire_page';
 import { SplashPage } from '../../view/splash/splash_page';
+import { WebPage } from '../../view/web/web_page';
 import type { RouteHandler } from './path_router';
 
 /** A handler that answers every request with the one page it was given. */
@@ -39,7 +41,7 @@ export const webPageHandler: RouteHandler = (_context, argument) => {
   if (typeof argument !== 'string') {
     throw new TypeError(`/webPage expects a URL text, got ${String(argument)}`);
   }
-  return <RoutePlaceholderPage path="/webPage" argument={argument} />;
+  return <WebPage url={argument} />;
 };
 
 export const notFoundHandler: RouteHandler = () => {
@@ -52,5 +54,5 @@ export function splashPage(): ReactElement {
 }
 
 export function questionnairePage(): ReactElement {
-  return <RoutePlaceholderPage path="/questionnaire" />;
+  return <QuestionnairePage />;
 }
