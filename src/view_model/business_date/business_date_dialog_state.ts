@@ -49,7 +49,7 @@ export class BusinessDateDialogState extends BaseViewModel {
     this._weekStart = addDays(now, 1 - getISODay(now));
     const time = facility.businessTime;
     this._weekHours = [time.mon, time.tue, time.wed, time.thu, time.fri, time.sat, time.sun];
-    this._specificDates = new Map(Object.entries(time.specificDate));
+    this._specificDates = time.specificDate;
   }
 
   get weekStart(): Date {
