@@ -29,6 +29,14 @@ function facilityWith(specificDate: Record<string, string> = {}) {
   });
 }
 
+interface WeekCase {
+  name: string;
+  now: string;
+  weeks: number;
+  specific: Record<string, string>;
+  rows: string[];
+}
+
 describe('BusinessDateDialogState', () => {
   let i18n: I18n;
 
@@ -38,7 +46,7 @@ describe('BusinessDateDialogState', () => {
     });
   });
 
-  it.each([
+  it.each<WeekCase>([
     {
       name: 'opened on a Sunday: the Monday six days earlier',
       now: '2026-06-14T10:15',
