@@ -50,53 +50,60 @@ export class HotelGuidancePageState implements GuidancePageState {
 }
 
 export interface HotelGuidanceContentProps {
-  future: Promise<void>;
   hotelLists: readonly HotelList[];
   selectedHotel: Hotel | undefined;
   selectedService: HotelService | undefined;
   moveToUrl: MoveToUrl;
-  onReload: () => void;
   hotelOnTap: (hotel: Hotel) => void;
   serviceOnTap: (service: HotelService) => void;
   businessTimeOnTap: (context: UiContext, facility: HotelFacility) => void;
 }
 
-/** The drawing of the page, from plain values: the level's content. */
+/** The loaded page's level, from plain values. */
 export function HotelGuidanceContent(props: HotelGuidanceContentProps) {
   const { selectedHotel, selectedService, moveToUrl } = props;
-  const level = () => {
-    if (selectedService !== undefined) {
-      return (
-        <HotelFacilityComponent
-          services={[selectedService]}
-          heading=""
-          moveToUrl={moveToUrl}
-          businessTimeOnTap={props.businessTimeOnTap}
-          spacing={sp(4)}
-        />
-      );
-    }
-    if (selectedHotel !== undefined) {
-      return (
-        <HotelServiceComponent
-          hotel={selectedHotel}
-          moveToUrl={moveToUrl}
-          onTap={props.serviceOnTap}
-          spacing={w(20)}
-        />
-      );
-    }
-    return <SelectHotelComponent hotelLists={props.hotelLists} onTap={props.hotelOnTap} />;
-  };
+  if (selectedService !== undefined) {
+    return (
+      <HotelFacilityComponent
+        services={[selectedService]}
+        heading=""
+        moveToUrl={moveToUrl}
+        businessTimeOnTap={props.businessTimeOnTap}
+        spacing={sp(4)}
+      />
+    );
+  }
+  if (selectedHotel !== undefined) {
+    return (
+      <HotelServiceComponent
+        hotel={selectedHotel}
+        moveToUrl={moveToUrl}
+        onTap={props.serviceOnTap}
+        spacing={w(20)}
+      />
+    );
+  }
+  return <SelectHotelComponent hotelLists={props.hotelLists} onTap={props.hotelOnTap} />;
+}
+
+/** Draws the view model's level as it is now, and again on every notification. */
+function HotelGuidanceLevel({
+  viewModel,
+  moveToUrl,
+}: {
+  viewModel: HotelGuidanceViewModel;
+  moveToUrl: MoveToUrl;
+}) {
+  useListenable(viewModel);
   return (
-    <ComBackground
-      child={
-        <ComFutureBuilder
-          future={props.future}
-          errorBuilder={() => <ComFutureError onReload={props.onReload} />}
-          doneBuilder={level}
-        />
-      }
+    <HotelGuidanceContent
+      hotelLists={viewModel.hotelLists}
+      selectedHotel={viewModel.selectedHotel}
+      selectedService={viewModel.selectedService}
+      moveToUrl={moveToUrl}
+      hotelOnTap={(hotel) => void viewModel.hotelOnTap(hotel)}
+      serviceOnTap={(service) => void viewModel.serviceOnTap(service)}
+      businessTimeOnTap={viewModel.businessTimeOnTap}
     />
   );
 }
@@ -118,16 +125,14 @@ export function HotelGuidancePage({
   }, [hotelGuidanceKey, state]);
 
   return (
-    <HotelGuidanceContent
-      future={viewModel.future}
-      hotelLists={viewModel.hotelLists}
-      selectedHotel={viewModel.selectedHotel}
-      selectedService={viewModel.selectedService}
-      moveToUrl={moveToUrl}
-      onReload={() => viewModel.onReloadBtnTap(context)}
-      hotelOnTap={(hotel) => void viewModel.hotelOnTap(hotel)}
-      serviceOnTap={(service) => void viewModel.serviceOnTap(service)}
-      businessTimeOnTap={viewModel.businessTimeOnTap}
+    <ComBackground
+      child={
+        <ComFutureBuilder
+          future={viewModel.future}
+          errorBuilder={() => <ComFutureError onReload={() => viewModel.onReloadBtnTap(context)} />}
+          doneBuilder={() => <HotelGuidanceLevel viewModel={viewModel} moveToUrl={moveToUrl} />}
+        />
+      }
     />
   );
 }

@@ -61,44 +61,54 @@ export class ResortGuidancePageState implements GuidancePageState {
 }
 
 export interface ResortGuidanceContentProps {
-  future: Promise<void>;
   informations: readonly ResortInformation[];
   selectedServices: readonly HotelService[] | undefined;
   extraHeaderName: string;
   moveToUrl: MoveToUrl;
-  onReload: () => void;
   onTap: (information: ResortInformation) => void;
   businessTimeOnTap: (context: UiContext, facility: HotelFacility) => void;
 }
 
-/** The drawing of the page, from plain values. */
+/** The loaded page's level, from plain values: the list, or the tapped entry's services. */
 export function ResortGuidanceContent(props: ResortGuidanceContentProps) {
   const { selectedServices, moveToUrl } = props;
+  if (selectedServices === undefined) {
+    return (
+      <ResortInformationMenuComponent
+        informations={props.informations}
+        moveToUrl={moveToUrl}
+        onTap={props.onTap}
+      />
+    );
+  }
   return (
-    <ComBackground
-      child={
-        <ComFutureBuilder
-          future={props.future}
-          errorBuilder={() => <ComFutureError onReload={props.onReload} />}
-          doneBuilder={() =>
-            selectedServices === undefined ? (
-              <ResortInformationMenuComponent
-                informations={props.informations}
-                moveToUrl={moveToUrl}
-                onTap={props.onTap}
-              />
-            ) : (
-              <HotelFacilityComponent
-                services={selectedServices}
-                heading={props.extraHeaderName}
-                moveToUrl={moveToUrl}
-                businessTimeOnTap={props.businessTimeOnTap}
-                spacing={sp(4)}
-              />
-            )
-          }
-        />
-      }
+    <HotelFacilityComponent
+      services={selectedServices}
+      heading={props.extraHeaderName}
+      moveToUrl={moveToUrl}
+      businessTimeOnTap={props.businessTimeOnTap}
+      spacing={sp(4)}
+    />
+  );
+}
+
+/** Draws the view model's level as it is now, and again on every notification. */
+function ResortGuidanceLevel({
+  viewModel,
+  moveToUrl,
+}: {
+  viewModel: ResortGuidanceViewModel;
+  moveToUrl: MoveToUrl;
+}) {
+  useListenable(viewModel);
+  return (
+    <ResortGuidanceContent
+      informations={viewModel.informations}
+      selectedServices={viewModel.selectedServices}
+      extraHeaderName={viewModel.extraHeaderName}
+      moveToUrl={moveToUrl}
+      onTap={(information) => void viewModel.resortInformationOnTap(information)}
+      businessTimeOnTap={viewModel.businessTimeOnTap}
     />
   );
 }
@@ -123,15 +133,16 @@ export function ResortGuidancePage({
   }, [resortGuidanceKey, state]);
 
   return (
-    <ResortGuidanceContent
-      future={viewModel.future}
-      informations={viewModel.informations}
-      selectedServices={viewModel.selectedServices}
-      extraHeaderName={viewModel.extraHeaderName}
-      moveToUrl={moveToUrl}
-      onReload={() => viewModel.onReloadBtnTap(context, item)}
-      onTap={(information) => void viewModel.resortInformationOnTap(information)}
-      businessTimeOnTap={viewModel.businessTimeOnTap}
+    <ComBackground
+      child={
+        <ComFutureBuilder
+          future={viewModel.future}
+          errorBuilder={() => (
+            <ComFutureError onReload={() => viewModel.onReloadBtnTap(context, item)} />
+          )}
+          doneBuilder={() => <ResortGuidanceLevel viewModel={viewModel} moveToUrl={moveToUrl} />}
+        />
+      }
     />
   );
 }

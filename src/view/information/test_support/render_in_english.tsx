@@ -4,7 +4,7 @@ import type { i18n as I18n } from 'i18next';
 import type { ReactElement } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
-import { UiContextReact, type UiContext } from '../../../common/ui_context';
+import { UiContextReact } from '../../../common/ui_context';
 import { createTranslation } from '../../../state/translation';
 
 let english: I18n | undefined;
@@ -17,14 +17,19 @@ export async function englishTranslation(): Promise<I18n> {
   return english;
 }
 
-/** Draws `ui` with the English texts and a page context carrying them. */
-export async function renderInEnglish(ui: ReactElement, context: UiContext = {}) {
+/** `ui` under the English texts and a page context carrying them. */
+export async function inEnglish(ui: ReactElement): Promise<ReactElement> {
   const i18n = await englishTranslation();
-  return render(
+  return (
     <I18nextProvider i18n={i18n}>
-      <UiContextReact.Provider value={{ i18n, ...context }}>{ui}</UiContextReact.Provider>
-    </I18nextProvider>,
+      <UiContextReact.Provider value={{ i18n }}>{ui}</UiContextReact.Provider>
+    </I18nextProvider>
   );
+}
+
+/** Draws `ui` with the English texts and a page context carrying them. */
+export async function renderInEnglish(ui: ReactElement) {
+  return render(await inEnglish(ui));
 }
 
 /** Whether the Material icon of `name` is drawn inside `element`. */
