@@ -82,7 +82,11 @@ function HotelServiceBlock({
       )}
       {service.imageFileNames.map((fileName, index) => (
         <View key={`${index}-${fileName}`} style={[styles.fullWidth, gap]}>
-          <ComNetworkImage fileName={fileName} failure="errorMark" />
+          <ComNetworkImage
+            fileName={fileName}
+            failure="errorMark"
+            accessibilityLabel={service.name}
+          />
         </View>
       ))}
       {service.descriptionUrlsTitle === '' ? null : (
