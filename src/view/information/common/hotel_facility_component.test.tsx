@@ -11,7 +11,7 @@ import {
   fakeFacility,
   fakeService,
 } from '../../../view_model/test_support/guidance_fakes';
-import { hasIcon, renderInEnglish } from '../test_support/render_in_english';
+import { hasIcon, renderInEnglish } from '../../common/component/test_support/render_in_english';
 import { HotelFacilityComponent } from './hotel_facility_component';
 
 async function draw(services: HotelService[], heading = '') {

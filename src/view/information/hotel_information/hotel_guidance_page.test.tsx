@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { captureLog } from '../../../repository/api/test_support/local_http_server';
 import { PageHandle, type GuidancePageState } from '../../../view_model/global_menu_view_model';
-import { renderInEnglish } from '../test_support/render_in_english';
+import { renderInEnglish } from '../../common/component/test_support/render_in_english';
 import { HotelGuidancePage } from './hotel_guidance_page';
 
 // The packaged payloads answer every load.

@@ -4,7 +4,7 @@ import type { UiContext } from '../../../common/ui_context';
 import type { Hotel } from '../../../repository/api/qv/response/hotel';
 import type { HotelService } from '../../../repository/api/qv/response/hotel_service';
 import { fakeHotel, fakeService } from '../../../view_model/test_support/guidance_fakes';
-import { hasIcon, renderInEnglish } from '../test_support/render_in_english';
+import { hasIcon, renderInEnglish } from '../../common/component/test_support/render_in_english';
 import { HotelServiceComponent } from './hotel_service_component';
 
 async function draw(hotel: Hotel) {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { captureLog } from '../../../repository/api/test_support/local_http_server';
 import { PageHandle, type GuidancePageState } from '../../../view_model/global_menu_view_model';
 import { ResortGuidanceItem } from '../../../view_model/resort_guidance/resort_guidance_view_model';
-import { inEnglish, renderInEnglish } from '../test_support/render_in_english';
+import { inEnglish, renderInEnglish } from '../../common/component/test_support/render_in_english';
 import { ResortGuidancePage } from './resort_guidance_page';
 
 // The packaged payloads answer every load.

@@ -4,8 +4,8 @@ import type { i18n as I18n } from 'i18next';
 import type { ReactElement } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
-import { UiContextReact } from '../../../common/ui_context';
-import { createTranslation } from '../../../state/translation';
+import { UiContextReact } from '../../../../common/ui_context';
+import { createTranslation } from '../../../../state/translation';
 
 let english: I18n | undefined;
 
