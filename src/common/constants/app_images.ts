@@ -82,6 +82,10 @@ export const appImages = {
     'assets/image/png/icon_questionnaire_unselected.png',
     require('../../../assets/image/png/icon_questionnaire_unselected.png'),
   ),
+  iconRestaurantInstagram: image(
+    'assets/image/png/icon_restaurant_instagram.png',
+    require('../../../assets/image/png/icon_restaurant_instagram.png'),
+  ),
 } as const;
 
 /** The bottom bar's icons, in the order the splash decodes them. */

@@ -1,6 +1,113 @@
+import { errorWithStack } from '../../common/error/error_text';
+import type { UiContext } from '../../common/ui_context';
+import { LogUtil } from '../../common/util/log_util';
+import type { QueryParameters } from '../../repository/api/api_client';
+import { ResortInformationRequest } from '../../repository/api/qv/request/resort_information_request';
+import type { HotelFacility } from '../../repository/api/qv/response/hotel_facility';
+import type { HotelService } from '../../repository/api/qv/response/hotel_service';
+import type { ResortInformation } from '../../repository/api/qv/response/resort_information';
+import type { ResortInformationList } from '../../repository/api/qv/response/resort_information_list';
+import { BaseViewModel } from '../base_view_model';
+import type { SetBarTitle } from '../global_menu_view_model';
+
 /** The list a resort guidance page shows. */
 export enum ResortGuidanceItem {
   menu = 'menu',
   restaurant = 'restaurant',
   activity = 'activity',
+}
+
+type ListRequest = (
+  context: UiContext,
+  queryParams: QueryParameters,
+) => Promise<ResortInformationList>;
+
+const requestOf: Readonly<Record<ResortGuidanceItem, ListRequest>> = {
+  [ResortGuidanceItem.menu]: ResortInformationRequest.getResortMenu,
+  [ResortGuidanceItem.restaurant]: ResortInformationRequest.getResortRestaurants,
+  [ResortGuidanceItem.activity]: ResortInformationRequest.getResortActivities,
+};
+
+/** Opens the business hours dialog of a facility; returns at once. */
+export type ShowBusinessDate = (context: UiContext, facility: HotelFacility) => void;
+
+/** The resort guidance list and the services of a tapped entry. */
+export class ResortGuidanceViewModel extends BaseViewModel {
+  private _future: Promise<void> = Promise.resolve();
+  private _informations: readonly ResortInformation[] = [];
+  private _selectedServices: readonly HotelService[] | undefined;
+  private _extraHeaderName = '';
+
+  constructor(
+    private readonly setBarTitle: SetBarTitle,
+    private readonly showBusinessDate: ShowBusinessDate,
+  ) {
+    super();
+  }
+
+  get future(): Promise<void> {
+    return this._future;
+  }
+  get informations(): readonly ResortInformation[] {
+    return this._informations;
+  }
+  /** Absent at the list level. */
+  get selectedServices(): readonly HotelService[] | undefined {
+    return this._selectedServices;
+  }
+  get extraHeaderName(): string {
+    return this._extraHeaderName;
+  }
+
+  getResortInformations(context: UiContext, item: ResortGuidanceItem): void {
+    this._future = this._getResortInformations(context, item);
+    // The page follows the load; a failure it no longer follows must not go unhandled.
+    this._future.catch(() => undefined);
+  }
+
+  onReloadBtnTap(context: UiContext, item: ResortGuidanceItem): void {
+    this.getResortInformations(context, item);
+    this.notifyListeners();
+  }
+
+  resortInformationOnTap = async (information: ResortInformation): Promise<void> => {
+    this.setBarTitle(information.barName);
+    this._extraHeaderName = information.extraHeaderName;
+    this._selectedServices = information.servicies;
+    this.notifyListeners();
+  };
+
+  businessTimeOnTap = (context: UiContext, facility: HotelFacility): void => {
+    this.showBusinessDate(context, facility);
+  };
+
+  backBtnTapped(): void {
+    if (this._selectedServices !== undefined) this._refreshSelectedData();
+    this.notifyListeners();
+  }
+
+  moveToFirstScreen(): void {
+    this._refreshSelectedData();
+    this.notifyListeners();
+  }
+
+  private async _getResortInformations(
+    context: UiContext,
+    item: ResortGuidanceItem,
+  ): Promise<void> {
+    this._refreshSelectedData();
+    try {
+      const result = await requestOf[item](context, {});
+      this._informations = result.informations;
+    } catch (error) {
+      LogUtil.d(`Error:::::get resort informations api: ${errorWithStack(error)}`);
+      throw error;
+    }
+  }
+
+  private _refreshSelectedData(): void {
+    this._selectedServices = undefined;
+    this.setBarTitle(undefined);
+    this._extraHeaderName = '';
+  }
 }

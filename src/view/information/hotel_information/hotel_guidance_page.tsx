@@ -1,10 +1,27 @@
+import { useEffect, useState } from 'react';
+
+import { publishPageContext } from '../../../common/application';
+import { useListenable } from '../../../common/listenable';
+import { useUiContext, type UiContext } from '../../../common/ui_context';
+import { sp, w } from '../../../common/util/screen_util';
+import type { Hotel } from '../../../repository/api/qv/response/hotel';
+import type { HotelFacility } from '../../../repository/api/qv/response/hotel_facility';
+import type { HotelList } from '../../../repository/api/qv/response/hotel_list';
+import type { HotelService } from '../../../repository/api/qv/response/hotel_service';
 import type {
   GuidancePageState,
   MoveToUrl,
   PageHandle,
   SetBarTitle,
 } from '../../../view_model/global_menu_view_model';
-import { RoutePlaceholderPage } from '../../common/component/route_placeholder_page';
+import { HotelGuidanceViewModel } from '../../../view_model/hotel_guidance/hotel_guidance_view_model';
+import { ComBackground } from '../../common/component/com_background';
+import { ComFutureBuilder } from '../../common/component/com_future_builder';
+import { ComFutureError } from '../../common/component/com_future_error';
+import { BusinessDateDialog } from '../common/business_date_dialog';
+import { HotelFacilityComponent } from '../common/hotel_facility_component';
+import { HotelServiceComponent } from './hotel_service_component';
+import { SelectHotelComponent } from './select_hotel_component';
 
 export interface HotelGuidancePageProps {
   setBarTitle: SetBarTitle;
@@ -12,7 +29,110 @@ export interface HotelGuidancePageProps {
   hotelGuidanceKey: PageHandle<GuidancePageState>;
 }
 
-/** Not built yet: stands in so that the main screen can host it. */
-export function HotelGuidancePage(_props: HotelGuidancePageProps) {
-  return <RoutePlaceholderPage path="HotelGuidancePage" />;
+/** The page's state as the main screen reaches it. */
+export class HotelGuidancePageState implements GuidancePageState {
+  readonly viewModel: HotelGuidanceViewModel;
+
+  constructor(context: UiContext, setBarTitle: SetBarTitle) {
+    this.viewModel = new HotelGuidanceViewModel(setBarTitle, (ctx, facility) => {
+      void BusinessDateDialog.showStyle(ctx, facility);
+    });
+    this.viewModel.getHotelInformations(context);
+  }
+
+  backBtnTapped(): void {
+    this.viewModel.backBtnTapped();
+  }
+
+  moveToFirstScreen(): void {
+    this.viewModel.moveToFirstScreen();
+  }
+}
+
+export interface HotelGuidanceContentProps {
+  hotelLists: readonly HotelList[];
+  selectedHotel: Hotel | undefined;
+  selectedService: HotelService | undefined;
+  moveToUrl: MoveToUrl;
+  hotelOnTap: (hotel: Hotel) => void;
+  serviceOnTap: (service: HotelService) => void;
+  businessTimeOnTap: (context: UiContext, facility: HotelFacility) => void;
+}
+
+/** The loaded page's level, from plain values. */
+export function HotelGuidanceContent(props: HotelGuidanceContentProps) {
+  const { selectedHotel, selectedService, moveToUrl } = props;
+  if (selectedService !== undefined) {
+    return (
+      <HotelFacilityComponent
+        services={[selectedService]}
+        heading=""
+        moveToUrl={moveToUrl}
+        businessTimeOnTap={props.businessTimeOnTap}
+        spacing={sp(4)}
+      />
+    );
+  }
+  if (selectedHotel !== undefined) {
+    return (
+      <HotelServiceComponent
+        hotel={selectedHotel}
+        moveToUrl={moveToUrl}
+        onTap={props.serviceOnTap}
+        spacing={w(20)}
+      />
+    );
+  }
+  return <SelectHotelComponent hotelLists={props.hotelLists} onTap={props.hotelOnTap} />;
+}
+
+/** Draws the view model's level as it is now, and again on every notification. */
+function HotelGuidanceLevel({
+  viewModel,
+  moveToUrl,
+}: {
+  viewModel: HotelGuidanceViewModel;
+  moveToUrl: MoveToUrl;
+}) {
+  useListenable(viewModel);
+  return (
+    <HotelGuidanceContent
+      hotelLists={viewModel.hotelLists}
+      selectedHotel={viewModel.selectedHotel}
+      selectedService={viewModel.selectedService}
+      moveToUrl={moveToUrl}
+      hotelOnTap={(hotel) => void viewModel.hotelOnTap(hotel)}
+      serviceOnTap={(service) => void viewModel.serviceOnTap(service)}
+      businessTimeOnTap={viewModel.businessTimeOnTap}
+    />
+  );
+}
+
+/** Hotel selection, a hotel's services, and one service's facilities. */
+export function HotelGuidancePage({
+  setBarTitle,
+  moveToUrl,
+  hotelGuidanceKey,
+}: HotelGuidancePageProps) {
+  const context = useUiContext();
+  const [state] = useState(() => new HotelGuidancePageState(context, setBarTitle));
+  publishPageContext(context);
+  const viewModel = useListenable(state.viewModel);
+
+  useEffect(() => {
+    hotelGuidanceKey.attach(state);
+    return () => hotelGuidanceKey.detach(state);
+  }, [hotelGuidanceKey, state]);
+
+  return (
+    <ComBackground
+      child={
+        <ComFutureBuilder
+          future={viewModel.future}
+          errorBuilder={() => <ComFutureError onReload={() => viewModel.onReloadBtnTap(context)} />}
+          doneBuilder={() => <HotelGuidanceLevel viewModel={viewModel} moveToUrl={moveToUrl} />}
+        />
+      }
+    />
+  );
 }

@@ -1,11 +1,28 @@
+import { useEffect, useState } from 'react';
+
+import { publishPageContext } from '../../../common/application';
+import { useListenable } from '../../../common/listenable';
+import { useUiContext, type UiContext } from '../../../common/ui_context';
+import { sp } from '../../../common/util/screen_util';
+import type { HotelFacility } from '../../../repository/api/qv/response/hotel_facility';
+import type { HotelService } from '../../../repository/api/qv/response/hotel_service';
+import type { ResortInformation } from '../../../repository/api/qv/response/resort_information';
 import type {
   GuidancePageState,
   MoveToUrl,
   PageHandle,
   SetBarTitle,
 } from '../../../view_model/global_menu_view_model';
-import type { ResortGuidanceItem } from '../../../view_model/resort_guidance/resort_guidance_view_model';
-import { RoutePlaceholderPage } from '../../common/component/route_placeholder_page';
+import {
+  ResortGuidanceViewModel,
+  type ResortGuidanceItem,
+} from '../../../view_model/resort_guidance/resort_guidance_view_model';
+import { ComBackground } from '../../common/component/com_background';
+import { ComFutureBuilder } from '../../common/component/com_future_builder';
+import { ComFutureError } from '../../common/component/com_future_error';
+import { BusinessDateDialog } from '../common/business_date_dialog';
+import { HotelFacilityComponent } from '../common/hotel_facility_component';
+import { ResortInformationMenuComponent } from './resort_information_menu_component';
 
 export interface ResortGuidancePageProps {
   item: ResortGuidanceItem;
@@ -14,7 +31,118 @@ export interface ResortGuidancePageProps {
   resortGuidanceKey: PageHandle<GuidancePageState>;
 }
 
-/** Not built yet: stands in so that the main screen can host it. */
-export function ResortGuidancePage(_props: ResortGuidancePageProps) {
-  return <RoutePlaceholderPage path="ResortGuidancePage" />;
+/** The page's state: one view model, kept while the page serves any of its items. */
+export class ResortGuidancePageState implements GuidancePageState {
+  readonly viewModel: ResortGuidanceViewModel;
+  private _loadedItem: ResortGuidanceItem;
+
+  constructor(context: UiContext, item: ResortGuidanceItem, setBarTitle: SetBarTitle) {
+    this._loadedItem = item;
+    this.viewModel = new ResortGuidanceViewModel(setBarTitle, (ctx, facility) => {
+      void BusinessDateDialog.showStyle(ctx, facility);
+    });
+    this.viewModel.getResortInformations(context, item);
+  }
+
+  /** Loads the list of `item` when the page now serves another item than the one it loaded. */
+  followItem(context: UiContext, item: ResortGuidanceItem): void {
+    if (item === this._loadedItem) return;
+    this._loadedItem = item;
+    this.viewModel.getResortInformations(context, item);
+  }
+
+  backBtnTapped(): void {
+    this.viewModel.backBtnTapped();
+  }
+
+  moveToFirstScreen(): void {
+    this.viewModel.moveToFirstScreen();
+  }
+}
+
+export interface ResortGuidanceContentProps {
+  informations: readonly ResortInformation[];
+  selectedServices: readonly HotelService[] | undefined;
+  extraHeaderName: string;
+  moveToUrl: MoveToUrl;
+  onTap: (information: ResortInformation) => void;
+  businessTimeOnTap: (context: UiContext, facility: HotelFacility) => void;
+}
+
+/** The loaded page's level, from plain values: the list, or the tapped entry's services. */
+export function ResortGuidanceContent(props: ResortGuidanceContentProps) {
+  const { selectedServices, moveToUrl } = props;
+  if (selectedServices === undefined) {
+    return (
+      <ResortInformationMenuComponent
+        informations={props.informations}
+        moveToUrl={moveToUrl}
+        onTap={props.onTap}
+      />
+    );
+  }
+  return (
+    <HotelFacilityComponent
+      services={selectedServices}
+      heading={props.extraHeaderName}
+      moveToUrl={moveToUrl}
+      businessTimeOnTap={props.businessTimeOnTap}
+      spacing={sp(4)}
+    />
+  );
+}
+
+/** Draws the view model's level as it is now, and again on every notification. */
+function ResortGuidanceLevel({
+  viewModel,
+  moveToUrl,
+}: {
+  viewModel: ResortGuidanceViewModel;
+  moveToUrl: MoveToUrl;
+}) {
+  useListenable(viewModel);
+  return (
+    <ResortGuidanceContent
+      informations={viewModel.informations}
+      selectedServices={viewModel.selectedServices}
+      extraHeaderName={viewModel.extraHeaderName}
+      moveToUrl={moveToUrl}
+      onTap={(information) => void viewModel.resortInformationOnTap(information)}
+      businessTimeOnTap={viewModel.businessTimeOnTap}
+    />
+  );
+}
+
+/** The resort guidance of one item: its list, and the services of a tapped entry. */
+export function ResortGuidancePage({
+  item,
+  setBarTitle,
+  moveToUrl,
+  resortGuidanceKey,
+}: ResortGuidancePageProps) {
+  const context = useUiContext();
+  const [state] = useState(() => new ResortGuidancePageState(context, item, setBarTitle));
+  publishPageContext(context);
+  // The shared state now serves another item: its list is loaded before anything is drawn.
+  state.followItem(context, item);
+  const viewModel = useListenable(state.viewModel);
+
+  useEffect(() => {
+    resortGuidanceKey.attach(state);
+    return () => resortGuidanceKey.detach(state);
+  }, [resortGuidanceKey, state]);
+
+  return (
+    <ComBackground
+      child={
+        <ComFutureBuilder
+          future={viewModel.future}
+          errorBuilder={() => (
+            <ComFutureError onReload={() => viewModel.onReloadBtnTap(context, item)} />
+          )}
+          doneBuilder={() => <ResortGuidanceLevel viewModel={viewModel} moveToUrl={moveToUrl} />}
+        />
+      }
+    />
+  );
 }

@@ -1,0 +1,107 @@
+import { Image, type ImageContentFit } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppColors } from '../../../common/constants/app_colors';
+import { pictureSourceOf, type PictureSource } from '../../../repository/api/image_source';
+import { ComImageError } from './com_image_error';
+
+/** What takes a picture's place when it cannot be shown. */
+export type ImageFailure = 'errorMark' | 'empty';
+
+export interface ComNetworkImageProps {
+  /** A file name of the image host; "" for none. */
+  fileName: string;
+  /**
+   * Width ÷ height; the picture's own proportions once it has loaded when absent; "box" draws it
+   * inside the box that `style` gives.
+   */
+  aspectRatio?: number | 'box';
+  failure: ImageFailure;
+  /** For pictures that carry meaning; without it the picture is hidden from screen readers. */
+  accessibilityLabel?: string;
+  contentFit?: ImageContentFit;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+// Shown until a picture of unknown proportions has loaded.
+const placeholderAspectRatio = 16 / 9;
+
+type Phase = 'loading' | 'loaded' | 'failed';
+
+function sameSource(a: PictureSource | undefined, b: PictureSource | undefined): boolean {
+  if (typeof a === 'object' && typeof b === 'object') return a.uri === b.uri;
+  return a === b;
+}
+
+/**
+ * A picture of the image host by file name: a grey placeholder while it loads, then the picture
+ * at the given width; a failed or missing picture gives the error mark or an empty place.
+ */
+export function ComNetworkImage({
+  fileName,
+  aspectRatio,
+  failure,
+  accessibilityLabel,
+  contentFit = 'contain',
+  style,
+  testID = 'com-network-image',
+}: ComNetworkImageProps) {
+  const source = pictureSourceOf(fileName);
+  const [state, setState] = useState<{
+    source: PictureSource | undefined;
+    phase: Phase;
+    ratio?: number;
+  }>({ source, phase: 'loading' });
+  // A new file name starts over.
+  const current = sameSource(state.source, source) ? state : { source, phase: 'loading' as Phase };
+
+  if (source === undefined || current.phase === 'failed') {
+    return failure === 'errorMark' ? <ComImageError /> : null;
+  }
+  const ratio =
+    aspectRatio === 'box' ? undefined : (aspectRatio ?? current.ratio ?? placeholderAspectRatio);
+  const label = accessibilityLabel === undefined ? hiddenFromReaders : labelled(accessibilityLabel);
+  return (
+    <View
+      style={[
+        style,
+        ratio === undefined ? null : { aspectRatio: ratio },
+        current.phase === 'loading' ? styles.placeholder : null,
+      ]}
+    >
+      <Image
+        testID={testID}
+        source={source}
+        style={StyleSheet.absoluteFill}
+        contentFit={contentFit}
+        transition={150}
+        onLoad={(event) => {
+          const { width, height } = event.source;
+          setState({
+            source,
+            phase: 'loaded',
+            ratio: width > 0 && height > 0 ? width / height : undefined,
+          });
+        }}
+        onError={() => setState({ source, phase: 'failed' })}
+        {...label}
+      />
+    </View>
+  );
+}
+
+const hiddenFromReaders = {
+  accessible: false,
+  importantForAccessibility: 'no',
+  'aria-hidden': true,
+} as const;
+
+function labelled(text: string) {
+  return { accessible: true, accessibilityRole: 'image', accessibilityLabel: text } as const;
+}
+
+const styles = StyleSheet.create({
+  placeholder: { backgroundColor: AppColors.edit_text_border_gray },
+});

@@ -1,0 +1,83 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { AppColors } from '../../../common/constants/app_colors';
+import { NavigationUtil } from '../../../service/route/navigation_util';
+import { fakeBusinessTime, fakeFacility } from '../../../view_model/test_support/guidance_fakes';
+import { renderNavigatorWithOverlay } from '../../common/component/test_support/overlay_harness';
+import { BusinessDateDialog } from './business_date_dialog';
+
+const originalTimeZone = process.env.TZ;
+process.env.TZ = 'Asia/Tokyo';
+afterAll(() => {
+  process.env.TZ = originalTimeZone;
+});
+
+const facility = fakeFacility({
+  name: 'Sakura',
+  nameToConcat: ' (2F)',
+  businessTime: fakeBusinessTime({
+    mon: '11-22',
+    tue: 'Closed today',
+    specificDate: new Map([['2026-06-19', '11-15']]),
+  }),
+});
+
+function shownRows(): string[] {
+  return screen.getAllByTestId('business-date-row').map((row) => {
+    const label = within(row).getByTestId('business-date-row-label').props.children as string;
+    const hours = within(row).getByTestId('business-date-row-hours').props.children as string;
+    return `${label}|${hours}`;
+  });
+}
+
+describe('BusinessDateDialog', () => {
+  beforeEach(async () => {
+    await renderNavigatorWithOverlay();
+    await act(async () => NavigationUtil.goGlobalMenuPage({}, 2));
+  });
+
+  async function open(opened = facility) {
+    let closed = false;
+    await act(async () => {
+      void BusinessDateDialog.showStyle({}, opened, () => new Date('2026-06-17T08:00')).then(
+        () => (closed = true),
+      );
+    });
+    return () => closed;
+  }
+
+  it('shows the week of the day it opens, steps a week each way, and closes', async () => {
+    const closed = await open();
+
+    expect(screen.getByTestId('business-date-facility-name')).toHaveTextContent('Sakura (2F)');
+    expect(shownRows()).toEqual([
+      'Jun 15 (Mon)   |11-22',
+      'Jun 16 (Tue)   |Closed today',
+      'Jun 17 (Wed)   |wed 9-17',
+      'Jun 18 (Thu)   |thu 9-17',
+      'Jun 19 (Fri)   |11-15',
+      'Jun 20 (Sat)   |sat 8-21',
+      'Jun 21 (Sun)   |sun 8-18',
+    ]);
+    const closedDay = screen.getAllByTestId('business-date-row-hours')[1]!;
+    expect(StyleSheet.flatten(closedDay.props.style).color).toBe(AppColors.cFFF30100);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Next week▶' }));
+    expect(shownRows()[4]).toBe('Jun 26 (Fri)   |fri 9-21');
+    await fireEvent.press(screen.getByRole('button', { name: '◀Previous week' }));
+    await fireEvent.press(screen.getByRole('button', { name: '◀Previous week' }));
+    expect(shownRows()[0]).toBe('Jun 8 (Mon)   |11-22');
+
+    const dialog = screen.getByTestId('business-date-dialog');
+    await fireEvent.press(within(dialog).getByRole('button', { name: 'Close' }));
+    expect(screen.queryByTestId('business-date-dialog')).toBeNull();
+    expect(closed()).toBe(true);
+  });
+
+  it('leaves the name line out for a facility without a name', async () => {
+    await open(fakeFacility({ nameToConcat: ' (2F)' }));
+    expect(screen.getByTestId('business-date-dialog')).toBeTruthy();
+    expect(screen.queryByTestId('business-date-facility-name')).toBeNull();
+  });
+});

@@ -1,0 +1,161 @@
+import type { TFunction } from 'i18next';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '../../../common/constants/app_colors';
+import { AppTxtStyle } from '../../../common/constants/app_txt_style';
+import { useListenable } from '../../../common/listenable';
+import type { UiContext } from '../../../common/ui_context';
+import { systemNow, type Now } from '../../../common/util/clock';
+import { h, w } from '../../../common/util/screen_util';
+import type { HotelFacility } from '../../../repository/api/qv/response/hotel_facility';
+import { NavigationUtil } from '../../../service/route/navigation_util';
+import {
+  BusinessDateDialogState,
+  type BusinessHourRow,
+} from '../../../view_model/business_date/business_date_dialog_state';
+import { ComCornerShapeBtn } from '../../common/component/com_corner_shape_btn';
+import { defaultBarrierColor, openComDialog } from '../../common/component/dialog/com_dialog_host';
+
+interface RowProps {
+  row: BusinessHourRow;
+}
+
+function BusinessHourRowView({ row }: RowProps) {
+  const hoursStyle = row.isBreak ? AppTxtStyle.semiBold_16_red : AppTxtStyle.semiBold_16_black;
+  return (
+    <View testID="business-date-row" style={styles.row}>
+      <Text testID="business-date-row-label" style={[AppTxtStyle.semiBold_16_black, styles.left]}>
+        {`${row.dateLabel} (${row.weekdayName})   `}
+      </Text>
+      <Text testID="business-date-row-hours" style={[hoursStyle, styles.right]}>
+        {row.hours}
+      </Text>
+    </View>
+  );
+}
+
+interface WeekControlProps {
+  testID: string;
+  text: string;
+  onTap: () => void;
+}
+
+function WeekControl({ testID, text, onTap }: WeekControlProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      onPress={onTap}
+      style={styles.weekControl}
+    >
+      <Text style={AppTxtStyle.semiBold_16_black}>{text}</Text>
+    </Pressable>
+  );
+}
+
+function nameLine(facility: HotelFacility) {
+  if (facility.name === '') return null;
+  return (
+    <Text testID="business-date-facility-name" style={styles.spaced}>
+      <Text style={AppTxtStyle.semiBold_16_black_height_row}>{facility.name}</Text>
+      <Text style={AppTxtStyle.semiBold_12_black_height_row}>{facility.nameToConcat}</Text>
+    </Text>
+  );
+}
+
+export interface BusinessDateDialogStyleProps {
+  context: UiContext | undefined;
+  facility: HotelFacility;
+  now?: Now;
+}
+
+/** The dialog's card: one week of a facility's hours with controls to step a week. */
+export function BusinessDateDialogStyle({
+  context,
+  facility,
+  now = systemNow,
+}: BusinessDateDialogStyleProps) {
+  const { t } = useTranslation();
+  const [state] = useState(() => new BusinessDateDialogState(facility, now));
+  useListenable(state);
+  const rows = state._getBusinessHourRows(t as TFunction);
+  const lastWeek = `◀${t('hotels.show_last_week')}`;
+  const nextWeek = `${t('hotels.show_next_week')}▶`;
+  return (
+    <View testID="business-date-dialog" style={[styles.card, { width: w(370), maxHeight: h(560) }]}>
+      <ScrollView contentContainerStyle={styles.content}>
+        {nameLine(facility)}
+        <Text accessibilityRole="header" style={[AppTxtStyle.semiBold_16_black, styles.spaced]}>
+          {t('hotels.business_hour')}
+        </Text>
+        {rows.map((row) => (
+          <BusinessHourRowView key={row.date.getTime()} row={row} />
+        ))}
+        <View style={styles.weekControls}>
+          <WeekControl
+            testID="business-date-last-week"
+            text={lastWeek}
+            onTap={() => state._changeWeek(-1)}
+          />
+          <WeekControl
+            testID="business-date-next-week"
+            text={nextWeek}
+            onTap={() => state._changeWeek(1)}
+          />
+        </View>
+        <View style={styles.close}>
+          <ComCornerShapeBtn
+            text={t('common.close')}
+            textStyle={AppTxtStyle.semiBold_16_white}
+            color={AppColors.color_ormia_blue}
+            onTap={() => NavigationUtil.goBack(context)}
+            width={w(200)}
+            height={44}
+            horizontalPadding={0}
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The business hours of one facility, week by week. */
+export class BusinessDateDialog {
+  /** Opens the dialog over the current screen; settles when it has closed. */
+  static async showStyle(
+    context: UiContext | undefined,
+    facility: HotelFacility,
+    now: Now = systemNow,
+  ): Promise<void> {
+    const opened = openComDialog<void>(
+      () => <BusinessDateDialogStyle context={context} facility={facility} now={now} />,
+      {
+        barrierDismissible: true,
+        closesOnSystemBack: true,
+        closesOnGoBack: true,
+        barrierColor: defaultBarrierColor,
+      },
+    );
+    await opened.closed;
+  }
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: AppColors.white, borderRadius: 12, overflow: 'hidden' },
+  content: { padding: 16 },
+  spaced: { marginBottom: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    justifyContent: 'center',
+    marginBottom: 6,
+  },
+  left: { flex: 1, textAlign: 'right' },
+  right: { flex: 1, textAlign: 'left' },
+  weekControls: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 16 },
+  weekControl: { paddingVertical: 8, paddingHorizontal: 4 },
+  close: { alignItems: 'center' },
+});

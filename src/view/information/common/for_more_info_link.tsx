@@ -1,0 +1,37 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { AppColors } from '../../../common/constants/app_colors';
+import { AppTxtStyle } from '../../../common/constants/app_txt_style';
+import { useUiContext } from '../../../common/ui_context';
+import { sp } from '../../../common/util/screen_util';
+import type { MoveToUrl } from '../../../view_model/global_menu_view_model';
+import { ComIcon } from '../../common/component/com_icon';
+
+interface Props {
+  url: string;
+  moveToUrl: MoveToUrl;
+}
+
+/** A link: "map" reads as the map link, anything else as "for more information". */
+export function ForMoreInfoLink({ url, moveToUrl }: Props) {
+  const { t } = useTranslation();
+  const context = useUiContext();
+  const text = url === 'map' ? t('hotels.here_for_map_info') : t('hotels.here_for_more_info');
+  return (
+    <Pressable
+      testID="for-more-info-link"
+      accessibilityRole="link"
+      accessibilityLabel={text}
+      onPress={() => void moveToUrl(context, url)}
+      style={styles.link}
+    >
+      <Text style={AppTxtStyle.semiBold_12_black}>{text}</Text>
+      <ComIcon icon="open-in-new" size={sp(18)} color={AppColors.black} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,87 @@
+import { addDays, getISODay } from 'date-fns';
+import type { TFunction } from 'i18next';
+
+import { systemNow, type Now } from '../../common/util/clock';
+import { FormatUtil } from '../../common/util/format_util';
+import type { HotelFacility } from '../../repository/api/qv/response/hotel_facility';
+import { BaseViewModel } from '../base_view_model';
+
+/** One day of the week shown, ready to draw. */
+export interface BusinessHourRow {
+  /** The day's date at the dialog's opening clock time. */
+  readonly date: Date;
+  readonly dateLabel: string;
+  readonly weekdayName: string;
+  readonly hours: string;
+  /** The hours mention the translated break word: drawn in red. */
+  readonly isBreak: boolean;
+}
+
+const weekdayKeys = [
+  'common.mon',
+  'common.tue',
+  'common.wed',
+  'common.thu',
+  'common.fri',
+  'common.sat',
+  'common.sun',
+] as const;
+
+function yearMonthNumber(date: Date): number {
+  return Number.parseInt(FormatUtil.dateTimeToString(date, 'yyyyMM'), 10);
+}
+
+/**
+ * The week the business hours dialog shows, Monday first. Days are stepped as calendar days, not
+ * 24-hour spans: across a daylight-saving change a 24-hour step can land on the wrong date.
+ */
+export class BusinessDateDialogState extends BaseViewModel {
+  private _weekStart: Date;
+  private readonly _weekHours: readonly string[];
+  private readonly _specificDates: ReadonlyMap<string, string>;
+
+  constructor(
+    facility: HotelFacility,
+    private readonly _now: Now = systemNow,
+  ) {
+    super();
+    const now = _now();
+    this._weekStart = addDays(now, 1 - getISODay(now));
+    const time = facility.businessTime;
+    this._weekHours = [time.mon, time.tue, time.wed, time.thu, time.fri, time.sat, time.sun];
+    this._specificDates = time.specificDate;
+  }
+
+  get weekStart(): Date {
+    return this._weekStart;
+  }
+
+  /** Steps `n` weeks; no bound in either direction. */
+  _changeWeek(n: number): void {
+    this._weekStart = addDays(this._weekStart, n * 7);
+    this.notifyListeners();
+  }
+
+  _getBusinessHourRows(t: TFunction): BusinessHourRow[] {
+    return [1, 2, 3, 4, 5, 6, 7].map((day) => this._getEachBusinessHour(day, t));
+  }
+
+  _getEachBusinessHour(day: number, t: TFunction): BusinessHourRow {
+    const date = addDays(this._weekStart, day - 1);
+    const weekday = getISODay(date) - 1;
+    let hours = this._weekHours[weekday] ?? '';
+    const specific = this._specificDates.get(FormatUtil.dateTimeToString(date, 'yyyy-MM-dd'));
+    if (specific !== undefined) hours = specific;
+    if (yearMonthNumber(date) > yearMonthNumber(this._now())) {
+      hours = t('common.business_time_is_not_fixed_until_next_month');
+    }
+    const breakWord = t('common.break');
+    return {
+      date,
+      dateLabel: FormatUtil.dateTimeToString(date, t('common.mm_month_dd_day')),
+      weekdayName: t(weekdayKeys[weekday] ?? 'common.mon'),
+      hours,
+      isBreak: breakWord !== '' && hours.includes(breakWord),
+    };
+  }
+}

@@ -1,0 +1,151 @@
+/**
+ * @jest-environment node
+ */
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { Application } from '../../common/application';
+import type { UiContext } from '../../common/ui_context';
+import {
+  captureLog,
+  json,
+  startLocalHttpServer,
+  serveWithNodeFetch,
+  type LocalHttpServer,
+} from '../../repository/api/test_support/local_http_server';
+import { fakeFacility, fakeHotel, fakeService } from '../test_support/guidance_fakes';
+import { HotelGuidanceViewModel } from './hotel_guidance_view_model';
+
+// A debug build against a backend of our own: failures are logged.
+process.env.EXPO_PUBLIC_APP_ENV = 'dev';
+serveWithNodeFetch();
+
+const context: UiContext = { languageState: { currentLanguage: 'ja' } };
+const detail = JSON.parse(
+  readFileSync(join(__dirname, '../../../assets/test_json/detail_ja.json'), 'utf8'),
+) as unknown;
+
+let server: LocalHttpServer;
+beforeAll(async () => {
+  server = await startLocalHttpServer(json(200, { success: true, payload: detail }));
+  process.env.EXPO_PUBLIC_QV_USER_API_BASE_URL = server.baseUrl;
+});
+afterAll(() => server.close());
+
+let lines: string[];
+beforeEach(() => {
+  lines = captureLog();
+  Application.resetForTest();
+  Application.deviceInfo = 'Pixel 8';
+  Application.appInfo = { version: '2.4.0' };
+  server.handle(json(200, { success: true, payload: detail }));
+});
+afterEach(() => jest.restoreAllMocks());
+
+function build() {
+  const titles: (string | undefined)[] = [];
+  const dialogs: string[] = [];
+  const vm = new HotelGuidanceViewModel(
+    (title) => titles.push(title),
+    (_context, facility) => dialogs.push(facility.name),
+  );
+  let notified = 0;
+  vm.addListener(() => (notified += 1));
+  return { vm, titles, dialogs, notified: () => notified };
+}
+
+const hotel = fakeHotel({ barName: 'Lake', servicies: [fakeService({ name: 'Spa' })] });
+const service = fakeService({ name: 'Spa' });
+
+describe('HotelGuidanceViewModel', () => {
+  it('loads the hotel lists from the backend', async () => {
+    const { vm } = build();
+    vm.getHotelInformations(context);
+    await vm.future;
+    expect(vm.hotelLists.map((list) => list.name)).toEqual(
+      (detail as { hotel_categories: { name: string }[] }).hotel_categories.map((l) => l.name),
+    );
+    expect(server.received.at(-1)?.path).toBe('/api/v1/information/detail');
+  });
+
+  it('fails its load with a log line; a reload loads again and keeps the selection', async () => {
+    server.handle(json(500, { message: 'down' }));
+    const { vm, notified } = build();
+    vm.getHotelInformations(context);
+    await expect(vm.future).rejects.toBeDefined();
+    expect(lines.some((line) => line.startsWith('Error:::::get hotel informations api: '))).toBe(
+      true,
+    );
+    expect(notified()).toBe(0);
+
+    void vm.hotelOnTap(hotel);
+    server.handle(json(200, { success: true, payload: detail }));
+    vm.onReloadBtnTap(context);
+    expect(notified()).toBe(2);
+    await vm.future;
+    expect(vm.hotelLists.length).toBeGreaterThan(0);
+    expect(vm.selectedHotel).toBe(hotel);
+  });
+
+  it.each([
+    {
+      name: 'a hotel: its bar name',
+      steps: ['hotel'],
+      level: 'hotel',
+      titles: ['Lake'],
+    },
+    {
+      name: 'a service: the title stays',
+      steps: ['hotel', 'service'],
+      level: 'service',
+      titles: ['Lake'],
+    },
+    {
+      name: 'back from a service: the hotel name again',
+      steps: ['hotel', 'service', 'back'],
+      level: 'hotel',
+      titles: ['Lake', 'Lake'],
+    },
+    {
+      name: 'back from a hotel: the item title',
+      steps: ['hotel', 'back'],
+      level: 'selection',
+      titles: ['Lake', undefined],
+    },
+    {
+      name: 'back at the selection: nothing',
+      steps: ['back'],
+      level: 'selection',
+      titles: [],
+    },
+    {
+      name: 'the item again from a service: the selection',
+      steps: ['hotel', 'service', 'first'],
+      level: 'selection',
+      titles: ['Lake', undefined],
+    },
+  ])('moves to $name', ({ steps, level, titles }) => {
+    const { vm, titles: shown, notified } = build();
+    for (const step of steps) {
+      if (step === 'hotel') void vm.hotelOnTap(hotel);
+      if (step === 'service') void vm.serviceOnTap(service);
+      if (step === 'back') vm.backBtnTapped();
+      if (step === 'first') vm.moveToFirstScreen();
+    }
+    const shownLevel =
+      vm.selectedService !== undefined
+        ? 'service'
+        : vm.selectedHotel !== undefined
+          ? 'hotel'
+          : 'selection';
+    expect(shownLevel).toBe(level);
+    expect(shown).toEqual(titles);
+    expect(notified()).toBe(steps.length);
+  });
+
+  it('hands a facility to the business hours dialog', () => {
+    const { vm, dialogs } = build();
+    vm.businessTimeOnTap(context, fakeFacility({ name: 'Sauna' }));
+    expect(dialogs).toEqual(['Sauna']);
+  });
+});

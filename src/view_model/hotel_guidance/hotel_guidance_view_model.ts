@@ -1,0 +1,93 @@
+import { errorWithStack } from '../../common/error/error_text';
+import type { UiContext } from '../../common/ui_context';
+import { LogUtil } from '../../common/util/log_util';
+import { HotelInformationRequest } from '../../repository/api/qv/request/hotel_information_request';
+import type { Hotel } from '../../repository/api/qv/response/hotel';
+import type { HotelFacility } from '../../repository/api/qv/response/hotel_facility';
+import type { HotelList } from '../../repository/api/qv/response/hotel_list';
+import type { HotelService } from '../../repository/api/qv/response/hotel_service';
+import { BaseViewModel } from '../base_view_model';
+import type { SetBarTitle } from '../global_menu_view_model';
+import type { ShowBusinessDate } from '../resort_guidance/resort_guidance_view_model';
+
+/** Hotel selection, then a hotel's services, then one service's facilities. */
+export class HotelGuidanceViewModel extends BaseViewModel {
+  private _future: Promise<void> = Promise.resolve();
+  private _hotelLists: readonly HotelList[] = [];
+  private _selectedHotel: Hotel | undefined;
+  private _selectedService: HotelService | undefined;
+
+  constructor(
+    private readonly setBarTitle: SetBarTitle,
+    private readonly showBusinessDate: ShowBusinessDate,
+  ) {
+    super();
+  }
+
+  get future(): Promise<void> {
+    return this._future;
+  }
+  get hotelLists(): readonly HotelList[] {
+    return this._hotelLists;
+  }
+  get selectedHotel(): Hotel | undefined {
+    return this._selectedHotel;
+  }
+  get selectedService(): HotelService | undefined {
+    return this._selectedService;
+  }
+
+  getHotelInformations(context: UiContext): void {
+    this._future = this._getHotelInformations(context);
+    // The page follows the load; a failure it no longer follows must not go unhandled.
+    this._future.catch(() => undefined);
+  }
+
+  onReloadBtnTap(context: UiContext): void {
+    this.getHotelInformations(context);
+    this.notifyListeners();
+  }
+
+  hotelOnTap = async (hotel: Hotel): Promise<void> => {
+    this._selectedHotel = hotel;
+    this.setBarTitle(hotel.barName);
+    this.notifyListeners();
+  };
+
+  serviceOnTap = async (service: HotelService): Promise<void> => {
+    this._selectedService = service;
+    this.notifyListeners();
+  };
+
+  businessTimeOnTap = (context: UiContext, facility: HotelFacility): void => {
+    this.showBusinessDate(context, facility);
+  };
+
+  backBtnTapped(): void {
+    if (this._selectedService !== undefined) {
+      this._selectedService = undefined;
+      this.setBarTitle(this._selectedHotel?.barName);
+    } else if (this._selectedHotel !== undefined) {
+      this._selectedHotel = undefined;
+      this.setBarTitle(undefined);
+    }
+    this.notifyListeners();
+  }
+
+  moveToFirstScreen(): void {
+    this._selectedHotel = undefined;
+    this._selectedService = undefined;
+    this.setBarTitle(undefined);
+    this.notifyListeners();
+  }
+
+  private async _getHotelInformations(context: UiContext): Promise<void> {
+    try {
+      const result = await HotelInformationRequest.getHotelCategories(context, {});
+      this._hotelLists = result.hotelCategories;
+    } catch (error) {
+      LogUtil.d(`Error:::::get hotel informations api: ${errorWithStack(error)}`);
+      throw error;
+    }
+  }
+}
