@@ -14,6 +14,7 @@ import { RouteDefinition } from '../service/route/route_definition';
 import { changeTranslationLocale, createTranslation } from '../state/translation';
 import { ComToast } from '../view/common/component/com_toast';
 import { GlobalMenuViewModel, isPdfAddress } from './global_menu_view_model';
+import type { TranslationKey } from '../common/translation_key';
 
 // Debug logging on, as in a mock build; the setting is read at the first log.
 process.env.EXPO_PUBLIC_APP_ENV = 'mock';
@@ -87,7 +88,7 @@ function build(initialIndex?: number) {
   return { vm, pages, notified: () => notified };
 }
 
-const t = (key: string) => i18n.t(key);
+const t = (key: TranslationKey) => i18n.t(key);
 
 describe('construction and header messages', () => {
   it.each([
@@ -158,14 +159,16 @@ describe('setCurrentIndex', () => {
     expect(vm.isShowStarrySky).toBe(false);
     expect(vm.title()).toBe(
       t(
-        [
-          'common.overall_resort_guidance',
-          '',
-          'common.select_hotel',
-          'common.restaurant',
-          'common.activity',
-          'common.coupon',
-        ][index],
+        (
+          [
+            'common.overall_resort_guidance',
+            'common.map',
+            'common.select_hotel',
+            'common.restaurant',
+            'common.activity',
+            'common.coupon',
+          ] as const
+        )[index],
       ),
     );
   });

@@ -19,6 +19,7 @@ import { RouteDefinition } from '../service/route/route_definition';
 import { LanguageState } from '../state/language_state';
 import { ComToast } from '../view/common/component/com_toast';
 import { Listenable } from '../common/listenable';
+import type { TranslationKey } from '../common/translation_key';
 
 /** Sets the title bar to a sub-screen's title; none restores the item title. */
 export type SetBarTitle = (title: string | undefined) => void;
@@ -143,7 +144,7 @@ export class GlobalMenuViewModel extends Listenable {
     return this._globalMenuHeaders[0];
   }
 
-  private translate(key: string): string {
+  private translate(key: TranslationKey): string {
     return this.context.i18n?.t(key) ?? key;
   }
 

@@ -1,3 +1,4 @@
+import type { TranslationKey } from '../translation_key';
 import { appImages, type AssetImage } from './app_images';
 
 /** The main screen's items; an item's position is its page index. */
@@ -21,7 +22,7 @@ export const bottomAppBarItems: readonly BottomAppBarItem[] = [
   BottomAppBarItem.questionnaire,
 ];
 
-const titleKeys: Readonly<Record<BottomAppBarItem, string>> = {
+const titleKeys: Readonly<Record<BottomAppBarItem, TranslationKey>> = {
   [BottomAppBarItem.resortGuidance]: 'common.overall_resort_guidance',
   [BottomAppBarItem.map]: 'common.map',
   [BottomAppBarItem.facilityGuidance]: 'common.select_hotel',
@@ -62,7 +63,7 @@ export class BottomAppBarItemExtension {
     [BottomAppBarItem.questionnaire]: appImages.iconQuestionnaireUnselected,
   };
 
-  static titleKey(item: BottomAppBarItem): string {
+  static titleKey(item: BottomAppBarItem): TranslationKey {
     return titleKeys[item];
   }
 

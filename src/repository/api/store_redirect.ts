@@ -7,11 +7,12 @@ import { LogUtil } from '../../common/util/log_util';
 import { isComDialogHostMounted } from '../../view/common/component/dialog/com_dialog_host';
 import { ComLargeBtnDialog } from '../../view/common/component/dialog/com_large_btn_dialog';
 import { isJsonObject, mapText, type HttpResponse, type JsonValue } from './api_client';
+import type { TranslationKey } from '../../common/translation_key';
 
 /** The detail code with which the backend sends the guest to the app's store page. */
 export const storeRedirectDetailCode = 1102;
 
-function translate(context: UiContext | undefined, key: string): string {
+function translate(context: UiContext | undefined, key: TranslationKey): string {
   const translation = context?.i18n ?? getI18n();
   return translation === undefined ? key : translation.t(key);
 }
