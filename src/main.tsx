@@ -16,6 +16,7 @@ import { LogUtil } from './common/util/log_util';
 import { loadImage } from './common/util/preload_image';
 import { RestartWidget } from './common/util/app_restart';
 import { ScreenScaling } from './common/util/screen_util';
+import { createQvUserApi } from './repository/api/qv/qv_user_api';
 import { PreferenceStore } from './repository/storage/preference_store';
 import { getProcessSessionStore } from './repository/storage/session_storage';
 import { PathRouter } from './service/route/path_router';
@@ -113,6 +114,7 @@ async function start(): Promise<boolean> {
     const router = new PathRouter();
     RouteDefinition.configureRoutes(router);
     Application.router = router;
+    Application.qvUserApiFactory = createQvUserApi;
     Application.pref = await PreferenceStore.load();
     Application.appInfo = readAppInfo();
     Application.deviceInfo = readDeviceInfo();

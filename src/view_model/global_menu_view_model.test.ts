@@ -12,7 +12,7 @@ import { getProcessSessionStore, SessionStorage } from '../repository/storage/se
 import { NavigationUtil } from '../service/route/navigation_util';
 import { RouteDefinition } from '../service/route/route_definition';
 import { changeTranslationLocale, createTranslation } from '../state/translation';
-import { ComToast } from '../view/common/component/com_toast';
+import { UiPorts } from '../common/ui_ports';
 import { GlobalMenuViewModel, isPdfAddress } from './global_menu_view_model';
 import type { TranslationKey } from '../common/translation_key';
 
@@ -63,8 +63,12 @@ beforeEach(async () => {
   await changeTranslationLocale(i18n, 'ja');
   context = { i18n };
   toasts = [];
-  jest.spyOn(ComToast, 'show').mockImplementation(async (text: string) => {
-    toasts.push(text);
+  UiPorts.resetForTest();
+  UiPorts.install({
+    toast: async (text) => {
+      toasts.push(text);
+    },
+    blockingPrompt: () => undefined,
   });
   goWebPage = jest.spyOn(NavigationUtil, 'goWebPage').mockImplementation(() => undefined);
   jest.spyOn(RouteDefinition.navigatorKey, 'isReady').mockReturnValue(true);

@@ -2,7 +2,7 @@ import { CommonActions, StackActions } from '@react-navigation/native';
 
 import type { UiContext } from '../../common/ui_context';
 import { TransitionType } from './path_router';
-import { RouteDefinition, type RouteParams } from './route_definition';
+import { RoutePaths, type RouteParams } from './route_paths';
 
 /** Something drawn over the pages that back closes first, such as the dialog stack. */
 export interface BackLayer {
@@ -13,7 +13,7 @@ export interface BackLayer {
 let backLayer: BackLayer | undefined;
 
 function navigator() {
-  const ref = RouteDefinition.navigatorKey;
+  const ref = RoutePaths.navigatorKey;
   if (!ref.isReady()) {
     throw new Error('The navigator is not ready: no page has been shown yet');
   }
@@ -31,16 +31,16 @@ export class NavigationUtil {
   }
 
   static goSplashPage(_context: UiContext | undefined): void {
-    replaceStack(RouteDefinition.root, { transition: TransitionType.none });
+    replaceStack(RoutePaths.root, { transition: TransitionType.none });
   }
 
   static goGlobalMenuPage(_context: UiContext | undefined, index: number): void {
-    replaceStack(RouteDefinition.globalMenu, { arg: index, transition: TransitionType.cupertino });
+    replaceStack(RoutePaths.globalMenu, { arg: index, transition: TransitionType.cupertino });
   }
 
   static goWebPage(_context: UiContext | undefined, url: string): void {
     navigator().dispatch(
-      StackActions.push(RouteDefinition.webPage, {
+      StackActions.push(RoutePaths.webPage, {
         arg: url,
         transition: TransitionType.inFromLeft,
       }),

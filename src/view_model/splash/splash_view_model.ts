@@ -1,12 +1,13 @@
 import { Application } from '../../common/application';
 import { splashPreloadIcons } from '../../common/constants/app_images';
+import { PageIndex } from '../../common/constants/page_index';
 import type { UiContext } from '../../common/ui_context';
 import { loadImage } from '../../common/util/preload_image';
 import { NavigationUtil } from '../../service/route/navigation_util';
 import { BaseViewModel } from '../base_view_model';
 
 export const splashWaitMs = 3000;
-export const couponPageIndex = 5;
+export const couponPageIndex = PageIndex.coupon;
 
 function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));

@@ -25,7 +25,7 @@ import {
   startLocalHttpServer,
   serveWithNodeFetch,
 } from '../test_support/local_http_server';
-import { QvUserApi } from './qv_user_api';
+import { createQvUserApi, QvUserApi } from './qv_user_api';
 import type { QvUserApiResult } from './qv_user_api_result';
 import { GlobalMenuHeaderList } from './response/global_menu_header_list';
 
@@ -301,9 +301,11 @@ describe('QvUserApi headers and language', () => {
 
 describe('Application.qvUserApi', () => {
   it('is created once per process and afresh after a reset', () => {
+    Application.qvUserApiFactory = createQvUserApi;
     const first = Application.qvUserApi;
     expect(Application.qvUserApi).toBe(first);
     Application.resetForTest();
+    Application.qvUserApiFactory = createQvUserApi;
     expect(Application.qvUserApi).not.toBe(first);
   });
 });

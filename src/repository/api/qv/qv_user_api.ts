@@ -1,12 +1,13 @@
 import { Platform } from 'react-native';
 
 import { Application } from '../../../common/application';
+import { EnvironmentExtension } from '../../../common/constants/env_constants';
 import { ApiExceptionHandler } from '../../../common/error/api_exception_handler';
 import { errorWithStack } from '../../../common/error/error_text';
 import type { UiContext } from '../../../common/ui_context';
 import { LogUtil } from '../../../common/util/log_util';
 import {
-  type ApiClient,
+  ApiClient,
   type CallOptions,
   type HttpMethod,
   type HttpResponse,
@@ -162,4 +163,9 @@ export class QvUserApi {
     }
     return result;
   }
+}
+
+/** The process's backend client towards the environment's backend. */
+export function createQvUserApi(): QvUserApi {
+  return new QvUserApi(new ApiClient(EnvironmentExtension.qvUserApiBaseUrl));
 }
