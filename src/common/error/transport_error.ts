@@ -31,6 +31,8 @@ export class TransportError extends Error {
 
 /** The three response lines of the log, shared with the error mapping. */
 export function logResponseLines(response: HttpResponse): void {
+  // The body's text costs as much as parsing it: build it only where the log is written.
+  if (!LogUtil._isDebug) return;
   LogUtil.d(`Response:::::${response.toString()}`);
   LogUtil.d(`ResponseStatusCd:::::${mapText(response.statusCode)}`);
   LogUtil.d(`ResponseStatusMsg:::::${mapText(response.statusMessage)}`);

@@ -84,9 +84,7 @@ function isJsonMediaType(contentType: string | null): boolean {
   return mediaType.trim().toLowerCase() === 'application/json';
 }
 
-function decodeBody(bytes: ArrayBuffer, contentType: string | null): JsonValue {
-  // Without `fatal`, malformed UTF-8 becomes U+FFFD instead of failing the call.
-  const text = new TextDecoder('utf-8').decode(new Uint8Array(bytes));
+function decodeBody(text: string, contentType: string | null): JsonValue {
   if (text === '' || !isJsonMediaType(contentType)) return text;
   try {
     return JSON.parse(text) as JsonValue;
@@ -219,8 +217,9 @@ export class ApiClient {
         headerPhase.kind,
         controller,
       );
-      const bytes = await bounded(
-        fetched.arrayBuffer(),
+      // `text()` decodes UTF-8 natively, malformed sequences becoming U+FFFD.
+      const body = await bounded(
+        fetched.text(),
         this._timeouts.receiveTimeoutMs,
         TransportErrorKind.receiveTimedOut,
         controller,
@@ -229,7 +228,7 @@ export class ApiClient {
         statusCode: fetched.status,
         // HTTP/2 has no reason phrase; an empty one counts as absent.
         statusMessage: fetched.statusText === '' ? undefined : fetched.statusText,
-        data: decodeBody(bytes, fetched.headers.get('content-type')),
+        data: decodeBody(body, fetched.headers.get('content-type')),
       });
     } catch (error) {
       throw asTransportError(error);

@@ -134,19 +134,20 @@ export class QvUserApi {
     const statusCode = response.statusCode;
     // The response itself is raised: the error mapping turns it into UnexpectedApiException.
     if (statusCode === undefined) throw response;
-    if (!isJsonObject(response.data)) throw response;
-    const map = JSON.parse(JSON.stringify(response.data)) as Record<string, unknown>;
-    const success = map.success;
+    const body = response.data;
+    if (!isJsonObject(body)) throw response;
+    // Read in place: the transport parsed this object for this call and nothing else holds it.
+    const success = body.success;
     if (typeof success !== 'boolean') {
       throw new TypeError(`"success" is ${success === undefined ? 'missing' : typeof success}`);
     }
     if (success) {
-      const payload = map.payload;
+      const payload = body.payload;
       if (!isJsonObject(payload)) throw new TypeError('"payload" is not a JSON object');
       return QvUserApiResult.success(fromJson.recordName, fromJson.fromJson(payload));
     }
-    map.status_code = statusCode;
-    return QvUserApiResult.failure(fromJson.recordName, QvUserApiFailureResponse.fromJson(map));
+    const failure = { ...body, status_code: statusCode };
+    return QvUserApiResult.failure(fromJson.recordName, QvUserApiFailureResponse.fromJson(failure));
   }
 
   /**
