@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
+import { Platform } from 'react-native';
 
 import {
   openComDialogCount,
@@ -68,6 +69,25 @@ describe('the store redirect check on a screen', () => {
     await act(async () => undefined);
     expect(Linking.openURL).toHaveBeenCalledWith('itms-apps://apps.apple.com/app/id1000000000');
     expect(openComDialogCount()).toBe(1);
+  });
+
+  it('reloads the page from the prompt on the web, where there is no store', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const reload = jest.fn();
+    const had = Object.getOwnPropertyDescriptor(globalThis, 'location');
+    Object.defineProperty(globalThis, 'location', { value: { reload }, configurable: true });
+    try {
+      server.handle(json(200, redirect));
+      await call();
+      await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+      expect(reload).toHaveBeenCalledTimes(1);
+      expect(Linking.openURL).not.toHaveBeenCalled();
+      expect(openComDialogCount()).toBe(1);
+    } finally {
+      if (had === undefined) delete (globalThis as { location?: unknown }).location;
+      else Object.defineProperty(globalThis, 'location', had);
+      jest.restoreAllMocks();
+    }
   });
 
   it('opens one prompt per such response', async () => {
