@@ -8,20 +8,12 @@ import {
 } from '../../view/common/component/dialog/com_dialog_host';
 import { renderNavigatorWithOverlay } from '../../view/common/component/test_support/overlay_harness';
 import { ApiClient, type HttpResponse } from './api_client';
-import {
-  type Handler,
-  json,
-  type LocalHttpServer,
-  serveWithNodeFetch,
-  startLocalHttpServer,
-} from './test_support/local_http_server';
+import { type Handler, json, useLocalHttpServer } from './test_support/local_http_server';
 
 jest.mock('expo-linking', () => ({
   canOpenURL: jest.fn(async () => true),
   openURL: jest.fn(async () => true),
 }));
-
-serveWithNodeFetch();
 
 const get = { method: 'get', headers: {} } as const;
 const redirect = { success: false, detail_code: 1102, error_msg: 'Please update the app.' };
@@ -33,11 +25,7 @@ function text(status: number, body: string): Handler {
   };
 }
 
-let server: LocalHttpServer;
-beforeAll(async () => {
-  server = await startLocalHttpServer();
-});
-afterAll(() => server.close());
+const local = useLocalHttpServer();
 beforeEach(() => {
   resetComDialogsForTest();
   jest.clearAllMocks();
@@ -46,7 +34,7 @@ beforeEach(() => {
 async function call(): Promise<HttpResponse> {
   let response: HttpResponse | undefined;
   await act(async () => {
-    response = await new ApiClient(server.baseUrl).request('/api/v1/coupon', get);
+    response = await new ApiClient(local.server.baseUrl).request('/api/v1/coupon', get);
   });
   if (response === undefined) throw new Error('no response');
   return response;
@@ -59,7 +47,7 @@ describe('the store redirect check on a screen', () => {
     ['a 200 response', 200],
     ['a 400 failure envelope', 400],
   ])('opens the blocking prompt for %s and still returns it', async (_name, status) => {
-    server.handle(json(status, redirect));
+    local.server.handle(json(status, redirect));
     const response = await call();
     expect(response.statusCode).toBe(status);
     expect(response.data).toEqual(redirect);
@@ -77,7 +65,7 @@ describe('the store redirect check on a screen', () => {
     const had = Object.getOwnPropertyDescriptor(globalThis, 'location');
     Object.defineProperty(globalThis, 'location', { value: { reload }, configurable: true });
     try {
-      server.handle(json(200, redirect));
+      local.server.handle(json(200, redirect));
       await call();
       await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
       expect(reload).toHaveBeenCalledTimes(1);
@@ -91,7 +79,7 @@ describe('the store redirect check on a screen', () => {
   });
 
   it('opens one prompt per such response', async () => {
-    server.handle(json(200, redirect));
+    local.server.handle(json(200, redirect));
     await call();
     await call();
     expect(openComDialogCount()).toBe(2);
@@ -103,7 +91,7 @@ describe('the store redirect check on a screen', () => {
     ['the text "1102"', json(200, { detail_code: '1102', error_msg: 'x' })],
     ['another detail code', json(400, { success: false, detail_code: 1101, error_msg: 'x' })],
   ])('opens nothing for %s', async (_name, handler) => {
-    server.handle(handler);
+    local.server.handle(handler);
     await call();
     expect(openComDialogCount()).toBe(0);
   });
@@ -111,7 +99,7 @@ describe('the store redirect check on a screen', () => {
 
 describe('the store redirect check without a screen', () => {
   it('opens no prompt and returns the response', async () => {
-    server.handle(json(200, redirect));
+    local.server.handle(json(200, redirect));
     const response = await call();
     expect(response.data).toEqual(redirect);
     expect(openComDialogCount()).toBe(0);
