@@ -1,6 +1,7 @@
 import type { i18n as I18n } from 'i18next';
 import * as Linking from 'expo-linking';
 import * as Notifications from 'expo-notifications';
+import * as ScreenOrientation from 'expo-screen-orientation';
 import * as WebBrowser from 'expo-web-browser';
 import { Platform } from 'react-native';
 
@@ -377,5 +378,80 @@ describe('backBtnTapped', () => {
     vm.backBtnTapped();
     expect(pages.hotel.calls).toEqual([]);
     expect(vm.isShowMap).toBe(false);
+  });
+});
+
+describe('the map overlay and the screen orientation', () => {
+  const { Orientation, WebOrientationLock } = ScreenOrientation;
+  const turning = {
+    screenOrientationArrayIOS: [
+      Orientation.PORTRAIT_UP,
+      Orientation.LANDSCAPE_LEFT,
+      Orientation.LANDSCAPE_RIGHT,
+    ],
+    screenOrientationConstantAndroid: 4,
+    screenOrientationLockWeb: WebOrientationLock.ANY,
+  };
+  const portrait = {
+    screenOrientationArrayIOS: [Orientation.PORTRAIT_UP],
+    screenOrientationConstantAndroid: 1,
+    screenOrientationLockWeb: WebOrientationLock.PORTRAIT_PRIMARY,
+  };
+  let locks: unknown[];
+
+  beforeEach(() => {
+    locks = [];
+    jest.spyOn(ScreenOrientation, 'lockPlatformAsync').mockImplementation(async (info) => {
+      locks.push(info);
+    });
+  });
+
+  it.each([
+    ['a tap on another page', (vm: GlobalMenuViewModel) => vm.setCurrentIndex(undefined, 2)],
+    ['the back control', async (vm: GlobalMenuViewModel) => vm.backBtnTapped()],
+  ])('lets the map turn to landscape and restores portrait on %s', async (_name, leave) => {
+    const { vm } = build(0);
+    await vm.moveToUrl(context, 'map');
+    expect(locks).toEqual([turning]);
+    await leave(vm);
+    expect(locks).toEqual([turning, portrait]);
+    expect(vm.isShowMap).toBe(false);
+  });
+
+  it('changes no orientation while the map is not shown', async () => {
+    const { vm } = build(0);
+    await vm.setCurrentIndex(undefined, 2);
+    vm.backBtnTapped();
+    expect(locks).toEqual([]);
+  });
+});
+
+describe('the restaurant rule', () => {
+  it.each([
+    ['mounted', true, 0, 1],
+    ['not mounted', false, 3, 0],
+  ])(
+    'with the navigator %s, English moves to page %i and opens the site %i time(s)',
+    async (_name, ready, index, opened) => {
+      await changeTranslationLocale(i18n, 'en');
+      jest.spyOn(RouteDefinition.navigatorKey, 'isReady').mockReturnValue(ready);
+      const { vm } = build(0);
+      await vm.setCurrentIndex(undefined, 3);
+      expect(vm.currentIndex).toBe(index);
+      expect(openBrowserAsync).toHaveBeenCalledTimes(opened);
+    },
+  );
+});
+
+describe('setBarTitle', () => {
+  it('notifies only when the title changes', () => {
+    const { vm, notified } = build(0);
+    vm.setBarTitle('詳細');
+    vm.setBarTitle('詳細');
+    expect(notified()).toBe(1);
+    vm.setBarTitle(undefined);
+    vm.setBarTitle(undefined);
+    expect(notified()).toBe(2);
+    expect(vm.title()).toBe(t('common.overall_resort_guidance'));
   });
 });

@@ -228,7 +228,7 @@ describe('QvUserApi repeating a 401 failure', () => {
 
   it('raises an unreadable envelope of the repeat', async () => {
     local.server.handle(inTurn(unauthorized, json(200, { success: 'true' })));
-    await expect(getHeaders()).rejects.toBeDefined();
+    await expect(getHeaders()).rejects.toThrow(new TypeError('"success" is string'));
   });
 });
 
