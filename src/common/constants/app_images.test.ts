@@ -24,7 +24,7 @@ describe('splashPreloadIcons', () => {
   it.each(iconPaths.map((path, i) => [path, i] as const))(
     'decodes the packaged file of %s',
     (path, i) => {
-      expect(splashPreloadIcons[i].module).toBe(require(`../../../${path}`));
+      expect(splashPreloadIcons[i].module).toBe(jest.requireActual(`../../../${path}`));
     },
   );
 });

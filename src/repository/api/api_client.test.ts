@@ -10,7 +10,7 @@ import {
   json,
   refusedBaseUrl,
   silent,
-  useLocalHttpServer,
+  setUpLocalHttpServer,
 } from './test_support/local_http_server';
 
 // Short bounds where a time-out is the point of the test; the real ones elsewhere, so that a busy
@@ -19,7 +19,7 @@ const short = { connectTimeoutMs: 300, sendTimeoutMs: 300, receiveTimeoutMs: 300
 const get = { method: 'get', headers: {} } as const;
 
 let lines: string[];
-const local = useLocalHttpServer();
+const local = setUpLocalHttpServer();
 beforeEach(() => {
   lines = captureLog();
 });

@@ -6,10 +6,10 @@ import {
   captureLog,
   type Handler,
   silent,
-  useLocalHttpServer,
+  setUpLocalHttpServer,
 } from './test_support/local_http_server';
 
-const local = useLocalHttpServer();
+const local = setUpLocalHttpServer();
 
 // Only the app's timers are fake; sockets and the turns of the event loop stay real.
 beforeEach(() => {

@@ -8,7 +8,7 @@ import {
 } from '../../view/common/component/dialog/com_dialog_host';
 import { renderNavigatorWithOverlay } from '../../view/common/component/test_support/overlay_harness';
 import { ApiClient, type HttpResponse } from './api_client';
-import { type Handler, json, useLocalHttpServer } from './test_support/local_http_server';
+import { type Handler, json, setUpLocalHttpServer } from './test_support/local_http_server';
 
 jest.mock('expo-linking', () => ({
   canOpenURL: jest.fn(async () => true),
@@ -25,7 +25,7 @@ function text(status: number, body: string): Handler {
   };
 }
 
-const local = useLocalHttpServer();
+const local = setUpLocalHttpServer();
 beforeEach(() => {
   resetComDialogsForTest();
   jest.clearAllMocks();

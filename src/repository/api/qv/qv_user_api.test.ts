@@ -21,7 +21,7 @@ import {
   type ReceivedRequest,
   refusedBaseUrl,
   silent,
-  useLocalHttpServer,
+  setUpLocalHttpServer,
 } from '../test_support/local_http_server';
 import { createQvUserApi, QvUserApi } from './qv_user_api';
 import type { QvUserApiResult } from './qv_user_api_result';
@@ -39,7 +39,7 @@ const failureBody = {
 
 let lines: string[];
 
-const local = useLocalHttpServer();
+const local = setUpLocalHttpServer();
 beforeEach(() => {
   lines = captureLog();
   Application.resetForTest();

@@ -134,7 +134,7 @@ export function captureLog(): string[] {
  * The set-up the HTTP test files share: Node's fetch for the file, one local server for all its
  * tests, its record of received requests emptied before each test.
  */
-export function useLocalHttpServer(): { readonly server: LocalHttpServer } {
+export function setUpLocalHttpServer(): { readonly server: LocalHttpServer } {
   let server: LocalHttpServer | undefined;
   serveWithNodeFetch();
   beforeAll(async () => {
