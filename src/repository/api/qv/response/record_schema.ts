@@ -157,8 +157,9 @@ type MutableFields = Record<string, unknown>;
  * Field values in field order, as the reader hands them to a constructor. Records keep their
  * values in such an array behind one getter per field: filling an array by index is several times
  * cheaper than adding a dozen named members to each of thousands of objects. The getters have no
- * setters, so a field cannot be assigned; the value array and every list and map inside it are
- * the record's own and frozen.
+ * setters, so a field cannot be assigned, and every list and map a record hands out is its own
+ * and frozen. The value array itself stays internal and unfrozen: freezing it per record costs
+ * the reader a tenth of its time.
  */
 class FieldValues {
   constructor(readonly values: unknown[]) {}
