@@ -199,7 +199,7 @@ export function copyRecord<R extends ValueRecord>(record: R, changes: object): R
   for (let i = 0; i < fields.length; i++) {
     const f = fields[i];
     const value = given[f.name];
-    const take = f.optional ? Object.hasOwn(given, f.name) : value !== undefined;
+    const take = f.optional ? hasOwn.call(given, f.name) : value !== undefined;
     next[i] = take ? ownValue(f.kind, value) : from[i];
   }
   return new cls(new FieldValues(next));
