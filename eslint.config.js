@@ -3,6 +3,48 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/test_support/**', '**/__fixtures__/**'];
+
+// Imports point down the layers: view → view_model → repository/service → common.
+const viewLayer = {
+  regex: '(^|/)view/',
+  message: 'Only screens and the route table import components.',
+  allowTypeImports: true,
+};
+const viewModelLayer = {
+  regex: '(^|/)view_model/',
+  message: 'Layers below the view models do not import them.',
+  allowTypeImports: true,
+};
+const serviceLayer = {
+  regex: '(^|/)service/',
+  message: 'The context and the backend layer do not reach into navigation.',
+  allowTypeImports: true,
+};
+const repositoryLayer = {
+  regex: '(^|/)repository/',
+  message: 'The common layer sits below the backend and the storage.',
+  allowTypeImports: true,
+};
+const stateLayer = {
+  regex: '(^|/)state/',
+  message: 'The common layer sits below the language state.',
+  allowTypeImports: true,
+};
+const componentModules = {
+  regex: '(^|/)(route_navigator|handler_definition|route_definition)$',
+  message: 'View models import no component module; use route_paths and navigation_util.',
+  allowTypeImports: true,
+};
+
+function layer(files, patterns) {
+  return {
+    files,
+    ignores: testFiles,
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns }] },
+  };
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -25,4 +67,34 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
+  {
+    // Imports form no loop; type-only imports are erased and do not count.
+    files: ['src/**', 'index.ts'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-self-import': 'error',
+    },
+  },
+  {
+    // Helpers that reset process state exist for tests; the app never calls them.
+    files: ['src/**'],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'CallExpression[callee.property.name=/ForTest$/]',
+          message: 'Test hooks are called by tests only.',
+        },
+        {
+          selector: 'CallExpression[callee.name=/ForTest$/]',
+          message: 'Test hooks are called by tests only.',
+        },
+      ],
+    },
+  },
+  layer(['src/common/**'], [viewLayer, viewModelLayer, serviceLayer, repositoryLayer, stateLayer]),
+  layer(['src/repository/**'], [viewLayer, viewModelLayer, serviceLayer]),
+  layer(['src/state/**'], [viewLayer, viewModelLayer]),
+  layer(['src/view_model/**'], [viewLayer, componentModules]),
 ]);

@@ -1,95 +1,93 @@
-// How much reading a coupon catalogue into records costs on top of decoding its JSON text.
-// Prints the median time of `Coupons.fromJson(JSON.parse(text))` over that of `JSON.parse(text)`
-// for a generated payload of about 1.5 MB. Goal: at most 1.3.
+// What reading a coupon catalogue costs on top of decoding its JSON text, measured two ways in
+// one run on a generated payload of about 1.5 MB:
+//  - the reader alone: `Coupons.fromJson(JSON.parse(text))` over `JSON.parse(text)`;
+//  - the whole protocol path: the response text through `ApiClient` and `QvUserApi` (a fake
+//    `fetch` hands it over, so no socket is timed) to the `Coupons` record, over `JSON.parse`
+//    of the same response text.
+// Each prints the ratio of the medians. Goal for both: at most 1.3.
 import { Buffer } from 'node:buffer';
 
+import { couponPayload } from './lib/coupon_payload.mjs';
 import { requireTs } from './lib/load_ts.mjs';
 
+// A production build: the debug log is off, so the path builds no log text.
+delete process.env.EXPO_PUBLIC_APP_ENV;
+
 const { Coupons } = requireTs('src/repository/api/qv/response/coupons.ts');
+const { ApiClient } = requireTs('src/repository/api/api_client.ts');
+const { QvUserApi } = requireTs('src/repository/api/qv/qv_user_api.ts');
+const { Application } = requireTs('src/common/application.ts');
 
 const goal = 1.3;
-const targetBytes = 1.5 * 1024 * 1024;
 const rounds = 41;
 const warmUpRounds = 15;
 
-function payloadText() {
-  const hotels = Array.from({ length: 12 }, (_, i) => ({
-    id: `hotel-${i}`,
-    name: `ホテル ${i} Resort Wing`,
-    rooms: Array.from({ length: 60 }, (_, r) => `${100 + r}`),
-  }));
-  const categories = Array.from({ length: 8 }, (_, i) => ({
-    id: `cat-${i}`,
-    name: `Category ${i}`,
-    sort: i,
-  }));
-  const coupon = [];
-  const base = { coupon: coupon, coupon_available_hotel: hotels, coupon_category: categories };
-  let size = Buffer.byteLength(JSON.stringify(base));
-  for (let i = 0; size < targetBytes; i++) {
-    const c = {
-      id: `coupon-${i}`,
-      name: `Spa discount ${i} スパ割引`,
-      coupon_category_id: i % 5 === 0 ? null : `cat-${i % 8}`,
-      available_start_date: '2024-04-01',
-      available_end_date: '2025-03-31',
-      business_time: '10:00-22:00',
-      summary: `10% off every treatment at the spa (${i}). 全メニュー10%オフ`,
-      detail: `Show this coupon at the front desk. Not combinable with other offers. No. ${i}`,
-      coupon_image_name: `coupon_${i}.png`,
-      image_name: `image_${i}.png`,
-      enable_show: i % 7 !== 0,
-      extra_member_the_reader_ignores: i,
-    };
-    coupon.push(c);
-    size += Buffer.byteLength(JSON.stringify(c)) + 1;
-  }
-  return JSON.stringify(base);
-}
+const payloadText = JSON.stringify(couponPayload());
+const responseText = `{"success":true,"payload":${payloadText}}`;
+// A fetch whose response has arrived in full: what is timed is the app's own work on its text.
+const responseHeaders = new Headers({ 'content-type': 'application/json; charset=UTF-8' });
+globalThis.fetch = async () => ({
+  status: 200,
+  statusText: 'OK',
+  headers: responseHeaders,
+  text: async () => responseText,
+});
+Application.deviceInfo = 'bench';
+Application.appInfo = { version: '1.0.0' };
+const api = new QvUserApi(new ApiClient('http://127.0.0.1:9'));
+const context = { languageState: { currentLanguage: 'ja' } };
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-function time(fn) {
+async function time(fn) {
   const start = process.hrtime.bigint();
-  fn();
+  await fn();
   return Number(process.hrtime.bigint() - start) / 1e6;
 }
 
-const text = payloadText();
 let sink = 0;
-const parseOnly = () => {
-  sink += JSON.parse(text).coupon.length;
-};
-const parseAndRead = () => {
-  sink += Coupons.fromJson(JSON.parse(text)).coupon.length;
+const cases = {
+  parsePayload: () => {
+    sink += JSON.parse(payloadText).coupon.length;
+  },
+  readPayload: () => {
+    sink += Coupons.fromJson(JSON.parse(payloadText)).coupon.length;
+  },
+  parseResponse: () => {
+    sink += JSON.parse(responseText).payload.coupon.length;
+  },
+  protocolPath: async () => {
+    const result = await api.get(context, '/api/v1/coupon', true, Coupons, {});
+    if (result.kind !== 'success') throw new Error(`the call ended in ${result.kind}`);
+    sink += result.data.coupon.length;
+  },
 };
 
 for (let i = 0; i < warmUpRounds; i++) {
-  parseOnly();
-  parseAndRead();
+  for (const fn of Object.values(cases)) await fn();
 }
-// Interleaved, so that drift of the machine hits both alike.
-const parseTimes = [];
-const readTimes = [];
+// Interleaved, so that drift of the machine hits every case alike.
+const times = Object.fromEntries(Object.keys(cases).map((name) => [name, []]));
 for (let i = 0; i < rounds; i++) {
-  parseTimes.push(time(parseOnly));
-  readTimes.push(time(parseAndRead));
+  for (const [name, fn] of Object.entries(cases)) times[name].push(await time(fn));
 }
-
-const parseMs = median(parseTimes);
-const readMs = median(readTimes);
-const ratio = readMs / parseMs;
-const print = (line) => process.stdout.write(`${line}\n`);
+const ms = Object.fromEntries(Object.entries(times).map(([name, t]) => [name, median(t)]));
 
 // Using the results keeps the engine from skipping the work.
 if (sink === 0) throw new Error('the payload held no coupons');
+const print = (line) => process.stdout.write(`${line}\n`);
+const verdict = (ratio) =>
+  `${ratio.toFixed(2)}x (goal <= ${goal}x) ${ratio <= goal ? 'OK' : 'OVER GOAL'}`;
 print(
-  `coupons_from_json: payload ${(Buffer.byteLength(text) / 1024 / 1024).toFixed(2)} MB, ` +
-    `${JSON.parse(text).coupon.length} coupons`,
+  `coupons_from_json: payload ${(Buffer.byteLength(payloadText) / 1024 / 1024).toFixed(2)} MB, ` +
+    `${JSON.parse(payloadText).coupon.length} coupons`,
 );
-print(`  JSON.parse                   median ${parseMs.toFixed(2)} ms`);
-print(`  Coupons.fromJson(JSON.parse) median ${readMs.toFixed(2)} ms`);
-print(`  ratio ${ratio.toFixed(2)}x (goal <= ${goal}x) ${ratio <= goal ? 'OK' : 'OVER GOAL'}`);
+print(`  JSON.parse(payload)                       median ${ms.parsePayload.toFixed(2)} ms`);
+print(`  Coupons.fromJson(JSON.parse(payload))     median ${ms.readPayload.toFixed(2)} ms`);
+print(`  JSON.parse(response)                      median ${ms.parseResponse.toFixed(2)} ms`);
+print(`  ApiClient + QvUserApi + Coupons.fromJson  median ${ms.protocolPath.toFixed(2)} ms`);
+print(`  reader alone       ratio ${verdict(ms.readPayload / ms.parsePayload)}`);
+print(`  whole protocol path ratio ${verdict(ms.protocolPath / ms.parseResponse)}`);

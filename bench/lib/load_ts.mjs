@@ -1,6 +1,7 @@
 // Loads the app's TypeScript modules into plain Node for benchmarks: each .ts file is stripped
 // of its types by the TypeScript compiler already installed for type checking, then run as
-// CommonJS. Only modules free of React Native imports can be loaded this way.
+// CommonJS. React Native and the Expo modules on the protocol path are replaced by the small
+// stand-ins under stubs/; other native imports cannot be loaded this way.
 import { readFileSync } from 'node:fs';
 import Module, { createRequire } from 'node:module';
 
@@ -9,9 +10,18 @@ const ts = require('typescript');
 
 let installed = false;
 
+const stubs = {
+  'react-native': new URL('./stubs/react_native.cjs', import.meta.url).pathname,
+  'expo-linking': new URL('./stubs/expo_linking.cjs', import.meta.url).pathname,
+};
+
 function install() {
   if (installed) return;
   installed = true;
+  const resolve = Module._resolveFilename;
+  Module._resolveFilename = function (request, ...rest) {
+    return resolve.call(this, stubs[request] ?? request, ...rest);
+  };
   Module._extensions['.ts'] = (module, filename) => {
     const { outputText } = ts.transpileModule(readFileSync(filename, 'utf8'), {
       fileName: filename,

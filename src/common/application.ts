@@ -1,9 +1,7 @@
-import { ApiClient } from '../repository/api/api_client';
-import { QvUserApi } from '../repository/api/qv/qv_user_api';
+import type { QvUserApi } from '../repository/api/qv/qv_user_api';
 import type { PathRouter } from '../service/route/path_router';
 import type { PreferenceStore } from '../repository/storage/preference_store';
 import type { SessionStore } from '../repository/storage/session_storage';
-import { EnvironmentExtension } from './constants/env_constants';
 import type { UiContext } from './ui_context';
 
 /** Package information; only the version name is read. */
@@ -27,6 +25,7 @@ export class Application {
   private static _appContext: UiContext | undefined;
   private static _session: SessionStore | undefined;
   private static _qvUserApi: QvUserApi | undefined;
+  private static _qvUserApiFactory: (() => QvUserApi) | undefined;
 
   /** Coupon id of a tapped push notification, waiting for the coupon page to open it. */
   static pendingCouponId: string | undefined;
@@ -88,15 +87,25 @@ export class Application {
     Application._session = value;
   }
 
+  /**
+   * How the backend client is made; set by the start. The context knows the client by its type
+   * only, so that the backend layer below can read the context without a cycle.
+   */
+  static set qvUserApiFactory(factory: () => QvUserApi) {
+    Application._qvUserApiFactory = factory;
+  }
+
   /** The one backend client of the process, created at first read. */
   static get qvUserApi(): QvUserApi {
     if (Application._qvUserApi === undefined) {
-      Application._qvUserApi = new QvUserApi(new ApiClient(EnvironmentExtension.qvUserApiBaseUrl));
+      const factory = Application._qvUserApiFactory;
+      if (factory === undefined) throw unset('qvUserApiFactory');
+      Application._qvUserApi = factory();
     }
     return Application._qvUserApi;
   }
 
-  /** Test hook: forget every member, as a new process would. */
+  /** Test hook, never called by the app: forget every member, as a new process would. */
   static resetForTest(): void {
     Application._router = undefined;
     Application._pref = undefined;
@@ -105,6 +114,7 @@ export class Application {
     Application._appContext = undefined;
     Application._session = undefined;
     Application._qvUserApi = undefined;
+    Application._qvUserApiFactory = undefined;
     Application.pendingCouponId = undefined;
   }
 }

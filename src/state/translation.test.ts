@@ -8,6 +8,7 @@ import {
   type TranslationLoader,
   type TranslationTree,
 } from './translation';
+import type { TranslationKey } from '../common/translation_key';
 
 function device(
   languageTag: string,
@@ -92,8 +93,9 @@ describe('the translation facility', () => {
       loader: async () => texts,
     });
     expect(translation.t('common.OK')).toBe('nested OK');
-    expect(translation.t('common.flat_only')).toBe('flat only');
-    expect(translation.t('common.nowhere')).toBe('common.nowhere');
+    // Keys outside the Japanese file: only a loader of its own can hold them.
+    expect(translation.t('common.flat_only' as TranslationKey)).toBe('flat only');
+    expect(translation.t('common.nowhere' as TranslationKey)).toBe('common.nowhere');
   });
 
   it('shows a key missing from the current file as the key, even once English was loaded', async () => {

@@ -1,6 +1,7 @@
 import type { i18n as I18n } from 'i18next';
 import * as Linking from 'expo-linking';
 import * as Notifications from 'expo-notifications';
+import * as ScreenOrientation from 'expo-screen-orientation';
 import * as WebBrowser from 'expo-web-browser';
 import { Platform } from 'react-native';
 
@@ -12,8 +13,9 @@ import { getProcessSessionStore, SessionStorage } from '../repository/storage/se
 import { NavigationUtil } from '../service/route/navigation_util';
 import { RouteDefinition } from '../service/route/route_definition';
 import { changeTranslationLocale, createTranslation } from '../state/translation';
-import { ComToast } from '../view/common/component/com_toast';
+import { UiPorts } from '../common/ui_ports';
 import { GlobalMenuViewModel, isPdfAddress } from './global_menu_view_model';
+import type { TranslationKey } from '../common/translation_key';
 
 // Debug logging on, as in a mock build; the setting is read at the first log.
 process.env.EXPO_PUBLIC_APP_ENV = 'mock';
@@ -62,8 +64,12 @@ beforeEach(async () => {
   await changeTranslationLocale(i18n, 'ja');
   context = { i18n };
   toasts = [];
-  jest.spyOn(ComToast, 'show').mockImplementation(async (text: string) => {
-    toasts.push(text);
+  UiPorts.resetForTest();
+  UiPorts.install({
+    toast: async (text) => {
+      toasts.push(text);
+    },
+    blockingPrompt: () => undefined,
   });
   goWebPage = jest.spyOn(NavigationUtil, 'goWebPage').mockImplementation(() => undefined);
   jest.spyOn(RouteDefinition.navigatorKey, 'isReady').mockReturnValue(true);
@@ -89,7 +95,7 @@ function build(initialIndex?: number) {
   return { vm, pages, notified: () => notified };
 }
 
-const t = (key: string) => i18n.t(key);
+const t = (key: TranslationKey) => i18n.t(key);
 
 describe('construction and header messages', () => {
   it.each([
@@ -188,14 +194,16 @@ describe('setCurrentIndex', () => {
     expect(vm.isShowStarrySky).toBe(false);
     expect(vm.title()).toBe(
       t(
-        [
-          'common.overall_resort_guidance',
-          '',
-          'common.select_hotel',
-          'common.restaurant',
-          'common.activity',
-          'common.coupon',
-        ][index],
+        (
+          [
+            'common.overall_resort_guidance',
+            'common.map',
+            'common.select_hotel',
+            'common.restaurant',
+            'common.activity',
+            'common.coupon',
+          ] as const
+        )[index],
       ),
     );
   });
@@ -417,5 +425,80 @@ describe('backBtnTapped', () => {
     vm.backBtnTapped();
     expect(pages.hotel.calls).toEqual([]);
     expect(vm.isShowMap).toBe(false);
+  });
+});
+
+describe('the map overlay and the screen orientation', () => {
+  const { Orientation, WebOrientationLock } = ScreenOrientation;
+  const turning = {
+    screenOrientationArrayIOS: [
+      Orientation.PORTRAIT_UP,
+      Orientation.LANDSCAPE_LEFT,
+      Orientation.LANDSCAPE_RIGHT,
+    ],
+    screenOrientationConstantAndroid: 4,
+    screenOrientationLockWeb: WebOrientationLock.ANY,
+  };
+  const portrait = {
+    screenOrientationArrayIOS: [Orientation.PORTRAIT_UP],
+    screenOrientationConstantAndroid: 1,
+    screenOrientationLockWeb: WebOrientationLock.PORTRAIT_PRIMARY,
+  };
+  let locks: unknown[];
+
+  beforeEach(() => {
+    locks = [];
+    jest.spyOn(ScreenOrientation, 'lockPlatformAsync').mockImplementation(async (info) => {
+      locks.push(info);
+    });
+  });
+
+  it.each([
+    ['a tap on another page', (vm: GlobalMenuViewModel) => vm.setCurrentIndex(undefined, 2)],
+    ['the back control', async (vm: GlobalMenuViewModel) => vm.backBtnTapped()],
+  ])('lets the map turn to landscape and restores portrait on %s', async (_name, leave) => {
+    const { vm } = build(0);
+    await vm.moveToUrl(context, 'map');
+    expect(locks).toEqual([turning]);
+    await leave(vm);
+    expect(locks).toEqual([turning, portrait]);
+    expect(vm.isShowMap).toBe(false);
+  });
+
+  it('changes no orientation while the map is not shown', async () => {
+    const { vm } = build(0);
+    await vm.setCurrentIndex(undefined, 2);
+    vm.backBtnTapped();
+    expect(locks).toEqual([]);
+  });
+});
+
+describe('the restaurant rule', () => {
+  it.each([
+    ['mounted', true, 0, 1],
+    ['not mounted', false, 3, 0],
+  ])(
+    'with the navigator %s, English moves to page %i and opens the site %i time(s)',
+    async (_name, ready, index, opened) => {
+      await changeTranslationLocale(i18n, 'en');
+      jest.spyOn(RouteDefinition.navigatorKey, 'isReady').mockReturnValue(ready);
+      const { vm } = build(0);
+      await vm.setCurrentIndex(undefined, 3);
+      expect(vm.currentIndex).toBe(index);
+      expect(openBrowserAsync).toHaveBeenCalledTimes(opened);
+    },
+  );
+});
+
+describe('setBarTitle', () => {
+  it('notifies only when the title changes', () => {
+    const { vm, notified } = build(0);
+    vm.setBarTitle('詳細');
+    vm.setBarTitle('詳細');
+    expect(notified()).toBe(1);
+    vm.setBarTitle(undefined);
+    vm.setBarTitle(undefined);
+    expect(notified()).toBe(2);
+    expect(vm.title()).toBe(t('common.overall_resort_guidance'));
   });
 });

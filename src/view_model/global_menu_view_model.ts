@@ -7,6 +7,7 @@ import {
   BottomAppBarItemExtension,
 } from '../common/constants/bottom_app_bar_item';
 import { EnvironmentExtension } from '../common/constants/env_constants';
+import { PageIndex } from '../common/constants/page_index';
 import { errorWithStack } from '../common/error/error_text';
 import type { UiContext } from '../common/ui_context';
 import { LogUtil } from '../common/util/log_util';
@@ -17,10 +18,11 @@ import type { GlobalMenuHeader } from '../repository/api/qv/response/global_menu
 import { SessionStorage } from '../repository/storage/session_storage';
 import { NavigationUtil } from '../service/route/navigation_util';
 import { showGlobalMenuIndex } from '../service/route/web_address';
-import { RouteDefinition } from '../service/route/route_definition';
+import { RoutePaths } from '../service/route/route_paths';
 import { LanguageState } from '../state/language_state';
-import { ComToast } from '../view/common/component/com_toast';
 import { Listenable } from '../common/listenable';
+import { UiPorts } from '../common/ui_ports';
+import type { TranslationKey } from '../common/translation_key';
 
 /** Sets the title bar to a sub-screen's title; none restores the item title. */
 export type SetBarTitle = (title: string | undefined) => void;
@@ -75,12 +77,16 @@ export class PageController {
   }
 }
 
-const resortGuidancePages = new Set([0, 3, 4]);
-const hotelGuidancePage = 2;
-const mapPage = 1;
-const restaurantPage = 3;
-const couponPage = 5;
-const questionnairePage = 6;
+const resortGuidancePages = new Set<number>([
+  PageIndex.resortGuidance,
+  PageIndex.restaurant,
+  PageIndex.activity,
+]);
+const hotelGuidancePage = PageIndex.hotelGuidance;
+const mapPage = PageIndex.map;
+const restaurantPage = PageIndex.restaurant;
+const couponPage = PageIndex.coupon;
+const questionnairePage = PageIndex.questionnaire;
 
 export class GlobalMenuViewModel extends Listenable {
   private _currentIndex: number;
@@ -145,7 +151,7 @@ export class GlobalMenuViewModel extends Listenable {
     return this._globalMenuHeaders[0];
   }
 
-  private translate(key: string): string {
+  private translate(key: TranslationKey): string {
     return this.context.i18n?.t(key) ?? key;
   }
 
@@ -189,7 +195,7 @@ export class GlobalMenuViewModel extends Listenable {
       return;
     }
     const i18n = this.context.i18n;
-    if (RouteDefinition.navigatorKey.isReady() && i18n !== undefined) {
+    if (RoutePaths.navigatorKey.isReady() && i18n !== undefined) {
       const locale = LanguageState.getCurrentLocale(i18n);
       if (locale !== 'ja' && index === restaurantPage) {
         const url = this.getUrlRestaurantByLanguages(locale);
@@ -228,7 +234,7 @@ export class GlobalMenuViewModel extends Listenable {
 
   moveToUrl = async (context: UiContext | undefined, url: string | undefined): Promise<void> => {
     if (url === undefined || url === '') {
-      void ComToast.show(this.translate('error.cant_launch_url'));
+      void UiPorts.showToast(this.translate('error.cant_launch_url'));
       return;
     }
     if (url === 'map') {
@@ -253,7 +259,7 @@ export class GlobalMenuViewModel extends Listenable {
     if (isPdfAddress(url)) {
       // Only web addresses are loaded into the app's own web page.
       if (!isWebAddress(url)) {
-        void ComToast.show(this.translate('error.cant_launch_url'));
+        void UiPorts.showToast(this.translate('error.cant_launch_url'));
         return;
       }
       const shown = Platform.OS === 'android' ? `${EnvironmentExtension.pdfViewerUrl}${url}` : url;
@@ -273,7 +279,7 @@ export class GlobalMenuViewModel extends Listenable {
     }
     if (index === hotelGuidancePage) this._hotelGuidanceKey.currentState?.backBtnTapped();
     if (index === couponPage) this._couponKey.currentState?.backBtnTapped();
-    if (index === questionnairePage) void this.setCurrentIndex(undefined, 0);
+    if (index === questionnairePage) void this.setCurrentIndex(undefined, PageIndex.resortGuidance);
     if (this._isShowMap) {
       this._hideMap();
       this.notifyListeners();
@@ -295,7 +301,7 @@ export class GlobalMenuViewModel extends Listenable {
         LogUtil.d(`Error:::::launch url: ${errorWithStack(error)}`);
       }
     }
-    void ComToast.show(this.translate('error.cant_launch_url'));
+    void UiPorts.showToast(this.translate('error.cant_launch_url'));
   }
 
   private async _showRequestPushReceivePermission(): Promise<void> {

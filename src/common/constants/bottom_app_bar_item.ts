@@ -1,14 +1,16 @@
+import type { TranslationKey } from '../translation_key';
 import { appImages, type AssetImage } from './app_images';
+import { PageIndex } from './page_index';
 
 /** The main screen's items; an item's position is its page index. */
 export enum BottomAppBarItem {
-  resortGuidance = 0,
-  map = 1,
-  facilityGuidance = 2,
-  restaurant = 3,
-  activity = 4,
-  coupon = 5,
-  questionnaire = 6,
+  resortGuidance = PageIndex.resortGuidance,
+  map = PageIndex.map,
+  facilityGuidance = PageIndex.hotelGuidance,
+  restaurant = PageIndex.restaurant,
+  activity = PageIndex.activity,
+  coupon = PageIndex.coupon,
+  questionnaire = PageIndex.questionnaire,
 }
 
 export const bottomAppBarItems: readonly BottomAppBarItem[] = [
@@ -21,7 +23,7 @@ export const bottomAppBarItems: readonly BottomAppBarItem[] = [
   BottomAppBarItem.questionnaire,
 ];
 
-const titleKeys: Readonly<Record<BottomAppBarItem, string>> = {
+const titleKeys: Readonly<Record<BottomAppBarItem, TranslationKey>> = {
   [BottomAppBarItem.resortGuidance]: 'common.overall_resort_guidance',
   [BottomAppBarItem.map]: 'common.map',
   [BottomAppBarItem.facilityGuidance]: 'common.select_hotel',
@@ -33,13 +35,13 @@ const titleKeys: Readonly<Record<BottomAppBarItem, string>> = {
 
 export class BottomAppBarItemExtension {
   static readonly indexList: Readonly<Record<BottomAppBarItem, number>> = {
-    [BottomAppBarItem.resortGuidance]: 0,
-    [BottomAppBarItem.map]: 1,
-    [BottomAppBarItem.facilityGuidance]: 2,
-    [BottomAppBarItem.restaurant]: 3,
-    [BottomAppBarItem.activity]: 4,
-    [BottomAppBarItem.coupon]: 5,
-    [BottomAppBarItem.questionnaire]: 6,
+    [BottomAppBarItem.resortGuidance]: PageIndex.resortGuidance,
+    [BottomAppBarItem.map]: PageIndex.map,
+    [BottomAppBarItem.facilityGuidance]: PageIndex.hotelGuidance,
+    [BottomAppBarItem.restaurant]: PageIndex.restaurant,
+    [BottomAppBarItem.activity]: PageIndex.activity,
+    [BottomAppBarItem.coupon]: PageIndex.coupon,
+    [BottomAppBarItem.questionnaire]: PageIndex.questionnaire,
   };
 
   static readonly selectedIconList: Readonly<Record<BottomAppBarItem, AssetImage>> = {
@@ -62,7 +64,7 @@ export class BottomAppBarItemExtension {
     [BottomAppBarItem.questionnaire]: appImages.iconQuestionnaireUnselected,
   };
 
-  static titleKey(item: BottomAppBarItem): string {
+  static titleKey(item: BottomAppBarItem): TranslationKey {
     return titleKeys[item];
   }
 

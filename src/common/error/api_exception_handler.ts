@@ -1,8 +1,4 @@
-import {
-  logResponseLines,
-  TransportError,
-  TransportErrorKind,
-} from '../../repository/api/api_client';
+import { logResponseLines, TransportError, TransportErrorKind } from './transport_error';
 import {
   ApiException,
   BadRequestErrorException,

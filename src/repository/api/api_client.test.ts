@@ -8,28 +8,19 @@ import {
   captureLog,
   type Handler,
   json,
-  type LocalHttpServer,
   refusedBaseUrl,
   silent,
-  startLocalHttpServer,
-  serveWithNodeFetch,
+  setUpLocalHttpServer,
 } from './test_support/local_http_server';
-
-serveWithNodeFetch();
 
 // Short bounds where a time-out is the point of the test; the real ones elsewhere, so that a busy
 // machine cannot turn a slow answer into a failure.
 const short = { connectTimeoutMs: 300, sendTimeoutMs: 300, receiveTimeoutMs: 300 };
 const get = { method: 'get', headers: {} } as const;
 
-let server: LocalHttpServer;
 let lines: string[];
-beforeAll(async () => {
-  server = await startLocalHttpServer();
-});
-afterAll(() => server.close());
+const local = setUpLocalHttpServer();
 beforeEach(() => {
-  server.received.length = 0;
   lines = captureLog();
 });
 afterEach(() => {
@@ -37,7 +28,7 @@ afterEach(() => {
 });
 
 function client(timeouts?: typeof short): ApiClient {
-  return new ApiClient(server.baseUrl, timeouts);
+  return new ApiClient(local.server.baseUrl, timeouts);
 }
 
 async function failureOf(call: Promise<unknown>): Promise<TransportError> {
@@ -52,7 +43,7 @@ async function failureOf(call: Promise<unknown>): Promise<TransportError> {
 
 describe('ApiClient.request', () => {
   it('returns a 404 with its JSON body and logs the exchange in order', async () => {
-    server.handle(json(404, { success: false, error_msg: '見つかりません' }));
+    local.server.handle(json(404, { success: false, error_msg: '見つかりません' }));
 
     const response = await client().request('/api/v1/coupon', get, { lang: 'ja' });
 
@@ -60,7 +51,7 @@ describe('ApiClient.request', () => {
     expect(response.data).toEqual({ success: false, error_msg: '見つかりません' });
     expect(lines).toEqual([
       '========== API Start',
-      `Url:::::${server.baseUrl}/api/v1/coupon`,
+      `Url:::::${local.server.baseUrl}/api/v1/coupon`,
       'QueryParameters:::::{lang: ja}',
       'PostData:::::null',
       'Headers:::::{}',
@@ -104,7 +95,7 @@ describe('ApiClient.request', () => {
   ])('gives up on %s with %s, within its bound', async (_name, kind, handler, method) => {
     // The server holds every request open: settling at all shows the bound, the test's own
     // time limit catches a call that would wait for ever.
-    server.handle(handler);
+    local.server.handle(handler);
     const body = method === 'post' ? { a: 1 } : undefined;
 
     const error = await failureOf(
@@ -117,7 +108,7 @@ describe('ApiClient.request', () => {
   });
 
   it('sends the method, the encoded query, the JSON body and the merged headers', async () => {
-    server.handle(json(200, {}));
+    local.server.handle(json(200, {}));
 
     await client().request(
       '/api/v1/coupon/use',
@@ -126,7 +117,7 @@ describe('ApiClient.request', () => {
       { coupon_id: 'C001', people_count: 2 },
     );
 
-    const [req] = server.received;
+    const [req] = local.server.received;
     expect(req.method).toBe('POST');
     expect(req.path).toBe('/api/v1/coupon/use');
     expect([...req.query.entries()]).toEqual([
@@ -141,9 +132,11 @@ describe('ApiClient.request', () => {
   });
 
   it('sends the default content type when the call has none', async () => {
-    server.handle(json(200, {}));
+    local.server.handle(json(200, {}));
     await client().request('/', get);
-    expect(server.received[0].headers['content-type']).toBe('application/json; charset=UTF-8');
+    expect(local.server.received[0].headers['content-type']).toBe(
+      'application/json; charset=UTF-8',
+    );
   });
 
   it.each<[string, string | undefined, Buffer, unknown]>([
@@ -160,7 +153,7 @@ describe('ApiClient.request', () => {
     ['malformed UTF-8', 'text/plain', Buffer.from([0x61, 0xff, 0x62]), 'a\uFFFDb'],
     ['no content type', undefined, Buffer.from('[1]'), '[1]'],
   ])('decodes %s', async (_name, contentType, bytes, expected) => {
-    server.handle((_req, res) => {
+    local.server.handle((_req, res) => {
       res.writeHead(200, contentType === undefined ? {} : { 'Content-Type': contentType });
       res.end(bytes);
     });
@@ -169,7 +162,7 @@ describe('ApiClient.request', () => {
   });
 
   it('returns a 500 response rather than raising it', async () => {
-    server.handle(json(500, { success: true, payload: {} }));
+    local.server.handle(json(500, { success: true, payload: {} }));
     const response = await client().request('/', get);
     expect(response.statusCode).toBe(500);
     expect(response.statusMessage).toBe('Internal Server Error');

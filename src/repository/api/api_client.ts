@@ -1,11 +1,18 @@
 import { LogUtil } from '../../common/util/log_util';
+import {
+  logResponseLines,
+  TransportError,
+  TransportErrorKind,
+} from '../../common/error/transport_error';
+import { isJsonObject, mapText, type JsonObject, type JsonValue } from '../../common/json_value';
 import { checkStoreRedirect } from './store_redirect';
 
-/** A value as JSON text can carry it. */
-export type JsonValue = null | boolean | number | string | readonly JsonValue[] | JsonObject;
-export interface JsonObject {
-  readonly [key: string]: JsonValue;
-}
+export { isJsonObject, mapText, type JsonObject, type JsonValue } from '../../common/json_value';
+export {
+  logResponseLines,
+  TransportError,
+  TransportErrorKind,
+} from '../../common/error/transport_error';
 
 /** Query parameters of one call, sent URL-encoded after "?" in insertion order. */
 export type QueryParameters = Readonly<Record<string, string | number | boolean>>;
@@ -35,24 +42,6 @@ const defaultHeaders: Readonly<Record<string, string>> = Object.freeze({
   'Content-Type': 'application/json; charset=UTF-8',
 });
 
-export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/**
- * The text form used in the log: entries as "key: value" in insertion order inside curly braces,
- * lists in square brackets, texts without quotes, absent values as "null".
- */
-export function mapText(value: unknown): string {
-  if (value === undefined || value === null) return 'null';
-  if (Array.isArray(value)) return `[${value.map(mapText).join(', ')}]`;
-  if (typeof value === 'object') {
-    const entries = Object.entries(value as Record<string, unknown>);
-    return `{${entries.map(([k, v]) => `${k}: ${mapText(v)}`).join(', ')}}`;
-  }
-  return String(value);
-}
-
 /** A response as the transport hands it on. */
 export class HttpResponse {
   readonly statusCode: number | undefined;
@@ -70,40 +59,6 @@ export class HttpResponse {
     if (isJsonObject(this.data)) return JSON.stringify(this.data);
     return mapText(this.data);
   }
-}
-
-export enum TransportErrorKind {
-  connectTimedOut = 'connectTimedOut',
-  sendTimedOut = 'sendTimedOut',
-  receiveTimedOut = 'receiveTimedOut',
-  cancelled = 'cancelled',
-  errorStatus = 'errorStatus',
-  other = 'other',
-}
-
-/** What the transport raises instead of handing back a response. */
-export class TransportError extends Error {
-  override readonly name = 'TransportError';
-  readonly kind: TransportErrorKind;
-  /** For `errorStatus`: the response that came with the status, when one came. */
-  readonly response: HttpResponse | undefined;
-
-  constructor(kind: TransportErrorKind, message: string, response?: HttpResponse) {
-    super(message);
-    this.kind = kind;
-    this.response = response;
-  }
-
-  override toString(): string {
-    return `TransportError [${this.kind}]: ${this.message}`;
-  }
-}
-
-/** The three response lines of the log, shared with the error mapping. */
-export function logResponseLines(response: HttpResponse): void {
-  LogUtil.d(`Response:::::${response.toString()}`);
-  LogUtil.d(`ResponseStatusCd:::::${mapText(response.statusCode)}`);
-  LogUtil.d(`ResponseStatusMsg:::::${mapText(response.statusMessage)}`);
 }
 
 function mergeHeaders(call: Readonly<Record<string, string>>): Record<string, string> {
@@ -129,9 +84,7 @@ function isJsonMediaType(contentType: string | null): boolean {
   return mediaType.trim().toLowerCase() === 'application/json';
 }
 
-function decodeBody(bytes: ArrayBuffer, contentType: string | null): JsonValue {
-  // Without `fatal`, malformed UTF-8 becomes U+FFFD instead of failing the call.
-  const text = new TextDecoder('utf-8').decode(new Uint8Array(bytes));
+function decodeBody(text: string, contentType: string | null): JsonValue {
   if (text === '' || !isJsonMediaType(contentType)) return text;
   try {
     return JSON.parse(text) as JsonValue;
@@ -264,8 +217,9 @@ export class ApiClient {
         headerPhase.kind,
         controller,
       );
-      const bytes = await bounded(
-        fetched.arrayBuffer(),
+      // `text()` decodes UTF-8 natively, malformed sequences becoming U+FFFD.
+      const body = await bounded(
+        fetched.text(),
         this._timeouts.receiveTimeoutMs,
         TransportErrorKind.receiveTimedOut,
         controller,
@@ -274,7 +228,7 @@ export class ApiClient {
         statusCode: fetched.status,
         // HTTP/2 has no reason phrase; an empty one counts as absent.
         statusMessage: fetched.statusText === '' ? undefined : fetched.statusText,
-        data: decodeBody(bytes, fetched.headers.get('content-type')),
+        data: decodeBody(body, fetched.headers.get('content-type')),
       });
     } catch (error) {
       throw asTransportError(error);

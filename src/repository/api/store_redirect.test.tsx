@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
+import { Platform } from 'react-native';
 
 import {
   openComDialogCount,
@@ -7,20 +8,12 @@ import {
 } from '../../view/common/component/dialog/com_dialog_host';
 import { renderNavigatorWithOverlay } from '../../view/common/component/test_support/overlay_harness';
 import { ApiClient, type HttpResponse } from './api_client';
-import {
-  type Handler,
-  json,
-  type LocalHttpServer,
-  serveWithNodeFetch,
-  startLocalHttpServer,
-} from './test_support/local_http_server';
+import { type Handler, json, setUpLocalHttpServer } from './test_support/local_http_server';
 
 jest.mock('expo-linking', () => ({
   canOpenURL: jest.fn(async () => true),
   openURL: jest.fn(async () => true),
 }));
-
-serveWithNodeFetch();
 
 const get = { method: 'get', headers: {} } as const;
 const redirect = { success: false, detail_code: 1102, error_msg: 'Please update the app.' };
@@ -32,11 +25,7 @@ function text(status: number, body: string): Handler {
   };
 }
 
-let server: LocalHttpServer;
-beforeAll(async () => {
-  server = await startLocalHttpServer();
-});
-afterAll(() => server.close());
+const local = setUpLocalHttpServer();
 beforeEach(() => {
   resetComDialogsForTest();
   jest.clearAllMocks();
@@ -45,7 +34,7 @@ beforeEach(() => {
 async function call(): Promise<HttpResponse> {
   let response: HttpResponse | undefined;
   await act(async () => {
-    response = await new ApiClient(server.baseUrl).request('/api/v1/coupon', get);
+    response = await new ApiClient(local.server.baseUrl).request('/api/v1/coupon', get);
   });
   if (response === undefined) throw new Error('no response');
   return response;
@@ -58,7 +47,7 @@ describe('the store redirect check on a screen', () => {
     ['a 200 response', 200],
     ['a 400 failure envelope', 400],
   ])('opens the blocking prompt for %s and still returns it', async (_name, status) => {
-    server.handle(json(status, redirect));
+    local.server.handle(json(status, redirect));
     const response = await call();
     expect(response.statusCode).toBe(status);
     expect(response.data).toEqual(redirect);
@@ -70,8 +59,27 @@ describe('the store redirect check on a screen', () => {
     expect(openComDialogCount()).toBe(1);
   });
 
+  it('reloads the page from the prompt on the web, where there is no store', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const reload = jest.fn();
+    const had = Object.getOwnPropertyDescriptor(globalThis, 'location');
+    Object.defineProperty(globalThis, 'location', { value: { reload }, configurable: true });
+    try {
+      local.server.handle(json(200, redirect));
+      await call();
+      await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+      expect(reload).toHaveBeenCalledTimes(1);
+      expect(Linking.openURL).not.toHaveBeenCalled();
+      expect(openComDialogCount()).toBe(1);
+    } finally {
+      if (had === undefined) delete (globalThis as { location?: unknown }).location;
+      else Object.defineProperty(globalThis, 'location', had);
+      jest.restoreAllMocks();
+    }
+  });
+
   it('opens one prompt per such response', async () => {
-    server.handle(json(200, redirect));
+    local.server.handle(json(200, redirect));
     await call();
     await call();
     expect(openComDialogCount()).toBe(2);
@@ -83,7 +91,7 @@ describe('the store redirect check on a screen', () => {
     ['the text "1102"', json(200, { detail_code: '1102', error_msg: 'x' })],
     ['another detail code', json(400, { success: false, detail_code: 1101, error_msg: 'x' })],
   ])('opens nothing for %s', async (_name, handler) => {
-    server.handle(handler);
+    local.server.handle(handler);
     await call();
     expect(openComDialogCount()).toBe(0);
   });
@@ -91,7 +99,7 @@ describe('the store redirect check on a screen', () => {
 
 describe('the store redirect check without a screen', () => {
   it('opens no prompt and returns the response', async () => {
-    server.handle(json(200, redirect));
+    local.server.handle(json(200, redirect));
     const response = await call();
     expect(response.data).toEqual(redirect);
     expect(openComDialogCount()).toBe(0);

@@ -1,17 +1,19 @@
 import { getI18n } from 'react-i18next';
+import { Platform } from 'react-native';
 
 import { Application } from '../../common/application';
 import type { UiContext } from '../../common/ui_context';
 import { AppStoreUtil } from '../../common/util/app_store_util';
 import { LogUtil } from '../../common/util/log_util';
-import { isComDialogHostMounted } from '../../view/common/component/dialog/com_dialog_host';
-import { ComLargeBtnDialog } from '../../view/common/component/dialog/com_large_btn_dialog';
-import { isJsonObject, mapText, type HttpResponse, type JsonValue } from './api_client';
+import { UiPorts } from '../../common/ui_ports';
+import type { HttpResponse } from './api_client';
+import { isJsonObject, mapText, type JsonValue } from '../../common/json_value';
+import type { TranslationKey } from '../../common/translation_key';
 
 /** The detail code with which the backend sends the guest to the app's store page. */
 export const storeRedirectDetailCode = 1102;
 
-function translate(context: UiContext | undefined, key: string): string {
+function translate(context: UiContext | undefined, key: TranslationKey): string {
   const translation = context?.i18n ?? getI18n();
   return translation === undefined ? key : translation.t(key);
 }
@@ -28,21 +30,26 @@ function openStore(): void {
   });
 }
 
+/** A browser has no store: loading the page again fetches the newest build. */
+function reloadPage(): void {
+  globalThis.location?.reload();
+}
+
 /**
  * Runs on every response the transport hands back, after its log lines, whatever its status. A
  * JSON object body whose "detail_code" is the number 1102 puts the blocking store prompt in front
  * of the guest, when a screen is up; the response itself goes on unchanged.
  */
 export function checkStoreRedirect(response: HttpResponse): void {
-  // The host lives inside the app's navigator: without it no screen is up to hold the prompt.
-  if (!isComDialogHostMounted()) return;
+  // The prompt's presenter is installed inside the app's navigator: without it no screen is up.
+  if (!UiPorts.isInstalled) return;
   const body = response.data;
   if (!isJsonObject(body)) return;
   if (body.detail_code !== storeRedirectDetailCode) return;
   const context = Application.hasAppContext ? Application.appContext : undefined;
-  void ComLargeBtnDialog.showStyle(
+  UiPorts.showBlockingPrompt(
     context,
-    openStore,
+    Platform.OS === 'web' ? reloadPage : openStore,
     translate(context, 'common.OK'),
     messageOf(body.error_msg),
   );

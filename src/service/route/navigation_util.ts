@@ -2,7 +2,7 @@ import { CommonActions, StackActions } from '@react-navigation/native';
 
 import type { UiContext } from '../../common/ui_context';
 import { TransitionType } from './path_router';
-import { RouteDefinition, type RouteParams } from './route_definition';
+import { RoutePaths, type RouteParams } from './route_paths';
 
 /** Something drawn over the pages that back closes first, such as the dialog stack. */
 export interface BackLayer {
@@ -15,7 +15,7 @@ export interface BackLayer {
 let backLayer: BackLayer | undefined;
 
 function navigator() {
-  const ref = RouteDefinition.navigatorKey;
+  const ref = RoutePaths.navigatorKey;
   if (!ref.isReady()) {
     throw new Error('The navigator is not ready: no page has been shown yet');
   }
@@ -34,7 +34,7 @@ export class NavigationUtil {
 
   static goSplashPage(_context: UiContext | undefined): void {
     backLayer?.closeForNewStack?.();
-    replaceStack(RouteDefinition.root, { transition: TransitionType.none });
+    replaceStack(RoutePaths.root, { transition: TransitionType.none });
   }
 
   /** Without `index` the main screen opens on the page the session value names. */
@@ -42,14 +42,14 @@ export class NavigationUtil {
     backLayer?.closeForNewStack?.();
     const transition = TransitionType.cupertino;
     replaceStack(
-      RouteDefinition.globalMenu,
+      RoutePaths.globalMenu,
       index === undefined ? { transition } : { arg: index, transition },
     );
   }
 
   static goWebPage(_context: UiContext | undefined, url: string): void {
     navigator().dispatch(
-      StackActions.push(RouteDefinition.webPage, {
+      StackActions.push(RoutePaths.webPage, {
         arg: url,
         transition: TransitionType.inFromLeft,
       }),

@@ -1,4 +1,3 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
@@ -13,15 +12,9 @@ import {
   webPageHandler,
 } from './handler_definition';
 import { type PathRouter, TransitionType } from './path_router';
+import { RoutePaths, type RootParamList } from './route_paths';
 
-/** Parameters every path takes: the route argument and how the page comes in. */
-export interface RouteParams {
-  arg?: unknown;
-  transition?: TransitionType;
-  [key: string]: unknown;
-}
-
-export type RootParamList = Record<string, RouteParams | undefined>;
+export type { RootParamList, RouteParams } from './route_paths';
 
 /** A page ready to be shown: its settings, its transition and how to build it. */
 export interface PageRoute {
@@ -30,20 +23,17 @@ export interface PageRoute {
   build(context: UiContext | undefined): ReactElement | null;
 }
 
-let navigatorKey: NavigationContainerRefWithCurrent<RootParamList> | undefined;
-
 export class RouteDefinition {
-  static readonly root = '/';
-  static readonly globalMenu = '/globalMenu';
-  static readonly webPage = '/webPage';
-  static readonly questionnaire = '/questionnaire';
+  static readonly root = RoutePaths.root;
+  static readonly globalMenu = RoutePaths.globalMenu;
+  static readonly webPage = RoutePaths.webPage;
+  static readonly questionnaire = RoutePaths.questionnaire;
   /** The screen every path outside the table lands on. */
-  static readonly notFound = '/*';
+  static readonly notFound = RoutePaths.notFound;
 
   /** The app's one navigator, created at first use. */
   static get navigatorKey(): NavigationContainerRefWithCurrent<RootParamList> {
-    if (navigatorKey === undefined) navigatorKey = createNavigationContainerRef<RootParamList>();
-    return navigatorKey;
+    return RoutePaths.navigatorKey;
   }
 
   static configureRoutes(router: PathRouter): void {

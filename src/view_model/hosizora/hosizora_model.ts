@@ -1,3 +1,4 @@
+import type { TranslationKey } from '../../common/translation_key';
 import { Camera, PermissionStatus } from 'expo-camera';
 
 import { EnvironmentExtension } from '../../common/constants/env_constants';
@@ -84,7 +85,7 @@ export class HosizoraViewModel extends BaseViewModel {
       const permission = await Camera.getCameraPermissionsAsync();
       // A refusal that can be asked again and one that cannot are both "denied" here.
       if (permission.status === PermissionStatus.DENIED) {
-        const t = (key: string) => context.i18n?.t(key) ?? key;
+        const t = (key: TranslationKey): string => context.i18n?.t(key) ?? key;
         showDialog(
           context,
           t('common.OK'),

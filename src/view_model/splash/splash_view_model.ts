@@ -1,5 +1,6 @@
 import { Application } from '../../common/application';
 import { splashPreloadIcons } from '../../common/constants/app_images';
+import { PageIndex } from '../../common/constants/page_index';
 import type { UiContext } from '../../common/ui_context';
 import { isPageIndex } from '../../common/util/page_index';
 import { loadImage } from '../../common/util/preload_image';
@@ -7,7 +8,7 @@ import { NavigationUtil } from '../../service/route/navigation_util';
 import { BaseViewModel } from '../base_view_model';
 
 export const splashWaitMs = 3000;
-export const couponPageIndex = 5;
+export const couponPageIndex = PageIndex.coupon;
 
 export class SplashViewModel extends BaseViewModel {
   private _disposed = false;

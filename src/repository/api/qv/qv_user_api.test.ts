@@ -18,18 +18,14 @@ import {
   type Handler,
   inTurn,
   json,
-  type LocalHttpServer,
   type ReceivedRequest,
   refusedBaseUrl,
   silent,
-  startLocalHttpServer,
-  serveWithNodeFetch,
+  setUpLocalHttpServer,
 } from '../test_support/local_http_server';
-import { QvUserApi } from './qv_user_api';
+import { createQvUserApi, QvUserApi } from './qv_user_api';
 import type { QvUserApiResult } from './qv_user_api_result';
 import { GlobalMenuHeaderList } from './response/global_menu_header_list';
-
-serveWithNodeFetch();
 
 const short = { connectTimeoutMs: 300, sendTimeoutMs: 300, receiveTimeoutMs: 300 };
 const payload = { messages: [{ message: 'ようこそ', url: 'https://example.com/' }] };
@@ -41,15 +37,10 @@ const failureBody = {
   error_msg: 'エラー',
 };
 
-let server: LocalHttpServer;
 let lines: string[];
 
-beforeAll(async () => {
-  server = await startLocalHttpServer();
-});
-afterAll(() => server.close());
+const local = setUpLocalHttpServer();
 beforeEach(() => {
-  server.received.length = 0;
   lines = captureLog();
   Application.resetForTest();
   Application.deviceInfo = 'iPhone15,2';
@@ -65,7 +56,7 @@ function contextIn(currentLanguage: string): UiContext {
 }
 
 /** The real bounds unless a test is about a time-out, so a busy machine cannot fail a call. */
-function api(baseUrl = server.baseUrl, timeouts?: typeof short): QvUserApi {
+function api(baseUrl = local.server.baseUrl, timeouts?: typeof short): QvUserApi {
   return new QvUserApi(new ApiClient(baseUrl, timeouts));
 }
 
@@ -114,10 +105,10 @@ describe('QvUserApi reading the envelope', () => {
       'QvUserApiResult<GlobalMenuHeaderList>.failure(data: QvUserApiFailureResponse(statusCode: 200, success: false, timestamp: 2026-12-20T10:00:00Z, errorCode: 12, errorMsg: エラー))',
     ],
   ])('gives %s', async (_name, handler, text) => {
-    server.handle(handler);
+    local.server.handle(handler);
     const result = await getHeaders();
     expect(String(result)).toBe(text);
-    expect(server.received).toHaveLength(1);
+    expect(local.server.received).toHaveLength(1);
   });
 
   it.each<[string, Handler]>([
@@ -146,7 +137,7 @@ describe('QvUserApi reading the envelope', () => {
     ['a "payload" that is a list', json(200, { success: true, payload: [payload] })],
     ['a payload its reader rejects', json(200, { success: true, payload: { messages: 'x' } })],
   ])('turns %s into an error result, logged', async (_name, handler) => {
-    server.handle(handler);
+    local.server.handle(handler);
     const result = await getHeaders();
     expect(errorOf(result)).toBeInstanceOf(UnexpectedApiException);
     expect(lines.filter((l) => l.startsWith('Error:::::QvUserApi GET request: '))).toHaveLength(1);
@@ -167,8 +158,8 @@ describe('QvUserApi reading the envelope', () => {
   });
 
   it('turns a time-out of the first send into an error result with TimeoutException', async () => {
-    server.handle(silent);
-    const result = await api(server.baseUrl, short).get(
+    local.server.handle(silent);
+    const result = await api(local.server.baseUrl, short).get(
       contextIn('ja'),
       '/api/v1/test',
       true,
@@ -179,7 +170,7 @@ describe('QvUserApi reading the envelope', () => {
   });
 
   it('logs a failed POST with its own label', async () => {
-    server.handle(json(200, { success: 'yes' }));
+    local.server.handle(json(200, { success: 'yes' }));
     const result = await api().post(contextIn('ja'), '/p', true, GlobalMenuHeaderList, { a: 1 });
     expect(errorOf(result)).toBeInstanceOf(UnexpectedApiException);
     expect(lines.some((l) => l.startsWith('Error:::::QvUserApi POST request: '))).toBe(true);
@@ -190,12 +181,12 @@ describe('QvUserApi repeating a 401 failure', () => {
   const unauthorized = json(401, failureBody);
 
   it('sends the same call once more and returns its success', async () => {
-    server.handle(inTurn(unauthorized, json(200, { success: true, payload })));
+    local.server.handle(inTurn(unauthorized, json(200, { success: true, payload })));
     const result = await getHeaders(true, { page: '2' });
 
     expect(result.kind).toBe('success');
-    expect(server.received).toHaveLength(2);
-    const [first, second] = server.received;
+    expect(local.server.received).toHaveLength(2);
+    const [first, second] = local.server.received;
     expect(second.method).toBe(first.method);
     expect(second.path).toBe(first.path);
     expect(second.query.toString()).toBe(first.query.toString());
@@ -204,31 +195,31 @@ describe('QvUserApi repeating a 401 failure', () => {
   });
 
   it('returns the second 401 failure without a third call', async () => {
-    server.handle(unauthorized);
+    local.server.handle(unauthorized);
     const result = await getHeaders();
     expect(result.kind === 'failure' && result.data.statusCode).toBe(401);
-    expect(server.received).toHaveLength(2);
+    expect(local.server.received).toHaveLength(2);
   });
 
   it('does not repeat a 401 whose body lacks "timestamp"', async () => {
-    server.handle(json(401, { ...failureBody, timestamp: undefined }));
+    local.server.handle(json(401, { ...failureBody, timestamp: undefined }));
     const result = await getHeaders();
     expect(errorOf(result)).toBeInstanceOf(UnexpectedApiException);
-    expect(server.received).toHaveLength(1);
+    expect(local.server.received).toHaveLength(1);
   });
 
   it.each<[string, boolean, number, Handler]>([
     ['a 401 failure of an operation without refresh', false, 1, unauthorized],
     ['a failure with another status', true, 1, json(403, failureBody)],
   ])('does not repeat %s', async (_name, needRefresh, calls, handler) => {
-    server.handle(handler);
+    local.server.handle(handler);
     const result = await getHeaders(needRefresh);
     expect(result.kind).toBe('failure');
-    expect(server.received).toHaveLength(calls);
+    expect(local.server.received).toHaveLength(calls);
   });
 
   it('raises a time-out of the repeat instead of returning a result', async () => {
-    server.handle(inTurn(unauthorized, silent));
+    local.server.handle(inTurn(unauthorized, silent));
     const call = getHeaders();
     await expect(call).rejects.toBeInstanceOf(TransportError);
     await expect(call).rejects.toMatchObject({ kind: TransportErrorKind.connectTimedOut });
@@ -236,8 +227,8 @@ describe('QvUserApi repeating a 401 failure', () => {
   });
 
   it('raises an unreadable envelope of the repeat', async () => {
-    server.handle(inTurn(unauthorized, json(200, { success: 'true' })));
-    await expect(getHeaders()).rejects.toBeDefined();
+    local.server.handle(inTurn(unauthorized, json(200, { success: 'true' })));
+    await expect(getHeaders()).rejects.toThrow(new TypeError('"success" is string'));
   });
 });
 
@@ -249,12 +240,12 @@ describe('QvUserApi headers and language', () => {
     ['zh_TW', 'zh-TW'],
     ['zh_CN', 'zh-CN'],
   ])('sends the language %s as %s in the header and in "lang"', async (code, sent) => {
-    server.handle(json(200, { success: true, payload }));
+    local.server.handle(json(200, { success: true, payload }));
     const context = contextIn(code);
 
     await getHeaders(true, { lang: 'en', page: '2' }, context);
 
-    const [req] = server.received;
+    const [req] = local.server.received;
     expect(sentHeaders(req, headerNames)).toEqual([
       ['device_info', 'iPhone15,2'],
       ['device-type', 'ios'],
@@ -274,18 +265,18 @@ describe('QvUserApi headers and language', () => {
     ['web', undefined],
   ])('sends the device type on %s as %s', async (os, sent) => {
     jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
-    server.handle(json(200, { success: true, payload }));
+    local.server.handle(json(200, { success: true, payload }));
     await getHeaders();
-    expect(server.received[0].headers['device-type']).toBe(sent);
+    expect(local.server.received[0].headers['device-type']).toBe(sent);
   });
 
   it('posts the body with "lang" as the only query parameter', async () => {
-    server.handle(json(200, { success: true, payload }));
+    local.server.handle(json(200, { success: true, payload }));
     await api().post(contextIn('ko'), '/api/v1/coupon/use', true, GlobalMenuHeaderList, {
       coupon_id: 'C001',
       people_count: null,
     });
-    const [req] = server.received;
+    const [req] = local.server.received;
     expect(req.method).toBe('POST');
     expect(req.query.toString()).toBe('lang=ko');
     expect(JSON.parse(req.body)).toEqual({ coupon_id: 'C001', people_count: null });
@@ -295,15 +286,17 @@ describe('QvUserApi headers and language', () => {
   it('ends in an error result when the context carries no language state', async () => {
     const result = await getHeaders(true, {}, {});
     expect(errorOf(result)).toBeInstanceOf(UnexpectedApiException);
-    expect(server.received).toHaveLength(0);
+    expect(local.server.received).toHaveLength(0);
   });
 });
 
 describe('Application.qvUserApi', () => {
   it('is created once per process and afresh after a reset', () => {
+    Application.qvUserApiFactory = createQvUserApi;
     const first = Application.qvUserApi;
     expect(Application.qvUserApi).toBe(first);
     Application.resetForTest();
+    Application.qvUserApiFactory = createQvUserApi;
     expect(Application.qvUserApi).not.toBe(first);
   });
 });

@@ -1,12 +1,13 @@
 import { Platform } from 'react-native';
 
 import { Application } from '../../../common/application';
+import { EnvironmentExtension } from '../../../common/constants/env_constants';
 import { ApiExceptionHandler } from '../../../common/error/api_exception_handler';
 import { errorWithStack } from '../../../common/error/error_text';
 import type { UiContext } from '../../../common/ui_context';
 import { LogUtil } from '../../../common/util/log_util';
 import {
-  type ApiClient,
+  ApiClient,
   type CallOptions,
   type HttpMethod,
   type HttpResponse,
@@ -133,19 +134,20 @@ export class QvUserApi {
     const statusCode = response.statusCode;
     // The response itself is raised: the error mapping turns it into UnexpectedApiException.
     if (statusCode === undefined) throw response;
-    if (!isJsonObject(response.data)) throw response;
-    const map = JSON.parse(JSON.stringify(response.data)) as Record<string, unknown>;
-    const success = map.success;
+    const body = response.data;
+    if (!isJsonObject(body)) throw response;
+    // Read in place: the transport parsed this object for this call and nothing else holds it.
+    const success = body.success;
     if (typeof success !== 'boolean') {
       throw new TypeError(`"success" is ${success === undefined ? 'missing' : typeof success}`);
     }
     if (success) {
-      const payload = map.payload;
+      const payload = body.payload;
       if (!isJsonObject(payload)) throw new TypeError('"payload" is not a JSON object');
       return QvUserApiResult.success(fromJson.recordName, fromJson.fromJson(payload));
     }
-    map.status_code = statusCode;
-    return QvUserApiResult.failure(fromJson.recordName, QvUserApiFailureResponse.fromJson(map));
+    const failure = { ...body, status_code: statusCode };
+    return QvUserApiResult.failure(fromJson.recordName, QvUserApiFailureResponse.fromJson(failure));
   }
 
   /**
@@ -162,4 +164,9 @@ export class QvUserApi {
     }
     return result;
   }
+}
+
+/** The process's backend client towards the environment's backend. */
+export function createQvUserApi(): QvUserApi {
+  return new QvUserApi(new ApiClient(EnvironmentExtension.qvUserApiBaseUrl));
 }

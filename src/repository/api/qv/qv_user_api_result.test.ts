@@ -93,4 +93,15 @@ describe('QvUserApiResult', () => {
     const data = category();
     expect(QvUserApiResult.success('CouponCategory', data).equals(data)).toBe(false);
   });
+
+  it('hashes the case in: one record as success and as failure, and an error, hash apart', () => {
+    const record = failure();
+    const results = [
+      QvUserApiResult.success('QvUserApiFailureResponse', record),
+      QvUserApiResult.failure('QvUserApiFailureResponse', record),
+      QvUserApiResult.error('QvUserApiFailureResponse', new TimeoutException()),
+    ];
+    expect(new Set(results.map((r) => r.hashCode())).size).toBe(3);
+    expect(results[0].equals(results[1])).toBe(false);
+  });
 });

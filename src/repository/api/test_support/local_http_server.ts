@@ -129,3 +129,25 @@ export function captureLog(): string[] {
   });
   return lines;
 }
+
+/**
+ * The set-up the HTTP test files share: Node's fetch for the file, one local server for all its
+ * tests, its record of received requests emptied before each test.
+ */
+export function setUpLocalHttpServer(): { readonly server: LocalHttpServer } {
+  let server: LocalHttpServer | undefined;
+  serveWithNodeFetch();
+  beforeAll(async () => {
+    server = await startLocalHttpServer();
+  });
+  afterAll(() => server?.close());
+  beforeEach(() => {
+    if (server !== undefined) server.received.length = 0;
+  });
+  return {
+    get server(): LocalHttpServer {
+      if (server === undefined) throw new Error('The local server is not started yet');
+      return server;
+    },
+  };
+}

@@ -1,40 +1,23 @@
 import { useEffect } from 'react';
 
-import { EnvironmentExtension, Environment } from '../../../common/constants/env_constants';
-import { ComToast, ComToastHost } from './com_toast';
-import { ComChooseDialog } from './dialog/com_choose_dialog';
-import { ComDialog } from './dialog/com_dialog';
+import { UiPorts } from '../../../common/ui_ports';
 import { NavigationUtil } from '../../../service/route/navigation_util';
+import { ComToast, ComToastHost } from './com_toast';
 import {
   ComDialogHost,
   closeDismissibleComDialogs,
   closeTopmostComDialog,
 } from './dialog/com_dialog_host';
+import { ComChooseDialog } from './dialog/com_choose_dialog';
+import { ComLargeBtnDialog } from './dialog/com_large_btn_dialog';
 
-/** What mock builds expose to the browser tests, which have no screen that shows the kit yet. */
-export interface UiKitTestHook {
-  showToast(text: string): Promise<void>;
-  /** Opens two message dialogs, the second over the first. */
-  showDialogs(first: string, second: string): void;
-  showChooseDialog(title: string, items: readonly string[]): Promise<string | undefined>;
-}
-
-const hookName = '__pelundaUiKit';
-
-function installTestHook(): () => void {
-  const hook: UiKitTestHook = {
-    showToast: (text) => ComToast.show(text),
-    showDialogs: (first, second) => {
-      ComDialog.showStyle(undefined, 'OK 1', first);
-      ComDialog.showStyle(undefined, 'OK 2', second);
+function installUiPorts(): () => void {
+  return UiPorts.install({
+    toast: (text) => ComToast.show(text),
+    blockingPrompt: (context, onTap, buttonText, message) => {
+      void ComLargeBtnDialog.showStyle(context, onTap, buttonText, message);
     },
-    showChooseDialog: (title, items) => ComChooseDialog.show(undefined, title, items),
-  };
-  const scope = globalThis as Record<string, unknown>;
-  scope[hookName] = hook;
-  return () => {
-    delete scope[hookName];
-  };
+  });
 }
 
 /**
@@ -54,10 +37,8 @@ export function ComOverlay() {
     return () => NavigationUtil.setBackLayer(undefined);
   }, []);
 
-  useEffect(() => {
-    if (EnvironmentExtension.environment !== Environment.mock) return undefined;
-    return installTestHook();
-  }, []);
+  // Toasts and the store prompt asked for from below the screens are drawn here.
+  useEffect(installUiPorts, []);
 
   return (
     <>

@@ -1,17 +1,8 @@
-import { Text, type TextProps, type TextStyle } from 'react-native';
+import { Text } from 'react-native';
 
-export interface ComShrinkTextProps extends Omit<
-  TextProps,
-  'style' | 'children' | 'numberOfLines' | 'adjustsFontSizeToFit' | 'minimumFontScale'
-> {
-  text: string;
-  /** The style at full size; its font size is the largest the text is drawn in. */
-  style: TextStyle;
-  /** The smallest font size the text may shrink to before it is cut. */
-  minFontSize: number;
-}
+import { defaultFontSize, type ComShrinkTextProps } from './com_shrink_text_props';
 
-export const defaultFontSize = 14;
+export type { ComShrinkTextProps } from './com_shrink_text_props';
 
 /** One line of text that shrinks its font, down to `minFontSize`, rather than wrap. */
 export function ComShrinkText({ text, style, minFontSize, ...rest }: ComShrinkTextProps) {

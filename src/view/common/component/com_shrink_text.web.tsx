@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Text } from 'react-native';
 
-import type { ComShrinkTextProps } from './com_shrink_text';
-import { defaultFontSize } from './com_shrink_text';
+import { defaultFontSize, type ComShrinkTextProps } from './com_shrink_text_props';
 
-export type { ComShrinkTextProps } from './com_shrink_text';
+export type { ComShrinkTextProps } from './com_shrink_text_props';
 
 const step = 0.5;
 

@@ -69,7 +69,7 @@ export class ComToast {
   }
 }
 
-/** Test hook: drop every toast without settling it. */
+/** Test hook, never called by the app: drop every toast without settling it. */
 export function resetComToastsForTest(): void {
   queue.clear();
 }

@@ -24,7 +24,14 @@ import { HotelCategory } from './hotel_category';
 import { HotelFacility } from './hotel_facility';
 import { HotelList } from './hotel_list';
 import { QvUserApiFailureResponse } from './qv_user_api_failure_response';
-import { JsonReadError, type AnyRecordClass } from './record_schema';
+import {
+  copyRecord,
+  defineRecord,
+  JsonReadError,
+  optional,
+  text,
+  type AnyRecordClass,
+} from './record_schema';
 import { SelectedCoupon } from './selected_coupon';
 import { UsedCoupon } from './used_coupon';
 
@@ -319,6 +326,85 @@ describe('record readers', () => {
       },
     });
     expect(() => Coupons.fromJson({ ...couponsPayload, coupon: [coupon] })).toThrow(boom);
+  });
+});
+
+describe('records cannot change once built', () => {
+  const read = () => CouponAvailableHotel.fromJson(couponAvailableHotelPayload);
+  const mutations: [string, (rooms: string[]) => void][] = [
+    ['push', (rooms) => rooms.push('999')],
+    ['assign an element', (rooms) => (rooms[0] = '999')],
+    ['sort', (rooms) => rooms.sort().reverse()],
+    ['truncate', (rooms) => (rooms.length = 0)],
+  ];
+
+  it.each(mutations)('does not let a caller %s a list it hands out', (_name, mutate) => {
+    const hotel = read();
+    const before = { text: hotel.toString(), hash: hotel.hashCode() };
+    try {
+      mutate(hotel.rooms as string[]);
+    } catch {
+      // Strict code throws here; either way the list must not change.
+    }
+    expect({ text: hotel.toString(), hash: hotel.hashCode() }).toEqual(before);
+    expect(hotel.equals(read())).toBe(true);
+  });
+
+  it('keeps its own copy of the lists it was built with', () => {
+    const rooms = ['101', '102'];
+    const hotel = new CouponAvailableHotel({ id: 'h1', name: 'Sora', rooms });
+    rooms.push('999');
+    expect(hotel.rooms).toEqual(['101', '102']);
+    expect(Object.isFrozen(hotel.rooms)).toBe(true);
+  });
+
+  it('keeps its own copy of the changes a copy was made with', () => {
+    const base = new CouponAvailableHotel({ id: 'h1', name: 'Sora', rooms: ['101'] });
+    const rooms = ['201'];
+    const copy = copyRecord(base, { rooms });
+    rooms.push('999');
+    expect(copy.rooms).toEqual(['201']);
+    expect(base.rooms).toEqual(['101']);
+  });
+
+  it.each([
+    ['set', (m: Map<string, string>) => m.set('2024-01-01', '休業')],
+    ['delete', (m: Map<string, string>) => m.delete([...m.keys()][0] ?? '')],
+    ['clear', (m: Map<string, string>) => m.clear()],
+  ])('refuses to %s an entry of a map it hands out', (_name, mutate) => {
+    const hours = HotelBusinessTime.fromJson(hotelBusinessTimePayload);
+    const before = hours.toString();
+    expect(() => mutate(hours.specificDate as Map<string, string>)).toThrow(TypeError);
+    expect(hours.toString()).toBe(before);
+  });
+
+  it('keeps its own copy of a map it was built with', () => {
+    const given = new Map([['2024-01-01', '休業']]);
+    const hours = HotelBusinessTime.fromJson(hotelBusinessTimePayload);
+    const copy = copyRecord(hours, { specificDate: given });
+    given.set('2024-01-02', '10:00-12:00');
+    expect([...copy.specificDate.keys()]).toEqual(['2024-01-01']);
+  });
+});
+
+describe('the reader takes own members only', () => {
+  it('does not count an inherited member as present', () => {
+    const { summary, ...rest } = couponPayload;
+    const inheriting = Object.assign(Object.create({ summary }) as object, rest);
+    expect(() => Coupon.fromJson(inheriting)).toThrow(JsonReadError);
+  });
+
+  it('reads a member named like one every object inherits only when the object has it', () => {
+    const Named = defineRecord('Named', { ctor: optional('constructor', text) });
+    expect(Named.fromJson({}).ctor).toBeUndefined();
+    expect(Named.fromJson(JSON.parse('{"constructor":"own"}')).ctor).toBe('own');
+  });
+
+  it('reads an object without a prototype', () => {
+    const bare = Object.assign(Object.create(null) as object, couponCategoryPayload);
+    expect(
+      CouponCategory.fromJson(bare).equals(CouponCategory.fromJson(couponCategoryPayload)),
+    ).toBe(true);
   });
 });
 

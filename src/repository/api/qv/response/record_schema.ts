@@ -136,6 +136,8 @@ export interface FieldDescriptor {
   readonly kind: FieldKind;
   readonly optional: boolean;
   readonly record: AnyRecordClass | undefined;
+  /** The key names a member that every plain object inherits ("constructor", "toString", …). */
+  readonly inherited: boolean;
 }
 
 export interface RecordClass<S extends Schema> {
@@ -155,8 +157,9 @@ type MutableFields = Record<string, unknown>;
  * Field values in field order, as the reader hands them to a constructor. Records keep their
  * values in such an array behind one getter per field: filling an array by index is several times
  * cheaper than adding a dozen named members to each of thousands of objects. The getters have no
- * setters, so a field cannot be assigned; the record is not frozen, which would cost the reader
- * about a fifth of its time.
+ * setters, so a field cannot be assigned, and every list and map a record hands out is its own
+ * and frozen. The value array itself stays internal and unfrozen: freezing it per record costs
+ * the reader a tenth of its time.
  */
 class FieldValues {
   constructor(readonly values: unknown[]) {}
@@ -196,8 +199,8 @@ export function copyRecord<R extends ValueRecord>(record: R, changes: object): R
   for (let i = 0; i < fields.length; i++) {
     const f = fields[i];
     const value = given[f.name];
-    const take = f.optional ? f.name in given : value !== undefined;
-    next[i] = take ? value : from[i];
+    const take = f.optional ? hasOwn.call(given, f.name) : value !== undefined;
+    next[i] = take ? ownValue(f.kind, value) : from[i];
   }
   return new cls(new FieldValues(next));
 }
@@ -212,6 +215,7 @@ function buildRecordClass(name: string, schema: Schema) {
         kind: declared.type.kind,
         optional: declared.optional,
         record: declared.type.record,
+        inherited: declared.key in Object.prototype,
       });
     }),
   );
@@ -226,9 +230,10 @@ function buildRecordClass(name: string, schema: Schema) {
       if (init instanceof FieldValues) {
         this._values = init.values;
       } else {
+        // The caller keeps its own lists and maps; the record holds frozen copies.
         const values = new Array<unknown>(count);
-        for (let i = 0; i < count; i++) values[i] = init[fields[i].name];
-        this._values = values;
+        for (let i = 0; i < count; i++) values[i] = ownValue(fields[i].kind, init[fields[i].name]);
+        this._values = Object.freeze(values);
       }
     }
 
@@ -292,6 +297,9 @@ function buildRecordClass(name: string, schema: Schema) {
 
 // Reading ------------------------------------------------------------------------------------
 
+const hasOwn = Object.prototype.hasOwnProperty;
+const objectPrototype: unknown = Object.prototype;
+
 function readFields(
   recordName: string,
   fields: readonly FieldDescriptor[],
@@ -301,10 +309,16 @@ function readFields(
     throw new JsonReadError(recordName, undefined, 'object', describe(json));
   }
   const source = json as MutableFields;
+  // Only own members count. A parsed object inherits from Object.prototype alone, so the costly
+  // own-member test is needed only for keys that name a member of that prototype.
+  const plain = Object.getPrototypeOf(source) === objectPrototype;
   const values = new Array<unknown>(fields.length);
   for (let i = 0; i < fields.length; i++) {
     const f = fields[i];
-    const raw = source[f.key];
+    let raw = source[f.key];
+    if (raw !== undefined && (!plain || f.inherited) && !hasOwn.call(source, f.key)) {
+      raw = undefined;
+    }
     values[i] =
       raw === undefined || raw === null
         ? absent(recordName, f, raw)
@@ -360,7 +374,7 @@ function readNested(recordName: string, f: FieldDescriptor, raw: unknown, at: st
   }
 }
 
-function readTextList(recordName: string, f: FieldDescriptor, raw: unknown[]): string[] {
+function readTextList(recordName: string, f: FieldDescriptor, raw: unknown[]): readonly string[] {
   const out: string[] = [];
   for (let i = 0; i < raw.length; i++) {
     const e = raw[i];
@@ -369,10 +383,14 @@ function readTextList(recordName: string, f: FieldDescriptor, raw: unknown[]): s
     }
     out.push(e);
   }
-  return out;
+  return Object.freeze(out);
 }
 
-function readIntegerList(recordName: string, f: FieldDescriptor, raw: unknown[]): number[] {
+function readIntegerList(
+  recordName: string,
+  f: FieldDescriptor,
+  raw: unknown[],
+): readonly number[] {
   const out: number[] = [];
   for (let i = 0; i < raw.length; i++) {
     const e = raw[i];
@@ -381,10 +399,14 @@ function readIntegerList(recordName: string, f: FieldDescriptor, raw: unknown[])
     }
     out.push(e);
   }
-  return out;
+  return Object.freeze(out);
 }
 
-function readRecordList(recordName: string, f: FieldDescriptor, raw: unknown[]): ValueRecord[] {
+function readRecordList(
+  recordName: string,
+  f: FieldDescriptor,
+  raw: unknown[],
+): readonly ValueRecord[] {
   const cls = f.record as AnyRecordClass;
   const out: ValueRecord[] = [];
   let i = 0;
@@ -397,23 +419,61 @@ function readRecordList(recordName: string, f: FieldDescriptor, raw: unknown[]):
       ? new JsonReadError(recordName, `${f.name}[${i}]`, e.expected, e.got)
       : e.within(`${recordName}.${f.name}[${i}]`);
   }
-  return out;
+  return Object.freeze(out);
 }
 
 function readTextMap(
   recordName: string,
   f: FieldDescriptor,
   raw: MutableFields,
-): Map<string, string> {
-  const out = new Map<string, string>();
+): ReadonlyMap<string, string> {
+  const entries: [string, string][] = [];
   for (const key of Object.keys(raw)) {
     const v = raw[key];
     if (typeof v !== 'string') {
       throw new JsonReadError(recordName, `${f.name}[${JSON.stringify(key)}]`, 'text', describe(v));
     }
-    out.set(key, v);
+    entries.push([key, v]);
   }
-  return out;
+  return new FrozenTextMap(entries);
+}
+
+/** A map that refuses every change once built; `ReadonlyMap` is a promise of the type checker only. */
+class FrozenTextMap extends Map<string, string> {
+  constructor(entries: Iterable<readonly [string, string]>) {
+    super();
+    for (const [k, v] of entries) super.set(k, v);
+    Object.freeze(this);
+  }
+
+  override set(): this {
+    throw new TypeError('A record map cannot change');
+  }
+
+  override delete(): boolean {
+    throw new TypeError('A record map cannot change');
+  }
+
+  override clear(): void {
+    throw new TypeError('A record map cannot change');
+  }
+}
+
+/** A value given to a constructor or a copy, as the record keeps it: lists and maps its own. */
+function ownValue(kind: FieldKind, value: unknown): unknown {
+  if (value === undefined || value === null) return value;
+  switch (kind) {
+    case 'textList':
+    case 'integerList':
+    case 'recordList':
+      return Object.isFrozen(value) ? value : Object.freeze([...(value as readonly unknown[])]);
+    case 'textMap':
+      return value instanceof FrozenTextMap
+        ? value
+        : new FrozenTextMap(value as ReadonlyMap<string, string>);
+    default:
+      return value;
+  }
 }
 
 function expectedOf(kind: FieldKind): string {

@@ -105,12 +105,6 @@ class DialogStack extends Listenable {
 }
 
 const stack = new DialogStack();
-let mountedHosts = 0;
-
-/** Whether a host is on the screen to draw dialogs: the root with its navigator is up. */
-export function isComDialogHostMounted(): boolean {
-  return mountedHosts > 0;
-}
 
 /**
  * Opens a modal dialog over everything shown, above any dialog already open. `build` receives the
@@ -151,7 +145,7 @@ export function openComDialogCount(): number {
   return stack.entries.length;
 }
 
-/** Test hook: forget every dialog without settling it, as a new process would. */
+/** Test hook, never called by the app: forget every dialog without settling it, as a new process would. */
 export function resetComDialogsForTest(): void {
   stack.clear();
 }
@@ -203,13 +197,6 @@ export function ComDialogHost() {
     () => stack.entries,
     () => stack.entries,
   );
-
-  useEffect(() => {
-    mountedHosts += 1;
-    return () => {
-      mountedHosts -= 1;
-    };
-  }, []);
 
   useEffect(() => {
     if (entries.length === 0) return undefined;

@@ -1,0 +1,107 @@
+// The start sequence, seen at the platform modules it reaches, in the order it reaches them.
+const mockSteps: string[] = [];
+let mockPrefFails = false;
+
+jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
+jest.mock('@react-native-async-storage/async-storage', () => ({
+  getAllKeys: async () => {
+    mockSteps.push('pref');
+    if (mockPrefFails) throw new Error('storage unavailable');
+    return [];
+  },
+  multiGet: async () => [],
+  setItem: async () => undefined,
+}));
+jest.mock('expo-application', () => ({
+  get nativeApplicationVersion() {
+    mockSteps.push('appInfo');
+    return '2.4.0';
+  },
+}));
+jest.mock('expo-device', () => ({
+  get modelId() {
+    mockSteps.push('deviceInfo');
+    return 'iPhone16,1';
+  },
+  designName: 'unused on iOS',
+}));
+jest.mock('expo-localization', () => ({
+  getLocales: () => {
+    mockSteps.push('translation');
+    return [{ languageTag: 'ja-JP', languageCode: 'ja', regionCode: 'JP' }];
+  },
+}));
+jest.mock('expo-asset', () => ({
+  Asset: {
+    fromModule: () => ({
+      uri: 'asset:/image.png',
+      downloadAsync: async () => {
+        mockSteps.push('image');
+      },
+    }),
+  },
+}));
+jest.mock('expo-image', () => ({ Image: { prefetch: async () => true } }));
+jest.mock('expo-screen-orientation', () => ({
+  ...jest.requireActual('expo-screen-orientation'),
+  lockAsync: async () => {
+    mockSteps.push('portrait');
+  },
+}));
+jest.mock('expo-font', () => ({
+  loadAsync: async () => {
+    mockSteps.push('fonts');
+  },
+}));
+
+type MainModule = typeof import('./main');
+type ApplicationModule = typeof import('./common/application');
+
+/** A fresh process: `main` and the context it fills, loaded anew. */
+function freshProcess(): {
+  main: MainModule['main'];
+  Application: ApplicationModule['Application'];
+} {
+  let loaded: ReturnType<typeof freshProcess> | undefined;
+  jest.isolateModules(() => {
+    loaded = {
+      main: jest.requireActual<MainModule>('./main').main,
+      Application: jest.requireActual<ApplicationModule>('./common/application').Application,
+    };
+  });
+  return loaded as ReturnType<typeof freshProcess>;
+}
+
+beforeEach(() => {
+  mockSteps.length = 0;
+  mockPrefFails = false;
+});
+
+describe('main', () => {
+  it('runs the start steps in their order and fills the context', async () => {
+    const { main, Application } = freshProcess();
+    await expect(main()).resolves.toBe(true);
+    expect(mockSteps).toEqual([
+      'pref',
+      'appInfo',
+      'deviceInfo',
+      'translation',
+      'image',
+      'image',
+      'portrait',
+      'fonts',
+    ]);
+    expect(Application.router.paths).toEqual(['/', '/globalMenu', '/webPage', '/questionnaire']);
+    expect(Application.appInfo).toEqual({ version: '2.4.0' });
+    expect(Application.deviceInfo).toBe('iPhone16,1');
+    expect(Application.qvUserApi).toBe(Application.qvUserApi);
+  });
+
+  it('ends the start at a failed step: nothing after it runs', async () => {
+    mockPrefFails = true;
+    const { main, Application } = freshProcess();
+    await expect(main()).resolves.toBe(false);
+    expect(mockSteps).toEqual(['pref']);
+    expect(() => Application.appInfo).toThrow('Application.appInfo');
+  });
+});

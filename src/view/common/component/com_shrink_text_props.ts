@@ -1,0 +1,15 @@
+import type { TextProps, TextStyle } from 'react-native';
+
+// Shared by the native component and its web twin, which cannot import each other.
+export interface ComShrinkTextProps extends Omit<
+  TextProps,
+  'style' | 'children' | 'numberOfLines' | 'adjustsFontSizeToFit' | 'minimumFontScale'
+> {
+  text: string;
+  /** The style at full size; its font size is the largest the text is drawn in. */
+  style: TextStyle;
+  /** The smallest font size the text may shrink to before it is cut. */
+  minFontSize: number;
+}
+
+export const defaultFontSize = 14;
