@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import type { UiContext } from '../../common/ui_context';
 import { LogUtil } from '../../common/util/log_util';
 import { RoutePlaceholderPage } from '../../view/common/component/route_placeholder_page';
+import { GlobalMenuPage } from '../../view/global_menu_page';
 import { SplashPage } from '../../view/splash/splash_page';
 import type { RouteHandler } from './path_router';
 
@@ -27,12 +28,7 @@ export const globalMenuHandler: RouteHandler = (context, argument) => {
     }
     initialIndex = argument;
   }
-  return (
-    <RoutePlaceholderPage
-      path="/globalMenu"
-      argument={initialIndex === undefined ? undefined : String(initialIndex)}
-    />
-  );
+  return <GlobalMenuPage initialIndex={initialIndex} />;
 };
 
 export const webPageHandler: RouteHandler = (_context, argument) => {

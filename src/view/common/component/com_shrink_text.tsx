@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { Text, type TextProps, type TextStyle } from 'react-native';
 
 export interface ComShrinkTextProps extends Omit<
@@ -9,6 +10,7 @@ export interface ComShrinkTextProps extends Omit<
   style: TextStyle;
   /** The smallest font size the text may shrink to before it is cut. */
   minFontSize: number;
+  ref?: Ref<Text>;
 }
 
 export const defaultFontSize = 14;
