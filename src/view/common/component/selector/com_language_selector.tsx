@@ -23,7 +23,13 @@ const languageNameKeys: Readonly<Record<SupportedLanguageCode, string>> = {
   ko: 'language.ko',
 };
 
+interface MenuAnchor {
+  readonly top: number;
+  readonly right: number;
+}
+
 const faceSize = 24;
+const unmeasured: MenuAnchor = { top: 56, right: 0 };
 
 interface Props {
   /** The screen's context, in which a chosen language is applied. */
@@ -37,11 +43,6 @@ export function ComLanguageSelector({ context }: Props) {
   return <LanguageSelector context={context} state={state} />;
 }
 
-interface MenuAnchor {
-  readonly top: number;
-  readonly right: number;
-}
-
 function LanguageSelector({ context, state }: Props & { state: LanguageState }) {
   const { currentLanguage } = useListenable(state);
   const ownContext = useUiContext();
@@ -50,11 +51,12 @@ function LanguageSelector({ context, state }: Props & { state: LanguageState }) 
   const { width: windowWidth } = useWindowDimensions();
   const faceRef = useRef<View>(null);
   const selectedItemRef = useRef<View>(null);
-  const [anchor, setAnchor] = useState<MenuAnchor | undefined>(undefined);
+  const [isOpen, setOpen] = useState(false);
+  const [anchor, setAnchor] = useState<MenuAnchor>(unmeasured);
 
   useEffect(() => {
-    if (anchor !== undefined) moveAccessibilityFocus(selectedItemRef);
-  }, [anchor]);
+    if (isOpen) moveAccessibilityFocus(selectedItemRef);
+  }, [isOpen]);
 
   if (currentLanguage === '') return null;
 
@@ -62,15 +64,15 @@ function LanguageSelector({ context, state }: Props & { state: LanguageState }) 
   const label = supportedLanguageCodes.map((code) => t(languageNameKeys[code])).join(' / ');
 
   const open = () => {
-    const face = faceRef.current;
-    if (face === null) return;
-    face.measureInWindow((x, y, width, height) => {
+    setOpen(true);
+    // The list hangs below the globe once its place on the screen is known.
+    faceRef.current?.measureInWindow((x, y, width, height) => {
       setAnchor({ top: y + height, right: Math.max(0, windowWidth - (x + width)) });
     });
   };
 
   const choose = (code: SupportedLanguageCode) => {
-    setAnchor(undefined);
+    setOpen(false);
     state.onSelectLanguage(context, code).catch((error: unknown) => {
       LogUtil.d(`Error:::::language switch: ${String(error)}`);
     });
@@ -84,31 +86,30 @@ function LanguageSelector({ context, state }: Props & { state: LanguageState }) 
         testID="com-language-selector"
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ expanded: anchor !== undefined }}
+        accessibilityState={{ expanded: isOpen }}
         onPress={open}
         style={styles.face}
       >
         <Image source={globeIcon} style={styles.globe} contentFit="contain" accessible={false} />
       </Pressable>
       <Modal
-        visible={anchor !== undefined}
+        visible={isOpen}
         transparent
         animationType="none"
-        onRequestClose={() => setAnchor(undefined)}
+        onRequestClose={() => setOpen(false)}
       >
         <Pressable
           testID="com-language-selector-dismiss"
           accessibilityRole="button"
           accessibilityLabel={t('common.close')}
           style={StyleSheet.absoluteFill}
-          onPress={() => setAnchor(undefined)}
+          onPress={() => setOpen(false)}
         />
-        {anchor === undefined ? null : (
+        {!isOpen ? null : (
           <View
             testID="com-language-selector-list"
             accessibilityRole="menu"
             accessibilityLabel={label}
-            accessibilityViewIsModal
             style={[styles.list, { top: anchor.top, right: anchor.right }]}
           >
             {supportedLanguageCodes.map((code) => {
