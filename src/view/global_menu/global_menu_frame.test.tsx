@@ -119,7 +119,7 @@ describe('the bottom bar', () => {
       'アクティビティ',
       'クーポン',
     ]);
-    expect(tabs.map((tab) => tab.props.accessibilityState.selected)).toEqual([
+    expect(tabs.map((tab) => tab.props.accessibilityState?.selected)).toEqual([
       false,
       false,
       true,

@@ -36,7 +36,7 @@ export function ComBottomAppBar({ items, currentIndex, onTap }: Props) {
             testID={`com-bottom-app-bar-item-${index}`}
             accessibilityRole="tab"
             accessibilityLabel={t(BottomAppBarItemExtension.titleKey(item))}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onTap(context, index)}
             style={styles.item}
           >

@@ -86,7 +86,7 @@ function LanguageSelector({ context, state }: Props & { state: LanguageState }) 
         testID="com-language-selector"
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
         onPress={open}
         style={styles.face}
       >
@@ -121,7 +121,7 @@ function LanguageSelector({ context, state }: Props & { state: LanguageState }) 
                   testID={`com-language-selector-item-${code}`}
                   accessibilityRole="menuitem"
                   accessibilityLabel={t(languageNameKeys[code])}
-                  accessibilityState={{ selected }}
+                  aria-selected={selected}
                   onPress={() => choose(code)}
                   style={styles.item}
                 >
