@@ -58,6 +58,14 @@ test('every bottom-bar item shows its page under its title, selected, with focus
     );
     assert.equal(await heading.innerText(), title);
     assert.deepEqual(await selectedTabs(page), [title]);
+    const icons = await page
+      .getByRole('tab')
+      .evaluateAll((tabs) => tabs.map((tab) => /_selected\./.test(tab.querySelector('img').src)));
+    assert.deepEqual(
+      icons,
+      titles.map((t) => t === title),
+      'only the current item shows its selected icon',
+    );
     assert.equal(
       await page.evaluate(() => document.activeElement?.textContent),
       title,
@@ -141,10 +149,23 @@ test('landscape keeps only the page area and the bottom bar, and the map page dr
 
 test('the questionnaire page has no bottom bar, and back shows the overall guidance', async () => {
   const page = await openMainScreen();
-  await page.goto(app.server.url + '/globalMenu?arg=6');
-  await page.getByRole('heading', { name: 'アンケート' }).waitFor({ timeout: 20_000 });
-  assert.equal(await page.getByRole('tablist').count(), 0);
-  await page.getByRole('button', { name: '戻る' }).click();
+  // The stand-in pages have no links yet, so the page is opened by its address. The splash below
+  // a page opened by address replaces it with page 0 a few seconds later: an attempt that comes
+  // too late is repeated, and the address shows that page 0 came from back, not from the splash.
+  let attempts = 0;
+  for (;;) {
+    attempts += 1;
+    await page.goto(app.server.url + '/globalMenu?arg=6');
+    await page.getByRole('heading', { name: 'アンケート' }).waitFor({ timeout: 20_000 });
+    assert.equal(await page.getByRole('tablist').count(), 0, 'no bottom bar');
+    const back = page.getByRole('button', { name: '戻る' });
+    const tapped = await back.click({ timeout: 1_000 }).then(
+      () => new URL(page.url()).searchParams.get('arg') === '6',
+      () => false,
+    );
+    if (tapped) break;
+    assert.ok(attempts < 3, 'the back control stayed long enough to be tapped');
+  }
   await page.getByRole('heading', { name: 'リゾート総合案内' }).waitFor({ timeout: 5_000 });
   assert.deepEqual(await selectedTabs(page), ['リゾート総合案内']);
   await page.close();
