@@ -2,7 +2,7 @@
 const mockSteps: string[] = [];
 let mockPrefFails = false;
 
-jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
 jest.mock('@react-native-async-storage/async-storage', () => ({
   getAllKeys: async () => {
     mockSteps.push('pref');
@@ -39,6 +39,12 @@ jest.mock('expo-asset', () => ({
         mockSteps.push('image');
       },
     }),
+  },
+}));
+jest.mock('expo-notifications', () => ({
+  ...jest.requireActual('expo-notifications'),
+  setNotificationHandler: () => {
+    mockSteps.push('push');
   },
 }));
 jest.mock('expo-image', () => ({ Image: { prefetch: async () => true } }));
@@ -85,6 +91,7 @@ describe('main', () => {
       'pref',
       'appInfo',
       'deviceInfo',
+      'push',
       'translation',
       'image',
       'image',

@@ -138,6 +138,14 @@ describe('construction and header messages', () => {
     expect(notified()).toBe(0);
   });
 
+  it('offers back when opened straight on the questionnaire page', async () => {
+    const { vm } = build(6);
+    expect(vm.barTitle).toBe(t('common.questionnaire'));
+    vm.backBtnTapped();
+    await new Promise((r) => setImmediate(r));
+    expect([vm.currentIndex, vm.barTitle]).toEqual([0, undefined]);
+  });
+
   it('shows the first header message, and none while a sub-screen title is up', async () => {
     const { vm } = build(0);
     expect(vm.headerText()).toBe('');

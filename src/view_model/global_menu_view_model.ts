@@ -108,6 +108,10 @@ export class GlobalMenuViewModel extends Listenable {
     super();
     this._currentIndex = isPageIndex(initialIndex) ? initialIndex : SessionStorage.getInt();
     SessionStorage.setInt(this._currentIndex);
+    // Opened straight on the questionnaire, which has no bar item, back is the only way out.
+    if (this._currentIndex === questionnairePage) {
+      this._barTitle = this.translate('common.questionnaire');
+    }
     this._pageController = new PageController(this._currentIndex);
     this._future = this._getGlobalMenuHeaders(context);
     // The screen decides when it waits on the load; an unwatched failure must not go unhandled.

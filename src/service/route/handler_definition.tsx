@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import type { UiContext } from '../../common/ui_context';
 import { LogUtil } from '../../common/util/log_util';
 import { isPageIndex } from '../../common/util/page_index';
-import { RoutePlaceholderPage } from '../../view/common/component/route_placeholder_page';
+import { GlobalMenuPage } from '../../view/global_menu_page';
 import { QuestionnairePage } from '../../view/questionnaire/questionnaire_page';
 import { SplashPage } from '../../view/splash/splash_page';
 import { WebPage } from '../../view/web/web_page';
@@ -29,12 +29,7 @@ export const globalMenuHandler: RouteHandler = (context, argument) => {
     if (isPageIndex(argument)) initialIndex = argument;
     else LogUtil.d(`/globalMenu: not a page index: ${String(argument)}`);
   }
-  return (
-    <RoutePlaceholderPage
-      path="/globalMenu"
-      argument={initialIndex === undefined ? undefined : String(initialIndex)}
-    />
-  );
+  return <GlobalMenuPage initialIndex={initialIndex} />;
 };
 
 export const webPageHandler: RouteHandler = (_context, argument) => {

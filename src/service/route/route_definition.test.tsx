@@ -1,5 +1,6 @@
 import { Application } from '../../common/application';
 import type { UiContext } from '../../common/ui_context';
+import { GlobalMenuPage } from '../../view/global_menu_page';
 import { hasArguments } from './handler_definition';
 import { PathRouter } from './path_router';
 import { RouteDefinition } from './route_definition';
@@ -32,14 +33,15 @@ describe('route table', () => {
 
   it.each([
     ['without an argument', undefined, undefined],
-    ['with tab 5', 5, '5'],
+    ['with tab 5', 5, 5],
     ['with a text, dropped', '5', undefined],
     ['with a fraction, dropped', 1.5, undefined],
     ['with NaN, dropped', NaN, undefined],
     ['with a page the bar does not have, dropped', 7, undefined],
   ])('builds the main route %s', (_name, args, shown) => {
     const page = build('/globalMenu', args);
-    expect((page?.props as { argument?: string }).argument).toBe(shown);
+    expect(page?.type).toBe(GlobalMenuPage);
+    expect((page?.props as { initialIndex?: number }).initialIndex).toBe(shown);
   });
 
   it.each([

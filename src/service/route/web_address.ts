@@ -7,7 +7,7 @@ import {
 import { LogUtil } from '../../common/util/log_util';
 import { isPageIndex, pageIndexOfText } from '../../common/util/page_index';
 import { SessionStorage } from '../../repository/storage/session_storage';
-import { RouteDefinition, type RouteParams } from './route_definition';
+import { RoutePaths, type RouteParams } from './route_paths';
 
 /**
  * The main screen's page that an address typed or reloaded in the browser leads to, after the
@@ -24,14 +24,14 @@ export function startIndexOfAddress(address: string): number | undefined {
   }
   const path = url.pathname.length > 1 ? url.pathname.replace(/\/+$/, '') : url.pathname;
   switch (path) {
-    case RouteDefinition.root:
-    case RouteDefinition.webPage:
+    case RoutePaths.root:
+    case RoutePaths.webPage:
       return undefined;
-    case RouteDefinition.globalMenu: {
+    case RoutePaths.globalMenu: {
       const arg = url.searchParams.get('arg');
       return arg === null ? undefined : (pageIndexOfText(arg) ?? 0);
     }
-    case RouteDefinition.questionnaire:
+    case RoutePaths.questionnaire:
       // The questionnaire is a page of the main screen.
       return BottomAppBarItemExtension.indexList[BottomAppBarItem.questionnaire];
     default:
@@ -44,9 +44,7 @@ export function startIndexOfAddress(address: string): number | undefined {
 export function stateOfAddress(address: string) {
   const index = startIndexOfAddress(address);
   return {
-    routes: [
-      { name: RouteDefinition.root, params: index === undefined ? undefined : { arg: index } },
-    ],
+    routes: [{ name: RoutePaths.root, params: index === undefined ? undefined : { arg: index } }],
   };
 }
 
@@ -64,22 +62,22 @@ export function mainScreenAddressOf(routes: readonly AddressRoute[]): string | u
   if (routes.length !== 1) return undefined;
   const [route] = routes;
   const arg = (route.params as RouteParams | undefined)?.arg;
-  if (route.name === RouteDefinition.root) {
-    return isPageIndex(arg) ? `${RouteDefinition.globalMenu}?arg=${arg}` : undefined;
+  if (route.name === RoutePaths.root) {
+    return isPageIndex(arg) ? `${RoutePaths.globalMenu}?arg=${arg}` : undefined;
   }
-  if (route.name === RouteDefinition.globalMenu) {
+  if (route.name === RoutePaths.globalMenu) {
     const index = isPageIndex(arg) ? arg : SessionStorage.getInt();
-    return `${RouteDefinition.globalMenu}?arg=${index}`;
+    return `${RoutePaths.globalMenu}?arg=${index}`;
   }
   return undefined;
 }
 
 /** Keeps the main screen's route argument, and so its address, on the page that is shown. */
 export function showGlobalMenuIndex(index: number): void {
-  const ref = RouteDefinition.navigatorKey;
+  const ref = RoutePaths.navigatorKey;
   if (!ref.isReady()) return;
   const route = ref.getCurrentRoute();
-  if (route?.name !== RouteDefinition.globalMenu) return;
+  if (route?.name !== RoutePaths.globalMenu) return;
   if ((route.params as RouteParams | undefined)?.arg === index) return;
   ref.dispatch({ ...CommonActions.setParams({ arg: index }), source: route.key });
 }

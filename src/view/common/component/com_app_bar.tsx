@@ -1,4 +1,4 @@
-import { Fragment, useState, type ReactNode } from 'react';
+import { Fragment, useState, type ReactNode, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -14,6 +14,8 @@ interface Props {
   onLeadingTap: () => void;
   /** Shown at the right end. */
   actions: ReactNode[];
+  /** Reaches the title, so that a page can move the screen reader's focus to it. */
+  titleRef?: Ref<Text>;
 }
 
 /** The bar's preferred height. */
@@ -23,7 +25,14 @@ const titleSpacing = 16;
 const titleMinFontSize = 6;
 
 /** The page's top bar: a centred one-line title that shrinks rather than wraps, no shadow. */
-export function ComAppBar({ title, backgroundColor, showLeading, onLeadingTap, actions }: Props) {
+export function ComAppBar({
+  title,
+  backgroundColor,
+  showLeading,
+  onLeadingTap,
+  actions,
+  titleRef,
+}: Props) {
   const { t } = useTranslation();
   const [actionsWidth, setActionsWidth] = useState(0);
   // Equal room on both sides keeps the title centred on the bar, not between its neighbours.
@@ -34,6 +43,7 @@ export function ComAppBar({ title, backgroundColor, showLeading, onLeadingTap, a
       <View style={[styles.title, { paddingHorizontal: side }]} pointerEvents="none">
         <ComShrinkText
           testID="com-app-bar-title"
+          ref={titleRef}
           accessibilityRole="header"
           text={title}
           style={{ ...AppTxtStyle.semiBold_24_white, textAlign: 'center' }}

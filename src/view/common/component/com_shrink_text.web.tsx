@@ -33,8 +33,22 @@ function fittingSize(node: HTMLElement, full: number, min: number): number {
  * Browsers ignore `adjustsFontSizeToFit`: this twin measures the rendered line and lowers the font
  * size until it fits, measuring again whenever its box or the window changes size.
  */
-export function ComShrinkText({ text, style, minFontSize, ...rest }: ComShrinkTextProps) {
+export function ComShrinkText({
+  text,
+  style,
+  minFontSize,
+  ref: outerRef,
+  ...rest
+}: ComShrinkTextProps) {
   const ref = useRef<Text>(null);
+  const setRef = useCallback(
+    (node: Text | null) => {
+      ref.current = node;
+      if (typeof outerRef === 'function') outerRef(node);
+      else if (outerRef != null) outerRef.current = node;
+    },
+    [outerRef],
+  );
   const full = style.fontSize ?? defaultFontSize;
   const [fontSize, setFontSize] = useState(full);
 
@@ -69,7 +83,7 @@ export function ComShrinkText({ text, style, minFontSize, ...rest }: ComShrinkTe
   return (
     <Text
       {...rest}
-      ref={ref}
+      ref={setRef}
       numberOfLines={1}
       style={[style, { fontSize }, lineHeight === undefined ? null : { lineHeight }]}
     >

@@ -1,4 +1,5 @@
-import type { TextProps, TextStyle } from 'react-native';
+import type { Ref } from 'react';
+import type { Text, TextProps, TextStyle } from 'react-native';
 
 // Shared by the native component and its web twin, which cannot import each other.
 export interface ComShrinkTextProps extends Omit<
@@ -10,6 +11,7 @@ export interface ComShrinkTextProps extends Omit<
   style: TextStyle;
   /** The smallest font size the text may shrink to before it is cut. */
   minFontSize: number;
+  ref?: Ref<Text>;
 }
 
 export const defaultFontSize = 14;

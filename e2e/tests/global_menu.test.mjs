@@ -1,0 +1,172 @@
+// The main screen in the browser: what it draws around its pages, not the pages' own contents.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { appUnderTest } from '../support.mjs';
+
+const app = appUnderTest(before, after);
+
+const portrait = { width: 400, height: 700 };
+
+async function openMainScreen(viewport = portrait) {
+  // A Japanese browser whose guest chose Japanese before: the texts start in Japanese.
+  const page = await app.browser.newPage({ viewport, locale: 'ja-JP' });
+  await page.addInitScript(() => {
+    if (localStorage.getItem('current_language') === null) {
+      localStorage.setItem('current_language', 'ja');
+    }
+  });
+  await page.goto(app.server.url + '/');
+  await page.waitForURL((url) => url.pathname === '/globalMenu', { timeout: 30_000 });
+  await page.getByRole('tablist').waitFor({ state: 'visible', timeout: 10_000 });
+  return page;
+}
+
+const titles = [
+  'リゾート総合案内',
+  'マップ',
+  'ホテルを選ぶ',
+  'レストラン',
+  'アクティビティ',
+  'クーポン',
+];
+
+async function selectedTabs(page) {
+  return page
+    .getByRole('tab')
+    .evaluateAll((tabs) =>
+      tabs
+        .filter((tab) => tab.getAttribute('aria-selected') === 'true')
+        .map((tab) => tab.ariaLabel),
+    );
+}
+
+test('every bottom-bar item shows its page under its title, selected, with focus on the title', async () => {
+  const page = await openMainScreen();
+  assert.deepEqual(
+    await page.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.ariaLabel)),
+    titles,
+  );
+  assert.deepEqual(await selectedTabs(page), [titles[0]]);
+  for (const title of [...titles.slice(1), titles[0]]) {
+    await page.getByRole('tab', { name: title }).click();
+    const heading = page.getByRole('heading');
+    await page.waitForFunction(
+      (text) => document.querySelector('[role="heading"]')?.textContent === text,
+      title,
+      { timeout: 5_000 },
+    );
+    assert.equal(await heading.innerText(), title);
+    assert.deepEqual(await selectedTabs(page), [title]);
+    const icons = await page
+      .getByRole('tab')
+      .evaluateAll((tabs) => tabs.map((tab) => /_selected\./.test(tab.querySelector('img').src)));
+    assert.deepEqual(
+      icons,
+      titles.map((t) => t === title),
+      'only the current item shows its selected icon',
+    );
+    assert.equal(
+      await page.evaluate(() => document.activeElement?.textContent),
+      title,
+      'focus is on the new title',
+    );
+    // Only the map page offers back without a sub-screen; only page 0 offers the language switch.
+    assert.equal(
+      await page.getByRole('button', { name: '戻る' }).count(),
+      title === 'マップ' ? 1 : 0,
+    );
+    assert.equal(
+      await page.getByTestId('com-language-selector').count(),
+      title === titles[0] ? 1 : 0,
+    );
+  }
+  await page.close();
+});
+
+test('switching to zh_TW changes the texts, marks the choice and keeps it for the requests', async () => {
+  const page = await openMainScreen();
+  const backendCalls = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).searchParams.has('lang')) backendCalls.push(request.url());
+  });
+  const selector = page.getByTestId('com-language-selector');
+  assert.match(await selector.getAttribute('aria-label'), /日本語.*English.*繁體中文/);
+  await selector.click();
+  const items = page.getByRole('menuitem');
+  await items.first().waitFor({ state: 'visible', timeout: 5_000 });
+  assert.deepEqual(await items.evaluateAll((all) => all.map((item) => item.ariaLabel)), [
+    '日本語',
+    'English',
+    '简体中文',
+    '繁體中文',
+    '한국어',
+  ]);
+  await page.getByRole('menuitem', { name: '繁體中文' }).click();
+
+  await page.getByRole('heading', { name: '度假村綜合指南' }).waitFor({ timeout: 10_000 });
+  await page.getByRole('tab', { name: '優惠券' }).waitFor({ timeout: 5_000 });
+  await page.getByTestId('global-menu-header').waitFor({ timeout: 5_000 });
+
+  await selector.click();
+  const weight = (name) =>
+    page
+      .getByRole('menuitem', { name })
+      .locator('div[dir]')
+      .first()
+      .evaluate((node) => getComputedStyle(node).fontWeight);
+  assert.equal(await weight('繁體中文'), '700');
+  assert.equal(await weight('日本語'), '500');
+  await page.getByTestId('com-language-selector-dismiss').click();
+
+  // Every backend request takes its "lang" from the stored language. The mock build answers
+  // from packaged files and sends none, so the stored choice is what can be checked here.
+  assert.equal(await page.evaluate(() => localStorage.getItem('current_language')), 'zh_TW');
+  assert.deepEqual(backendCalls, []);
+  await page.close();
+});
+
+test('landscape keeps only the page area and the bottom bar, and the map page drops the bar', async () => {
+  const page = await openMainScreen({ width: 900, height: 420 });
+  assert.equal(await page.getByRole('heading').count(), 0, 'no title bar');
+  assert.equal(await page.getByTestId('global-menu-header').count(), 0, 'no header strip');
+  const bar = await page.getByRole('tablist').boundingBox();
+  assert.ok(bar.y + bar.height >= 420 - 1, 'the bar is at the bottom');
+  const area = await page.getByTestId('global-menu-page-area').boundingBox();
+  assert.ok(area.y <= 1 && area.width >= 899, 'the page area fills the top');
+
+  await page.getByRole('tab', { name: 'マップ' }).click();
+  await page.getByRole('tablist').waitFor({ state: 'detached', timeout: 5_000 });
+  const full = await page.getByTestId('global-menu-page-area').boundingBox();
+  assert.ok(full.height >= 420 - 1, 'the map page has the whole screen');
+
+  // Turning back to portrait brings the title bar back on the same page.
+  await page.setViewportSize(portrait);
+  await page.getByRole('heading', { name: 'マップ' }).waitFor({ timeout: 5_000 });
+  await page.getByRole('tablist').waitFor({ timeout: 5_000 });
+  await page.close();
+});
+
+test('the questionnaire page has no bottom bar, and back shows the overall guidance', async () => {
+  const page = await openMainScreen();
+  // The stand-in pages have no links yet, so the page is opened by its address. The splash below
+  // a page opened by address replaces it with page 0 a few seconds later: an attempt that comes
+  // too late is repeated, and the address shows that page 0 came from back, not from the splash.
+  let attempts = 0;
+  for (;;) {
+    attempts += 1;
+    await page.goto(app.server.url + '/globalMenu?arg=6');
+    await page.getByRole('heading', { name: 'アンケート' }).waitFor({ timeout: 20_000 });
+    assert.equal(await page.getByRole('tablist').count(), 0, 'no bottom bar');
+    const back = page.getByRole('button', { name: '戻る' });
+    const tapped = await back.click({ timeout: 1_000 }).then(
+      () => new URL(page.url()).searchParams.get('arg') === '6',
+      () => false,
+    );
+    if (tapped) break;
+    assert.ok(attempts < 3, 'the back control stayed long enough to be tapped');
+  }
+  await page.getByRole('heading', { name: 'リゾート総合案内' }).waitFor({ timeout: 5_000 });
+  assert.deepEqual(await selectedTabs(page), ['リゾート総合案内']);
+  await page.close();
+});

@@ -1,0 +1,9 @@
+import type { RefObject } from 'react';
+import { AccessibilityInfo, type HostInstance, type Text, type View } from 'react-native';
+
+/** Moves the screen reader's focus to the element, if it is drawn. */
+export function moveAccessibilityFocus(ref: RefObject<Text | View | null>): void {
+  const node = ref.current;
+  if (node !== null)
+    AccessibilityInfo.sendAccessibilityEvent(node as unknown as HostInstance, 'focus');
+}

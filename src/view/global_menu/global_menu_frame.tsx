@@ -1,0 +1,149 @@
+import { memo, useEffect, useRef, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '../../common/constants/app_colors';
+import { AppTxtStyle } from '../../common/constants/app_txt_style';
+import { BottomAppBarItem, bottomAppBarItems } from '../../common/constants/bottom_app_bar_item';
+import type { UiContext } from '../../common/ui_context';
+import { moveAccessibilityFocus } from '../common/component/accessibility_focus';
+import { ComAppBar } from '../common/component/com_app_bar';
+import { ComBottomAppBar } from '../common/component/com_bottom_app_bar';
+import { ComScaffold } from '../common/component/com_scaffold';
+import { HosizoraPage } from '../hosizora/hosizora_page';
+import { PlatinumMapsPage } from '../platinumaps/platinum_maps_page';
+import { globalMenuChrome, type GlobalMenuChromeState } from './global_menu_chrome';
+
+/** The questionnaire is reached only through links: it has no item of its own. */
+export const globalMenuBarItems: readonly BottomAppBarItem[] = bottomAppBarItems.filter(
+  (item) => item !== BottomAppBarItem.questionnaire,
+);
+
+export interface GlobalMenuFrameProps {
+  state: GlobalMenuChromeState;
+  title: string;
+  headerText: string;
+  /** The current page; the others do not exist. */
+  page: ReactNode;
+  languageSelector: ReactNode;
+  onBack: () => void;
+  onBarItemTap: (context: UiContext, index: number) => void;
+}
+
+/** The main screen around its current page: header strip, title bar, overlays and bottom bar. */
+export function GlobalMenuFrame({
+  state,
+  title,
+  headerText,
+  page,
+  languageSelector,
+  onBack,
+  onBarItemTap,
+}: GlobalMenuFrameProps) {
+  const chrome = globalMenuChrome(state);
+  const titleRef = useRef<Text>(null);
+  const shownIndex = useRef(state.currentIndex);
+
+  useEffect(() => {
+    if (shownIndex.current === state.currentIndex) return;
+    shownIndex.current = state.currentIndex;
+    moveAccessibilityFocus(titleRef);
+  }, [state.currentIndex]);
+
+  const body = (
+    <View style={styles.body}>
+      {chrome.showTopBars ? (
+        <>
+          <HeaderStrip text={headerText} />
+          <ComAppBar
+            title={title}
+            backgroundColor={AppColors.color_ormia_blue}
+            showLeading={chrome.showLeading}
+            onLeadingTap={onBack}
+            actions={
+              chrome.showLanguageSelector
+                ? [
+                    <View key="language" style={styles.selector}>
+                      {languageSelector}
+                    </View>,
+                  ]
+                : []
+            }
+            titleRef={titleRef}
+          />
+        </>
+      ) : null}
+      <View testID="global-menu-page-area" style={styles.pageArea}>
+        <View style={styles.page}>{page}</View>
+        <MapOverlay shown={state.isShowMap} />
+        <StarrySkyOverlay shown={state.isShowStarrySky} />
+      </View>
+    </View>
+  );
+
+  return (
+    <ComScaffold
+      body={body}
+      bottomNavigationBar={
+        chrome.showBottomBar
+          ? () => (
+              <BottomBar
+                items={globalMenuBarItems}
+                currentIndex={state.currentIndex}
+                onTap={onBarItemTap}
+              />
+            )
+          : undefined
+      }
+    />
+  );
+}
+
+const BottomBar = memo(ComBottomAppBar);
+
+const HeaderStrip = memo(function HeaderStrip({ text }: { text: string }) {
+  if (text === '') return null;
+  return (
+    <View testID="global-menu-header" style={styles.header}>
+      <Text
+        style={[AppTxtStyle.semiBold_12_black_decorationNone, styles.headerText]}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+      >
+        {text}
+      </Text>
+    </View>
+  );
+});
+
+// The map overlay is a map page of its own: the main screen does not reach it through a handle.
+const MapOverlay = memo(function MapOverlay({ shown }: { shown: boolean }) {
+  if (!shown) return null;
+  return (
+    <View testID="global-menu-map-overlay" style={StyleSheet.absoluteFill}>
+      <PlatinumMapsPage />
+    </View>
+  );
+});
+
+const StarrySkyOverlay = memo(function StarrySkyOverlay({ shown }: { shown: boolean }) {
+  if (!shown) return null;
+  return (
+    <View testID="global-menu-starry-sky-overlay" style={StyleSheet.absoluteFill}>
+      <HosizoraPage />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  header: {
+    alignSelf: 'stretch',
+    backgroundColor: AppColors.color_header,
+    paddingLeft: 4,
+    paddingVertical: 8,
+  },
+  headerText: { textAlign: 'center' },
+  selector: { marginRight: 10 },
+  pageArea: { flex: 1 },
+  page: { flex: 1 },
+});

@@ -1,0 +1,130 @@
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { publishPageContext } from '../common/application';
+import { AppColors } from '../common/constants/app_colors';
+import { BottomAppBarItem } from '../common/constants/bottom_app_bar_item';
+import { useListenable } from '../common/listenable';
+import { useUiContext, type UiContext } from '../common/ui_context';
+import { GlobalMenuViewModel } from '../view_model/global_menu_view_model';
+import { ResortGuidanceItem } from '../view_model/resort_guidance/resort_guidance_view_model';
+import { ComFutureBuilder } from './common/component/com_future_builder';
+import { ComFutureError } from './common/component/com_future_error';
+import { handleSystemBackOnDialogs } from './common/component/dialog/com_dialog_host';
+import { ComLanguageSelector } from './common/component/selector/com_language_selector';
+import { CouponPage } from './coupon/coupon_page';
+import { GlobalMenuFrame } from './global_menu/global_menu_frame';
+import { GlobalMenuScope } from './global_menu/global_menu_scope';
+import { HotelGuidancePage } from './information/hotel_information/hotel_guidance_page';
+import { ResortGuidancePage } from './information/resort_information/resort_guidance_page';
+import { PlatinumMapsPage } from './platinumaps/platinum_maps_page';
+import { QuestionnairePage } from './questionnaire/questionnaire_page';
+
+interface Props {
+  /** The page to open on; without it the page of the last visit in this session. */
+  initialIndex?: number;
+}
+
+const resortGuidanceItems: Readonly<Record<number, ResortGuidanceItem>> = {
+  [BottomAppBarItem.resortGuidance]: ResortGuidanceItem.menu,
+  [BottomAppBarItem.restaurant]: ResortGuidanceItem.restaurant,
+  [BottomAppBarItem.activity]: ResortGuidanceItem.activity,
+};
+
+/** The main screen: every feature of the app is reached from here. */
+export function GlobalMenuPage({ initialIndex }: Props) {
+  const context = useUiContext();
+  const [viewModel] = useState(() => new GlobalMenuViewModel(context, initialIndex));
+  useListenable(viewModel);
+  const { width, height } = useWindowDimensions();
+
+  publishPageContext(context);
+
+  useEffect(() => {
+    // Back leaves this screen only through the title bar; an open dialog still answers it.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      handleSystemBackOnDialogs();
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+
+  const onBarItemTap = useCallback(
+    (tapContext: UiContext, index: number) => void viewModel.setCurrentIndex(tapContext, index),
+    [viewModel],
+  );
+
+  return (
+    <GlobalMenuScope.Provider value={viewModel}>
+      <View testID="global-menu-page" style={styles.page}>
+        <ComFutureBuilder
+          future={viewModel.future}
+          errorBuilder={() => <ComFutureError onReload={() => viewModel.onReloadBtnTap(context)} />}
+          doneBuilder={() => (
+            <GlobalMenuFrame
+              state={{
+                currentIndex: viewModel.currentIndex,
+                barTitle: viewModel.barTitle,
+                isShowMap: viewModel.isShowMap,
+                isShowStarrySky: viewModel.isShowStarrySky,
+                landscape: width > height,
+              }}
+              title={viewModel.title()}
+              headerText={viewModel.headerText()}
+              page={currentPage(viewModel)}
+              languageSelector={<ComLanguageSelector context={context} />}
+              onBack={viewModel.backBtnTapped}
+              onBarItemTap={onBarItemTap}
+            />
+          )}
+        />
+      </View>
+    </GlobalMenuScope.Provider>
+  );
+}
+
+/** The page the pager is on. The resort guidance items share one page, which keeps its state. */
+function currentPage(viewModel: GlobalMenuViewModel): ReactNode {
+  const index = viewModel.pageController.page;
+  const resortItem = resortGuidanceItems[index];
+  if (resortItem !== undefined) {
+    return (
+      <ResortGuidancePage
+        key="resort-guidance"
+        item={resortItem}
+        setBarTitle={viewModel.setBarTitle}
+        moveToUrl={viewModel.moveToUrl}
+        resortGuidanceKey={viewModel.resortGuidanceKey}
+      />
+    );
+  }
+  switch (index) {
+    case BottomAppBarItem.map:
+      return <PlatinumMapsPage key="map" platinumMapsPageState={viewModel.platinumMapsPageState} />;
+    case BottomAppBarItem.facilityGuidance:
+      return (
+        <HotelGuidancePage
+          key="hotel-guidance"
+          setBarTitle={viewModel.setBarTitle}
+          moveToUrl={viewModel.moveToUrl}
+          hotelGuidanceKey={viewModel.hotelGuidanceKey}
+        />
+      );
+    case BottomAppBarItem.coupon:
+      return (
+        <CouponPage
+          key="coupon"
+          setBarTitle={viewModel.setBarTitle}
+          couponKey={viewModel.couponKey}
+        />
+      );
+    case BottomAppBarItem.questionnaire:
+      return <QuestionnairePage key="questionnaire" />;
+    default:
+      return null;
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.color_ormia_blue },
+});
