@@ -14,7 +14,8 @@ import { NavigationUtil } from '../service/route/navigation_util';
 import { RouteDefinition } from '../service/route/route_definition';
 import { changeTranslationLocale, createTranslation } from '../state/translation';
 import { UiPorts } from '../common/ui_ports';
-import { GlobalMenuViewModel, isPdfAddress } from './global_menu_view_model';
+import { isPdfAddress } from '../common/util/pdf_address';
+import { GlobalMenuViewModel } from './global_menu_view_model';
 import type { TranslationKey } from '../common/translation_key';
 
 // Debug logging on, as in a mock build; the setting is read at the first log.

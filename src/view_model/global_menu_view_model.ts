@@ -1,5 +1,4 @@
 import * as Notifications from 'expo-notifications';
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { Platform } from 'react-native';
 
 import {
@@ -21,6 +20,8 @@ import { showGlobalMenuIndex } from '../service/route/web_address';
 import { RoutePaths } from '../service/route/route_paths';
 import { LanguageState } from '../state/language_state';
 import { Listenable } from '../common/listenable';
+import { isPdfAddress } from '../common/util/pdf_address';
+import { allowMapOrientations, allowPortraitOnly } from './platunumaps/map_orientation';
 import { UiPorts } from '../common/ui_ports';
 import type { TranslationKey } from '../common/translation_key';
 
@@ -326,7 +327,7 @@ export class GlobalMenuViewModel extends Listenable {
     if (this._isShowMap) return;
     this._isShowMap = true;
     this._barTitle = this.translate('common.map');
-    allowOrientations(portraitAndLandscape);
+    allowMapOrientations();
     this.notifyListeners();
   }
 
@@ -334,7 +335,7 @@ export class GlobalMenuViewModel extends Listenable {
     if (!this._isShowMap) return;
     this._isShowMap = false;
     this._barTitle = undefined;
-    allowOrientations(portraitOnly);
+    allowPortraitOnly();
   }
 
   private _showStarrySky(): void {
@@ -349,37 +350,4 @@ export class GlobalMenuViewModel extends Listenable {
     this._isShowStarrySky = false;
     this._barTitle = undefined;
   }
-}
-
-/** Ends in ".pdf" and has ".pdf" nowhere else; the test is case-sensitive. */
-export function isPdfAddress(url: string): boolean {
-  return `${url.split('.pdf').join('')}.pdf` === url;
-}
-
-const { Orientation } = ScreenOrientation;
-
-// Android's "sensor" policy turns with the device but, like the iOS list, leaves out upside down.
-const androidSensor = 4;
-const androidPortrait = 1;
-
-const portraitAndLandscape: ScreenOrientation.PlatformOrientationInfo = {
-  screenOrientationArrayIOS: [
-    Orientation.PORTRAIT_UP,
-    Orientation.LANDSCAPE_LEFT,
-    Orientation.LANDSCAPE_RIGHT,
-  ],
-  screenOrientationConstantAndroid: androidSensor,
-  screenOrientationLockWeb: ScreenOrientation.WebOrientationLock.ANY,
-};
-
-const portraitOnly: ScreenOrientation.PlatformOrientationInfo = {
-  screenOrientationArrayIOS: [Orientation.PORTRAIT_UP],
-  screenOrientationConstantAndroid: androidPortrait,
-  screenOrientationLockWeb: ScreenOrientation.WebOrientationLock.PORTRAIT_PRIMARY,
-};
-
-function allowOrientations(info: ScreenOrientation.PlatformOrientationInfo): void {
-  ScreenOrientation.lockPlatformAsync(info).catch((error: unknown) => {
-    LogUtil.d(`orientation lock refused: ${String(error)}`);
-  });
 }
