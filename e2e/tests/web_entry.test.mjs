@@ -26,38 +26,49 @@ async function openAt(address, options = {}) {
 /** Waits for the splash and then for the main screen; returns its page index from the address. */
 async function mainScreenAfterSplash(page) {
   await page.getByTestId('splash-page').waitFor({ state: 'visible', timeout: 20_000 });
-  await page.getByTestId('route-placeholder-path').waitFor({ state: 'visible', timeout: 30_000 });
-  assert.equal(await page.getByTestId('route-placeholder-path').innerText(), '/globalMenu');
+  await page.getByTestId('global-menu-page').waitFor({ state: 'visible', timeout: 30_000 });
   await page.getByTestId('splash-page').waitFor({ state: 'detached', timeout: 10_000 });
   const url = new URL(page.url());
   assert.equal(url.pathname, '/globalMenu');
   return url.searchParams.get('arg');
 }
 
-async function shownArgument(page) {
-  const argument = page.getByTestId('route-placeholder-argument');
-  return (await argument.count()) === 0 ? undefined : argument.innerText();
+// The title bar names the page shown (the browser's language is English here).
+const pageTitles = [
+  'Resort Guide',
+  'Map',
+  'Choose a Hotel',
+  'Restaurants',
+  'Activities',
+  'Coupons',
+  'Survey',
+];
+
+async function shownTitle(page) {
+  const title = page.getByTestId('com-app-bar-title');
+  await title.waitFor({ state: 'visible', timeout: 10_000 });
+  return title.innerText();
 }
 
 const table = [
-  ['/', '0', undefined],
-  ['/globalMenu?arg=2', '2', '2'],
-  ['/globalMenu?arg=abc', '0', '0'],
-  ['/globalMenu?arg=99', '0', '0'],
-  ['/questionnaire', '6', '6'],
-  ['/webPage?arg=https://elsewhere.example/', '0', undefined],
-  ['/no-such-page', '0', undefined],
+  ['/', '0'],
+  ['/globalMenu?arg=2', '2'],
+  ['/globalMenu?arg=abc', '0'],
+  ['/globalMenu?arg=99', '0'],
+  ['/questionnaire', '6'],
+  ['/webPage?arg=https://elsewhere.example/', '0'],
+  ['/no-such-page', '0'],
 ];
 
-for (const [address, index, argument] of table) {
+for (const [address, index] of table) {
   test(`${address} ends on the main screen page ${index} and stays there`, async () => {
     const { page, errors, outside } = await openAt(address);
     assert.equal(await mainScreenAfterSplash(page), index);
-    assert.equal(await shownArgument(page), argument);
+    assert.equal(await shownTitle(page), pageTitles[Number(index)]);
     await page.waitForTimeout(settleMs);
     assert.equal(new URL(page.url()).searchParams.get('arg'), index, 'no later jump');
     assert.equal(await page.getByTestId('splash-page').count(), 0, 'no splash left under the page');
-    assert.equal(await page.getByTestId('route-placeholder').count(), 1, 'one page on the screen');
+    assert.equal(await page.getByTestId('global-menu-page').count(), 1, 'one page on the screen');
     assert.deepEqual(outside, [], 'no other site is loaded');
     assert.deepEqual(errors, []);
     await page.close();
@@ -69,7 +80,7 @@ test('a reload keeps the guest on the page they were on', async () => {
   assert.equal(await mainScreenAfterSplash(page), '4');
   await page.reload();
   assert.equal(await mainScreenAfterSplash(page), '4');
-  assert.equal(await shownArgument(page), '4');
+  assert.equal(await shownTitle(page), pageTitles[4]);
   assert.deepEqual(errors, []);
   await page.close();
 });

@@ -36,11 +36,12 @@ function DetailImage({ imageName, label }: { imageName: string; label: string })
   const [aspectRatio, setAspectRatio] = useState(16 / 9);
   const [failed, setFailed] = useState(false);
   if (imageName === '') return null;
-  if (failed) return <ImageErrorRow style={styles.imageError} />;
+  const source = imageHostSource(imageName);
+  if (failed || source === undefined) return <ImageErrorRow style={styles.imageError} />;
   return (
     <Image
       testID="coupon-detail-image"
-      source={imageHostSource(imageName)}
+      source={source}
       style={{ width: columnWidth(), aspectRatio }}
       contentFit="contain"
       accessibilityLabel={label}
