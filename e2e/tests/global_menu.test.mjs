@@ -32,7 +32,9 @@ const titles = [
 ];
 
 async function selectedTabs(page) {
+  // The coupon page has tabs of its own; only the bottom bar's count here.
   return page
+    .getByTestId('com-bottom-app-bar')
     .getByRole('tab')
     .evaluateAll((tabs) =>
       tabs
@@ -44,7 +46,10 @@ async function selectedTabs(page) {
 test('every bottom-bar item shows its page under its title, selected, with focus on the title', async () => {
   const page = await openMainScreen();
   assert.deepEqual(
-    await page.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.ariaLabel)),
+    await page
+      .getByTestId('com-bottom-app-bar')
+      .getByRole('tab')
+      .evaluateAll((tabs) => tabs.map((tab) => tab.ariaLabel)),
     titles,
   );
   assert.deepEqual(await selectedTabs(page), [titles[0]]);
@@ -59,6 +64,7 @@ test('every bottom-bar item shows its page under its title, selected, with focus
     assert.equal(await heading.innerText(), title);
     assert.deepEqual(await selectedTabs(page), [title]);
     const icons = await page
+      .getByTestId('com-bottom-app-bar')
       .getByRole('tab')
       .evaluateAll((tabs) => tabs.map((tab) => /_selected\./.test(tab.querySelector('img').src)));
     assert.deepEqual(

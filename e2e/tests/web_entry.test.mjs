@@ -104,26 +104,21 @@ test('a window resize redraws the scaled sizes on the screen', async () => {
   await page.close();
 });
 
-// The choice dialog's cancel label tells which language the app shows.
-const cancelLabels = {
-  キャンセル: 'ja',
-  Cancel: 'en',
-  取消: 'zh',
-  취소: 'ko',
+// The first page's title tells which language the app shows.
+const firstPageTitles = {
+  リゾート総合案内: 'ja',
+  'Resort Guide': 'en',
+  度假村综合指南: 'zh',
+  度假村綜合指南: 'zh',
+  '리조트 종합 안내': 'ko',
 };
 
 test('the page carries the language the app shows', async () => {
   const { page } = await openAt('/', { locale: 'ko-KR' });
-  await page.waitForFunction(() => globalThis.__pelundaUiKit !== undefined, null, {
-    timeout: 30_000,
-  });
-  await page.evaluate(() => {
-    void globalThis.__pelundaUiKit.showChooseDialog('Your hotel', ['Hotel Sora']);
-  });
-  await page.getByRole('button', { name: 'Hotel Sora' }).waitFor({ timeout: 5_000 });
-  const labels = await page.getByRole('button').allInnerTexts();
-  const shown = labels.map((label) => cancelLabels[label]).find((code) => code !== undefined);
-  assert.ok(shown !== undefined, `a cancel label among ${labels.join('|')}`);
+  await mainScreenAfterSplash(page);
+  const title = await shownTitle(page);
+  const shown = firstPageTitles[title];
+  assert.ok(shown !== undefined, `a known title: ${title}`);
   const lang = await page.evaluate(() => document.documentElement.lang);
   assert.equal(lang.split('-')[0], shown);
   await page.close();
