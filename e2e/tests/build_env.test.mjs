@@ -54,22 +54,40 @@ test('an export for dev right after one for mock carries the dev settings', asyn
   assert.ok(devBundle.includes('http://127.0.0.1:4102'), 'the dev override is inlined');
   assert.ok(!devBundle.includes('http://127.0.0.1:4101'), 'nothing of the mock build is left');
 
-  // Only mock builds install the UI kit's test hook: the dev build runs as dev.
-  for (const [dir, hooked] of [
-    [mockDir, true],
-    [devDir, false],
+  // The mock build answers from its packaged payloads; the dev build asks its own backend.
+  for (const [dir, asksBackend] of [
+    [mockDir, false],
+    [devDir, true],
   ]) {
     const server = await serveDist(dir);
     const page = await browser.newPage();
-    await page.goto(server.url + '/');
-    await page.waitForURL((url) => url.pathname === '/globalMenu', { timeout: 30_000 });
-    assert.equal(
-      await page.evaluate(() => globalThis.__pelundaUiKit !== undefined),
-      hooked,
-      `test hook in ${dir}`,
+    const backendCalls = [];
+    await page.route(
+      (url) => url.port === '4102' || url.port === '4101',
+      (route) => {
+        backendCalls.push(route.request().url());
+        return route.abort();
+      },
     );
-    await page.close();
-    await server.close();
+    try {
+      const asked = asksBackend
+        ? page.waitForRequest((request) => new URL(request.url()).port === '4102', {
+            timeout: 40_000,
+          })
+        : undefined;
+      await page.goto(server.url + '/');
+      await page.waitForURL((url) => url.pathname === '/globalMenu', { timeout: 30_000 });
+      if (asked !== undefined) await asked;
+      else await page.getByTestId('global-menu-header').waitFor({ timeout: 10_000 });
+      assert.equal(backendCalls.length > 0, asksBackend, `backend asked by ${dir}`);
+      assert.ok(
+        backendCalls.every((url) => url.startsWith('http://127.0.0.1:4102/')),
+        backendCalls.join(' '),
+      );
+    } finally {
+      await page.close();
+      await server.close();
+    }
   }
 });
 

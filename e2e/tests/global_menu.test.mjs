@@ -9,13 +9,8 @@ const app = appUnderTest(before, after);
 const portrait = { width: 400, height: 700 };
 
 async function openMainScreen(viewport = portrait) {
-  // A Japanese browser whose guest chose Japanese before: the texts start in Japanese.
+  // A first start on a Japanese browser: the texts start in Japanese.
   const page = await app.browser.newPage({ viewport, locale: 'ja-JP' });
-  await page.addInitScript(() => {
-    if (localStorage.getItem('current_language') === null) {
-      localStorage.setItem('current_language', 'ja');
-    }
-  });
   await page.goto(app.server.url + '/');
   await page.waitForURL((url) => url.pathname === '/globalMenu', { timeout: 30_000 });
   await page.getByRole('tablist').waitFor({ state: 'visible', timeout: 10_000 });

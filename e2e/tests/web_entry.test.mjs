@@ -1,6 +1,7 @@
 // Addresses typed, followed or reloaded in the browser: each starts at the splash and ends on the
 // main screen page it names, with no later jump and no page error.
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
 import { appUnderTest } from '../support.mjs';
@@ -23,41 +24,53 @@ async function openAt(address, options = {}) {
   return { page, errors, outside };
 }
 
+const en = JSON.parse(readFileSync('assets/i18n/en.json', 'utf8'));
+const titleKeys = [
+  'overall_resort_guidance',
+  'map',
+  'select_hotel',
+  'restaurant',
+  'activity',
+  'coupon',
+  'questionnaire',
+];
+
 /** Waits for the splash and then for the main screen; returns its page index from the address. */
 async function mainScreenAfterSplash(page) {
   await page.getByTestId('splash-page').waitFor({ state: 'visible', timeout: 20_000 });
-  await page.getByTestId('route-placeholder-path').waitFor({ state: 'visible', timeout: 30_000 });
-  assert.equal(await page.getByTestId('route-placeholder-path').innerText(), '/globalMenu');
+  await page.getByTestId('global-menu-page').waitFor({ state: 'visible', timeout: 30_000 });
   await page.getByTestId('splash-page').waitFor({ state: 'detached', timeout: 10_000 });
   const url = new URL(page.url());
   assert.equal(url.pathname, '/globalMenu');
   return url.searchParams.get('arg');
 }
 
-async function shownArgument(page) {
-  const argument = page.getByTestId('route-placeholder-argument');
-  return (await argument.count()) === 0 ? undefined : argument.innerText();
+/** The title bar of the page shown, in the English of a browser without a language choice. */
+async function shownTitle(page, index) {
+  const heading = page.getByRole('heading', { name: en.common[titleKeys[index]], exact: true });
+  await heading.first().waitFor({ state: 'visible', timeout: 10_000 });
+  return heading.first().innerText();
 }
 
 const table = [
-  ['/', '0', undefined],
-  ['/globalMenu?arg=2', '2', '2'],
-  ['/globalMenu?arg=abc', '0', '0'],
-  ['/globalMenu?arg=99', '0', '0'],
-  ['/questionnaire', '6', '6'],
-  ['/webPage?arg=https://elsewhere.example/', '0', undefined],
-  ['/no-such-page', '0', undefined],
+  ['/', '0'],
+  ['/globalMenu?arg=2', '2'],
+  ['/globalMenu?arg=abc', '0'],
+  ['/globalMenu?arg=99', '0'],
+  ['/questionnaire', '6'],
+  ['/webPage?arg=https://elsewhere.example/', '0'],
+  ['/no-such-page', '0'],
 ];
 
-for (const [address, index, argument] of table) {
+for (const [address, index] of table) {
   test(`${address} ends on the main screen page ${index} and stays there`, async () => {
     const { page, errors, outside } = await openAt(address);
     assert.equal(await mainScreenAfterSplash(page), index);
-    assert.equal(await shownArgument(page), argument);
+    assert.equal(await shownTitle(page, Number(index)), en.common[titleKeys[Number(index)]]);
     await page.waitForTimeout(settleMs);
     assert.equal(new URL(page.url()).searchParams.get('arg'), index, 'no later jump');
     assert.equal(await page.getByTestId('splash-page').count(), 0, 'no splash left under the page');
-    assert.equal(await page.getByTestId('route-placeholder').count(), 1, 'one page on the screen');
+    assert.equal(await page.getByTestId('global-menu-page').count(), 1, 'one page on the screen');
     assert.deepEqual(outside, [], 'no other site is loaded');
     assert.deepEqual(errors, []);
     await page.close();
@@ -69,7 +82,7 @@ test('a reload keeps the guest on the page they were on', async () => {
   assert.equal(await mainScreenAfterSplash(page), '4');
   await page.reload();
   assert.equal(await mainScreenAfterSplash(page), '4');
-  assert.equal(await shownArgument(page), '4');
+  assert.equal(await shownTitle(page, 4), en.common.activity);
   assert.deepEqual(errors, []);
   await page.close();
 });
@@ -93,27 +106,27 @@ test('a window resize redraws the scaled sizes on the screen', async () => {
   await page.close();
 });
 
-// The choice dialog's cancel label tells which language the app shows.
-const cancelLabels = {
-  キャンセル: 'ja',
-  Cancel: 'en',
-  取消: 'zh',
-  취소: 'ko',
-};
+// A first start (a new browser profile, nothing stored): the device language decides, and the page's language follows.
+const firstStarts = [
+  { locale: 'ja-JP', code: 'ja', lang: 'ja' },
+  { locale: 'ko-KR', code: 'ko', lang: 'ko' },
+  { locale: 'fr-FR', code: 'en', lang: 'en' },
+];
 
-test('the page carries the language the app shows', async () => {
-  const { page } = await openAt('/', { locale: 'ko-KR' });
-  await page.waitForFunction(() => globalThis.__pelundaUiKit !== undefined, null, {
-    timeout: 30_000,
+for (const { locale, code, lang } of firstStarts) {
+  test(`a first start on a ${locale} browser shows the texts in "${code}"`, async () => {
+    const texts = JSON.parse(readFileSync(`assets/i18n/${code}.json`, 'utf8'));
+    const { page, errors } = await openAt('/', { locale });
+    await mainScreenAfterSplash(page);
+    await page
+      .getByRole('heading', { name: texts.common.overall_resort_guidance, exact: true })
+      .waitFor({ state: 'visible', timeout: 10_000 });
+    await page
+      .getByRole('tab', { name: texts.common.coupon, exact: true })
+      .waitFor({ state: 'visible', timeout: 5_000 });
+    assert.equal(await page.evaluate(() => localStorage.getItem('current_language')), code);
+    assert.equal((await page.evaluate(() => document.documentElement.lang)).split('-')[0], lang);
+    assert.deepEqual(errors, []);
+    await page.close();
   });
-  await page.evaluate(() => {
-    void globalThis.__pelundaUiKit.showChooseDialog('Your hotel', ['Hotel Sora']);
-  });
-  await page.getByRole('button', { name: 'Hotel Sora' }).waitFor({ timeout: 5_000 });
-  const labels = await page.getByRole('button').allInnerTexts();
-  const shown = labels.map((label) => cancelLabels[label]).find((code) => code !== undefined);
-  assert.ok(shown !== undefined, `a cancel label among ${labels.join('|')}`);
-  const lang = await page.evaluate(() => document.documentElement.lang);
-  assert.equal(lang.split('-')[0], shown);
-  await page.close();
-});
+}
