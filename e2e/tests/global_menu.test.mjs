@@ -2,17 +2,15 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { appUnderTest } from '../support.mjs';
+import { appUnderTest, openMainScreen as openMainScreenWith } from '../support.mjs';
 
 const app = appUnderTest(before, after);
 
 const portrait = { width: 400, height: 700 };
 
+/** A first start on a Japanese browser: the texts start in Japanese. */
 async function openMainScreen(viewport = portrait) {
-  // A first start on a Japanese browser: the texts start in Japanese.
-  const page = await app.browser.newPage({ viewport, locale: 'ja-JP' });
-  await page.goto(app.server.url + '/');
-  await page.waitForURL((url) => url.pathname === '/globalMenu', { timeout: 30_000 });
+  const { page } = await openMainScreenWith(app, { viewport });
   await page.getByRole('tablist').waitFor({ state: 'visible', timeout: 10_000 });
   return page;
 }
@@ -26,8 +24,13 @@ const titles = [
   'クーポン',
 ];
 
+/** The bottom bar: a page's own tabs (the coupon categories) come before it. */
+function bottomBar(page) {
+  return page.getByRole('tablist').last();
+}
+
 async function selectedTabs(page) {
-  return page
+  return bottomBar(page)
     .getByRole('tab')
     .evaluateAll((tabs) =>
       tabs
@@ -39,13 +42,16 @@ async function selectedTabs(page) {
 test('every bottom-bar item shows its page under its title, selected, with focus on the title', async () => {
   const page = await openMainScreen();
   assert.deepEqual(
-    await page.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.ariaLabel)),
+    await bottomBar(page)
+      .getByRole('tab')
+      .evaluateAll((tabs) => tabs.map((tab) => tab.ariaLabel)),
     titles,
   );
   assert.deepEqual(await selectedTabs(page), [titles[0]]);
   for (const title of [...titles.slice(1), titles[0]]) {
-    await page.getByRole('tab', { name: title }).click();
-    const heading = page.getByRole('heading');
+    await bottomBar(page).getByRole('tab', { name: title }).click();
+    // The title bar's heading comes first; pages may have headings of their own.
+    const heading = page.getByTestId('com-app-bar-title');
     await page.waitForFunction(
       (text) => document.querySelector('[role="heading"]')?.textContent === text,
       title,
@@ -53,7 +59,7 @@ test('every bottom-bar item shows its page under its title, selected, with focus
     );
     assert.equal(await heading.innerText(), title);
     assert.deepEqual(await selectedTabs(page), [title]);
-    const icons = await page
+    const icons = await bottomBar(page)
       .getByRole('tab')
       .evaluateAll((tabs) => tabs.map((tab) => /_selected\./.test(tab.querySelector('img').src)));
     assert.deepEqual(
@@ -142,25 +148,13 @@ test('landscape keeps only the page area and the bottom bar, and the map page dr
   await page.close();
 });
 
-test('the questionnaire page has no bottom bar, and back shows the overall guidance', async () => {
+test('the questionnaire opens from its link without a bottom bar, and back shows the overall guidance', async () => {
   const page = await openMainScreen();
-  // The stand-in pages have no links yet, so the page is opened by its address. The splash below
-  // a page opened by address replaces it with page 0 a few seconds later: an attempt that comes
-  // too late is repeated, and the address shows that page 0 came from back, not from the splash.
-  let attempts = 0;
-  for (;;) {
-    attempts += 1;
-    await page.goto(app.server.url + '/globalMenu?arg=6');
-    await page.getByRole('heading', { name: 'アンケート' }).waitFor({ timeout: 20_000 });
-    assert.equal(await page.getByRole('tablist').count(), 0, 'no bottom bar');
-    const back = page.getByRole('button', { name: '戻る' });
-    const tapped = await back.click({ timeout: 1_000 }).then(
-      () => new URL(page.url()).searchParams.get('arg') === '6',
-      () => false,
-    );
-    if (tapped) break;
-    assert.ok(attempts < 3, 'the back control stayed long enough to be tapped');
-  }
+  await page.getByRole('button', { name: 'アンケートにご協力ください', exact: true }).click();
+  await page.getByRole('heading', { name: 'アンケート' }).waitFor({ timeout: 10_000 });
+  assert.equal(new URL(page.url()).searchParams.get('arg'), '6');
+  assert.equal(await page.getByRole('tablist').count(), 0, 'no bottom bar');
+  await page.getByRole('button', { name: '戻る' }).filter({ visible: true }).click();
   await page.getByRole('heading', { name: 'リゾート総合案内' }).waitFor({ timeout: 5_000 });
   assert.deepEqual(await selectedTabs(page), ['リゾート総合案内']);
   await page.close();
