@@ -8,7 +8,7 @@ import { appUnderTest, openMainScreen, tapButton, titleShown, useCoupon } from '
 const app = appUnderTest(before, after);
 
 test('a coupon used at the desk shows the staff screen, then the list marks it used', async () => {
-  const { page } = await openMainScreen(app);
+  const { page, outside } = await openMainScreen(app);
   const errors = [];
   page.on('pageerror', (error) => errors.push(String(error)));
   await page.getByRole('tab', { name: 'クーポン', exact: true }).click();
@@ -43,6 +43,7 @@ test('a coupon used at the desk shows the staff screen, then the list marks it u
     await page.getByTestId('coupon-card-C001').first().getAttribute('aria-label'),
     /^ディナー10%オフ, 使用済み, /,
   );
+  assert.deepEqual(outside, [], 'the mock build brings its coupon pictures along');
   assert.deepEqual(errors, []);
   await page.close();
 });

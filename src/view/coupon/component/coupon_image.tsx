@@ -1,18 +1,13 @@
-import { Image, type ImageSource } from 'expo-image';
+import { Image } from 'expo-image';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { AppColors } from '../../../common/constants/app_colors';
 import { AppTxtStyle } from '../../../common/constants/app_txt_style';
-import { EnvironmentExtension } from '../../../common/constants/env_constants';
 import { sp } from '../../../common/util/screen_util';
+import type { PictureSource } from '../../../repository/api/image_source';
 import { ComIcon } from '../../common/component/com_icon';
-
-/** A picture of the image host, by its file name. */
-export function imageHostSource(fileName: string): ImageSource {
-  return { uri: `${EnvironmentExtension.imageBaseUrl}${fileName}` };
-}
 
 /** What stands in for a picture that did not load: an error mark and the translated notice. */
 export function ImageErrorRow({ style }: { style?: ViewStyle }) {
@@ -26,7 +21,8 @@ export function ImageErrorRow({ style }: { style?: ViewStyle }) {
 }
 
 interface Props {
-  source: ImageSource | number;
+  /** Nothing when there is no picture to load: the error row shows at once. */
+  source: PictureSource | undefined;
   width: number;
   height: number;
   accessibilityLabel: string;
@@ -36,7 +32,7 @@ interface Props {
 /** A picture of a given size; replaced by the error row when it fails to load. */
 export function CouponImage({ source, width, height, accessibilityLabel, testID }: Props) {
   const [failed, setFailed] = useState(false);
-  if (failed) return <ImageErrorRow style={{ width, height }} />;
+  if (failed || source === undefined) return <ImageErrorRow style={{ width, height }} />;
   return (
     <Image
       testID={testID}
