@@ -60,14 +60,17 @@ test('an export for dev right after one for mock carries the dev settings', asyn
     [devDir, true],
   ]) {
     const server = await serveDist(dir);
-    const page = await browser.newPage();
+    // Portrait, where the main screen shows its header strip.
+    const page = await browser.newPage({ viewport: { width: 400, height: 700 } });
     const backendCalls = [];
+    page.on('request', (request) => {
+      const { port } = new URL(request.url());
+      if (port === '4101' || port === '4102') backendCalls.push(request.url());
+    });
+    // Nothing listens there: the calls are seen and refused.
     await page.route(
-      (url) => url.port === '4102' || url.port === '4101',
-      (route) => {
-        backendCalls.push(route.request().url());
-        return route.abort();
-      },
+      (url) => url.port === '4101' || url.port === '4102',
+      (route) => route.abort(),
     );
     try {
       const asked = asksBackend
