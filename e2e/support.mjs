@@ -89,3 +89,99 @@ export function appUnderTest(before, after) {
   });
   return app;
 }
+
+/**
+ * Answers every request of the page's browser context (popups included) for a host other than
+ * 127.0.0.1 with a small stand-in page, so that nothing leaves the machine. Returns the addresses
+ * so answered.
+ */
+export async function keepOnLoopback(page) {
+  const answered = [];
+  await page.context().route(
+    (url) => url.hostname !== '127.0.0.1',
+    (route) => {
+      const address = route.request().url();
+      answered.push(address);
+      const { hostname, pathname } = new URL(address);
+      return route.fulfill({
+        status: 200,
+        contentType: 'text/html; charset=utf-8',
+        body: `<!doctype html><title>${hostname}</title><h1>Stand-in for ${hostname}${pathname}</h1>`,
+      });
+    },
+  );
+  return answered;
+}
+
+/**
+ * A new page at `address` that has passed the splash and shows the main screen: a first start
+ * (nothing stored) on a browser set to `locale`. With `now`, the page's clock stands still at it.
+ */
+export async function openMainScreen(
+  app,
+  { viewport = { width: 400, height: 700 }, locale = 'ja-JP', address = '/', now, ...options } = {},
+) {
+  const page = await app.browser.newPage({ viewport, locale, ...options });
+  const outside = await keepOnLoopback(page);
+  if (now !== undefined) await page.clock.setFixedTime(now);
+  await page.goto(app.server.url + address);
+  await page.waitForURL((url) => url.pathname === '/globalMenu', { timeout: 30_000 });
+  await page.getByTestId('global-menu-page').waitFor({ state: 'visible', timeout: 10_000 });
+  return { page, outside };
+}
+
+/** Taps a visible button by its exact name (the main screen keeps pages below others). */
+export async function tapButton(page, name) {
+  await page.getByRole('button', { name, exact: true }).filter({ visible: true }).first().click();
+}
+
+/** Waits for the title bar to read `title`. */
+export async function titleShown(page, title) {
+  await page
+    .getByRole('heading', { name: title, exact: true })
+    .first()
+    .waitFor({ state: 'visible', timeout: 10_000 });
+}
+
+/**
+ * Opens the guidance row `row` on the current guidance page and the business hours of its first
+ * facility that has them; returns the dialog.
+ */
+export async function openBusinessHours(page, row) {
+  await tapButton(page, row);
+  await titleShown(page, row);
+  await tapButton(page, '営業時間');
+  const dialog = page.getByTestId('business-date-dialog');
+  await dialog.waitFor({ state: 'visible', timeout: 5_000 });
+  return dialog;
+}
+
+/** The day rows of the business hours dialog: "12月7日 (月)" and the hours. */
+export async function businessHourRows(dialog) {
+  const labels = await dialog.getByTestId('business-date-row-label').allInnerTexts();
+  const hours = await dialog.getByTestId('business-date-row-hours').allInnerTexts();
+  return labels.map((label, i) => ({ label: label.trim(), hours: hours[i] }));
+}
+
+/**
+ * Uses coupon `couponId` from the coupon page's all tab with the given hotel, room and people
+ * count, and waits for the screen the guest shows the staff.
+ */
+export async function useCoupon(page, { couponId, hotel, room, people }) {
+  const couponTabs = page.getByRole('tablist').first();
+  const tabNames = await couponTabs
+    .getByRole('tab')
+    .evaluateAll((tabs) => tabs.map((tab) => tab.ariaLabel));
+  const all = tabNames.indexOf('すべて');
+  await couponTabs.getByRole('tab', { name: 'すべて', exact: true }).click();
+  // The tab view keeps every tab's list in the page; the all tab's list is the one to tap in.
+  await page.getByTestId(`coupon-list-${all}`).getByTestId(`coupon-card-${couponId}`).click();
+  await titleShown(page, 'クーポン詳細');
+  await page.getByTestId('coupon-hotel-field').click();
+  await page.getByRole('dialog').getByRole('button', { name: hotel, exact: true }).click();
+  await page.getByTestId('coupon-room-field').fill(room);
+  await page.getByTestId('coupon-people-field').fill(people);
+  await tapButton(page, '次へ');
+  await page.getByRole('dialog').getByRole('button', { name: '使用する', exact: true }).click();
+  await titleShown(page, 'この画面をスタッフにお見せください');
+}

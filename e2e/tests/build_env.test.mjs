@@ -54,27 +54,43 @@ test('an export for dev right after one for mock carries the dev settings', asyn
   assert.ok(devBundle.includes('http://127.0.0.1:4102'), 'the dev override is inlined');
   assert.ok(!devBundle.includes('http://127.0.0.1:4101'), 'nothing of the mock build is left');
 
-  // A mock build answers from its packaged files; a dev build asks its backend.
-  for (const [dir, backend, asks] of [
-    [mockDir, 'http://127.0.0.1:4101', false],
-    [devDir, 'http://127.0.0.1:4102', true],
+  // The mock build answers from its packaged payloads; the dev build asks its own backend.
+  for (const [dir, asksBackend] of [
+    [mockDir, false],
+    [devDir, true],
   ]) {
     const server = await serveDist(dir);
-    const page = await browser.newPage();
-    const asked = [];
-    await page.route(backend + '/**', (route) => {
-      asked.push(route.request().url());
-      return route.fulfill({ status: 503, body: '' });
+    // Portrait, where the main screen shows its header strip.
+    const page = await browser.newPage({ viewport: { width: 400, height: 700 } });
+    const backendCalls = [];
+    page.on('request', (request) => {
+      const { port } = new URL(request.url());
+      if (port === '4101' || port === '4102') backendCalls.push(request.url());
     });
-    await page.goto(server.url + '/');
-    await page.waitForURL((url) => url.pathname === '/globalMenu', { timeout: 30_000 });
-    // The first page loads its list once the splash has gone; give it the time it needs.
-    for (let waited = 0; asked.length === 0 && waited < (asks ? 20_000 : 2_000); waited += 250) {
-      await page.waitForTimeout(250);
+    // Nothing listens there: the calls are seen and refused.
+    await page.route(
+      (url) => url.port === '4101' || url.port === '4102',
+      (route) => route.abort(),
+    );
+    try {
+      const asked = asksBackend
+        ? page.waitForRequest((request) => new URL(request.url()).port === '4102', {
+            timeout: 40_000,
+          })
+        : undefined;
+      await page.goto(server.url + '/');
+      await page.waitForURL((url) => url.pathname === '/globalMenu', { timeout: 30_000 });
+      if (asked !== undefined) await asked;
+      else await page.getByTestId('global-menu-header').waitFor({ timeout: 10_000 });
+      assert.equal(backendCalls.length > 0, asksBackend, `backend asked by ${dir}`);
+      assert.ok(
+        backendCalls.every((url) => url.startsWith('http://127.0.0.1:4102/')),
+        backendCalls.join(' '),
+      );
+    } finally {
+      await page.close();
+      await server.close();
     }
-    assert.equal(asked.length > 0, asks, `backend requests of ${dir}: ${asked.join(', ')}`);
-    await page.close();
-    await server.close();
   }
 });
 

@@ -1,6 +1,7 @@
 // Addresses typed, followed or reloaded in the browser: each starts at the splash and ends on the
 // main screen page it names, with no later jump and no page error.
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
 import { appUnderTest } from '../support.mjs';
@@ -23,6 +24,17 @@ async function openAt(address, options = {}) {
   return { page, errors, outside };
 }
 
+const en = JSON.parse(readFileSync('assets/i18n/en.json', 'utf8'));
+const titleKeys = [
+  'overall_resort_guidance',
+  'map',
+  'select_hotel',
+  'restaurant',
+  'activity',
+  'coupon',
+  'questionnaire',
+];
+
 /** Waits for the splash and then for the main screen; returns its page index from the address. */
 async function mainScreenAfterSplash(page) {
   await page.getByTestId('splash-page').waitFor({ state: 'visible', timeout: 20_000 });
@@ -33,21 +45,11 @@ async function mainScreenAfterSplash(page) {
   return url.searchParams.get('arg');
 }
 
-// The title bar names the page shown (the browser's language is English here).
-const pageTitles = [
-  'Resort Guide',
-  'Map',
-  'Choose a Hotel',
-  'Restaurants',
-  'Activities',
-  'Coupons',
-  'Survey',
-];
-
-async function shownTitle(page) {
-  const title = page.getByTestId('com-app-bar-title');
-  await title.waitFor({ state: 'visible', timeout: 10_000 });
-  return title.innerText();
+/** The title bar of the page shown, in the English of a browser without a language choice. */
+async function shownTitle(page, index) {
+  const heading = page.getByRole('heading', { name: en.common[titleKeys[index]], exact: true });
+  await heading.first().waitFor({ state: 'visible', timeout: 10_000 });
+  return heading.first().innerText();
 }
 
 const table = [
@@ -64,7 +66,7 @@ for (const [address, index] of table) {
   test(`${address} ends on the main screen page ${index} and stays there`, async () => {
     const { page, errors, outside } = await openAt(address);
     assert.equal(await mainScreenAfterSplash(page), index);
-    assert.equal(await shownTitle(page), pageTitles[Number(index)]);
+    assert.equal(await shownTitle(page, Number(index)), en.common[titleKeys[Number(index)]]);
     await page.waitForTimeout(settleMs);
     assert.equal(new URL(page.url()).searchParams.get('arg'), index, 'no later jump');
     assert.equal(await page.getByTestId('splash-page').count(), 0, 'no splash left under the page');
@@ -80,7 +82,7 @@ test('a reload keeps the guest on the page they were on', async () => {
   assert.equal(await mainScreenAfterSplash(page), '4');
   await page.reload();
   assert.equal(await mainScreenAfterSplash(page), '4');
-  assert.equal(await shownTitle(page), pageTitles[4]);
+  assert.equal(await shownTitle(page, 4), en.common.activity);
   assert.deepEqual(errors, []);
   await page.close();
 });
@@ -104,22 +106,27 @@ test('a window resize redraws the scaled sizes on the screen', async () => {
   await page.close();
 });
 
-// The first page's title tells which language the app shows.
-const firstPageTitles = {
-  リゾート総合案内: 'ja',
-  'Resort Guide': 'en',
-  度假村综合指南: 'zh',
-  度假村綜合指南: 'zh',
-  '리조트 종합 안내': 'ko',
-};
+// A first start (a new browser profile, nothing stored): the device language decides, and the page's language follows.
+const firstStarts = [
+  { locale: 'ja-JP', code: 'ja', lang: 'ja' },
+  { locale: 'ko-KR', code: 'ko', lang: 'ko' },
+  { locale: 'fr-FR', code: 'en', lang: 'en' },
+];
 
-test('the page carries the language the app shows', async () => {
-  const { page } = await openAt('/', { locale: 'ko-KR' });
-  await mainScreenAfterSplash(page);
-  const title = await shownTitle(page);
-  const shown = firstPageTitles[title];
-  assert.ok(shown !== undefined, `a known title: ${title}`);
-  const lang = await page.evaluate(() => document.documentElement.lang);
-  assert.equal(lang.split('-')[0], shown);
-  await page.close();
-});
+for (const { locale, code, lang } of firstStarts) {
+  test(`a first start on a ${locale} browser shows the texts in "${code}"`, async () => {
+    const texts = JSON.parse(readFileSync(`assets/i18n/${code}.json`, 'utf8'));
+    const { page, errors } = await openAt('/', { locale });
+    await mainScreenAfterSplash(page);
+    await page
+      .getByRole('heading', { name: texts.common.overall_resort_guidance, exact: true })
+      .waitFor({ state: 'visible', timeout: 10_000 });
+    await page
+      .getByRole('tab', { name: texts.common.coupon, exact: true })
+      .waitFor({ state: 'visible', timeout: 5_000 });
+    assert.equal(await page.evaluate(() => localStorage.getItem('current_language')), code);
+    assert.equal((await page.evaluate(() => document.documentElement.lang)).split('-')[0], lang);
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+}

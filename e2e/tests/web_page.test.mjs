@@ -52,21 +52,10 @@ test('opens the web page over the main screen, reloads it and returns with back'
   await page.goto(app.server.url + '/');
   await page.waitForURL((url) => url.pathname === '/globalMenu', { timeout: 30_000 });
   const guideLink = page.getByText(guideLinkText);
-  const mainScreenShown = await guideLink
-    .waitFor({ state: 'visible', timeout: 15_000 })
-    .then(() => true)
-    .catch(() => false);
-  if (!mainScreenShown) {
-    t.skip('the main screen with the resort guidance is not part of this build yet');
-    return;
-  }
+  await guideLink.waitFor({ state: 'visible', timeout: 15_000 });
 
   await guideLink.click();
   await page.waitForURL((url) => url.pathname === '/webPage', { timeout: 10_000 });
-  if ((await page.getByTestId('route-placeholder').count()) > 0) {
-    t.skip('"/webPage" still shows its stand-in instead of the web page');
-    return;
-  }
 
   const frame = page.frameLocator('iframe[title="Web page"]');
   await frame.getByRole('heading').waitFor({ state: 'visible', timeout: 15_000 });

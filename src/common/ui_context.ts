@@ -31,6 +31,21 @@ export interface UiContext {
   readonly onLocaleChanged?: () => void;
 }
 
+/**
+ * `base` with the route of a page. Members are carried over as they are defined, not by value: a
+ * member that the root reads through a getter (the language state, made at its first read) must
+ * not be read just because a page copies the context.
+ */
+export function contextWithRoute(base: UiContext, route: RouteSettings): UiContext {
+  return Object.defineProperties<UiContext>(
+    {},
+    {
+      ...Object.getOwnPropertyDescriptors(base),
+      route: { value: route, enumerable: true },
+    },
+  );
+}
+
 /** The UI context of the nearest page; the root provides the part that every page shares. */
 export const UiContextReact = createContext<UiContext>({});
 

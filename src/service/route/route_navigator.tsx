@@ -12,6 +12,7 @@ import { useMemo, useState, type ReactNode } from 'react';
 
 import { Application } from '../../common/application';
 import {
+  contextWithRoute,
   UiContextReact,
   useUiContext,
   type RouteSettings,
@@ -50,7 +51,7 @@ interface RoutePageProps {
 function RoutePage({ route }: RoutePageProps) {
   const shared = useUiContext();
   const context = useMemo<UiContext>(
-    () => ({ ...shared, route: settingsOf(route.name, route.params) }),
+    () => contextWithRoute(shared, settingsOf(route.name, route.params)),
     [shared, route.name, route.params],
   );
   const page = RouteDefinition.customGenerator(context.route!, route.params?.transition).build(

@@ -6,10 +6,11 @@ import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native'
 import { AppColors } from '../../../common/constants/app_colors';
 import { AppTxtStyle, withLineHeight } from '../../../common/constants/app_txt_style';
 import { w } from '../../../common/util/screen_util';
+import { pictureSourceOf } from '../../../repository/api/image_source';
 import type { Coupon } from '../../../repository/api/qv/response/coupon';
 import { parseCouponDate } from '../../../view_model/coupon/coupon_dates';
 import { couponAssets } from './coupon_assets';
-import { CouponImage, imageHostSource } from './coupon_image';
+import { CouponImage } from './coupon_image';
 
 /** The card's width and height: 380w by 0.455 of that. */
 export function couponCardSize(): { width: number; height: number } {
@@ -79,7 +80,8 @@ function CouponCardView({ coupon, used, onTap }: Props) {
           />
         ) : (
           <CouponImage
-            source={imageHostSource(coupon.couponImageName)}
+            testID="coupon-card-image"
+            source={pictureSourceOf(coupon.couponImageName)}
             width={width}
             height={height}
             accessibilityLabel=""

@@ -11,6 +11,7 @@ import type { Coupon } from '../../../repository/api/qv/response/coupon';
 import type { CouponAvailableHotel } from '../../../repository/api/qv/response/coupon_available_hotel';
 import type { SelectedCoupon } from '../../../repository/api/qv/response/selected_coupon';
 import type { UsedCoupon } from '../../../repository/api/qv/response/used_coupon';
+import { pictureSourceOf } from '../../../repository/api/image_source';
 import {
   hotelChoices,
   peopleCountOf,
@@ -23,7 +24,7 @@ import { ComTitle } from '../../common/component/com_title';
 import { ComChooseDialog } from '../../common/component/dialog/com_choose_dialog';
 import { EdgeInsets } from '../../common/component/edge_insets';
 import { CouponHotelField, CouponNumberField } from './coupon_form_fields';
-import { ImageErrorRow, imageHostSource } from './coupon_image';
+import { ImageErrorRow } from './coupon_image';
 
 const columnPadding = 20;
 
@@ -36,7 +37,7 @@ function DetailImage({ imageName, label }: { imageName: string; label: string })
   const [aspectRatio, setAspectRatio] = useState(16 / 9);
   const [failed, setFailed] = useState(false);
   if (imageName === '') return null;
-  const source = imageHostSource(imageName);
+  const source = pictureSourceOf(imageName);
   if (failed || source === undefined) return <ImageErrorRow style={styles.imageError} />;
   return (
     <Image

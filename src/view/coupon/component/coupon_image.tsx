@@ -6,13 +6,8 @@ import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { AppColors } from '../../../common/constants/app_colors';
 import { AppTxtStyle } from '../../../common/constants/app_txt_style';
 import { sp } from '../../../common/util/screen_util';
-import { pictureSourceOf, type PictureSource } from '../../../repository/api/image_source';
+import type { PictureSource } from '../../../repository/api/image_source';
 import { ComIcon } from '../../common/component/com_icon';
-
-/** A picture of the image host by its file name (the packaged stand-in in mock builds). */
-export function imageHostSource(fileName: string): PictureSource | undefined {
-  return pictureSourceOf(fileName);
-}
 
 /** What stands in for a picture that did not load: an error mark and the translated notice. */
 export function ImageErrorRow({ style }: { style?: ViewStyle }) {
