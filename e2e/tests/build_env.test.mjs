@@ -54,20 +54,25 @@ test('an export for dev right after one for mock carries the dev settings', asyn
   assert.ok(devBundle.includes('http://127.0.0.1:4102'), 'the dev override is inlined');
   assert.ok(!devBundle.includes('http://127.0.0.1:4101'), 'nothing of the mock build is left');
 
-  // Only mock builds install the UI kit's test hook: the dev build runs as dev.
-  for (const [dir, hooked] of [
-    [mockDir, true],
-    [devDir, false],
+  // A mock build answers from its packaged files; a dev build asks its backend.
+  for (const [dir, backend, asks] of [
+    [mockDir, 'http://127.0.0.1:4101', false],
+    [devDir, 'http://127.0.0.1:4102', true],
   ]) {
     const server = await serveDist(dir);
     const page = await browser.newPage();
+    const asked = [];
+    await page.route(backend + '/**', (route) => {
+      asked.push(route.request().url());
+      return route.fulfill({ status: 503, body: '' });
+    });
     await page.goto(server.url + '/');
     await page.waitForURL((url) => url.pathname === '/globalMenu', { timeout: 30_000 });
-    assert.equal(
-      await page.evaluate(() => globalThis.__pelundaUiKit !== undefined),
-      hooked,
-      `test hook in ${dir}`,
-    );
+    // The first page loads its list once the splash has gone; give it the time it needs.
+    for (let waited = 0; asked.length === 0 && waited < (asks ? 20_000 : 2_000); waited += 250) {
+      await page.waitForTimeout(250);
+    }
+    assert.equal(asked.length > 0, asks, `backend requests of ${dir}: ${asked.join(', ')}`);
     await page.close();
     await server.close();
   }

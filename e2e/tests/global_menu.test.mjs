@@ -32,7 +32,9 @@ const titles = [
 ];
 
 async function selectedTabs(page) {
+  // The coupon page has tabs of its own; only the bottom bar's count here.
   return page
+    .getByTestId('com-bottom-app-bar')
     .getByRole('tab')
     .evaluateAll((tabs) =>
       tabs
@@ -44,21 +46,25 @@ async function selectedTabs(page) {
 test('every bottom-bar item shows its page under its title, selected, with focus on the title', async () => {
   const page = await openMainScreen();
   assert.deepEqual(
-    await page.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.ariaLabel)),
+    await page
+      .getByTestId('com-bottom-app-bar')
+      .getByRole('tab')
+      .evaluateAll((tabs) => tabs.map((tab) => tab.ariaLabel)),
     titles,
   );
   assert.deepEqual(await selectedTabs(page), [titles[0]]);
   for (const title of [...titles.slice(1), titles[0]]) {
     await page.getByRole('tab', { name: title }).click();
-    const heading = page.getByRole('heading');
+    const heading = page.getByTestId('com-app-bar-title');
     await page.waitForFunction(
-      (text) => document.querySelector('[role="heading"]')?.textContent === text,
+      (text) => document.querySelector('[data-testid="com-app-bar-title"]')?.textContent === text,
       title,
       { timeout: 5_000 },
     );
     assert.equal(await heading.innerText(), title);
     assert.deepEqual(await selectedTabs(page), [title]);
     const icons = await page
+      .getByTestId('com-bottom-app-bar')
       .getByRole('tab')
       .evaluateAll((tabs) => tabs.map((tab) => /_selected\./.test(tab.querySelector('img').src)));
     assert.deepEqual(
@@ -128,7 +134,7 @@ test('switching to zh_TW changes the texts, marks the choice and keeps it for th
 
 test('landscape keeps only the page area and the bottom bar, and the map page drops the bar', async () => {
   const page = await openMainScreen({ width: 900, height: 420 });
-  assert.equal(await page.getByRole('heading').count(), 0, 'no title bar');
+  assert.equal(await page.getByTestId('com-app-bar-title').count(), 0, 'no title bar');
   assert.equal(await page.getByTestId('global-menu-header').count(), 0, 'no header strip');
   const bar = await page.getByRole('tablist').boundingBox();
   assert.ok(bar.y + bar.height >= 420 - 1, 'the bar is at the bottom');
@@ -149,24 +155,12 @@ test('landscape keeps only the page area and the bottom bar, and the map page dr
 
 test('the questionnaire page has no bottom bar, and back shows the overall guidance', async () => {
   const page = await openMainScreen();
-  // The stand-in pages have no links yet, so the page is opened by its address. The splash below
-  // a page opened by address replaces it with page 0 a few seconds later: an attempt that comes
-  // too late is repeated, and the address shows that page 0 came from back, not from the splash.
-  let attempts = 0;
-  for (;;) {
-    attempts += 1;
-    await page.goto(app.server.url + '/globalMenu?arg=6');
-    await page.getByRole('heading', { name: 'アンケート' }).waitFor({ timeout: 20_000 });
-    assert.equal(await page.getByRole('tablist').count(), 0, 'no bottom bar');
-    const back = page.getByRole('button', { name: '戻る' });
-    const tapped = await back.click({ timeout: 1_000 }).then(
-      () => new URL(page.url()).searchParams.get('arg') === '6',
-      () => false,
-    );
-    if (tapped) break;
-    assert.ok(attempts < 3, 'the back control stayed long enough to be tapped');
-  }
+  await page.goto(app.server.url + '/globalMenu?arg=6');
+  await page.getByRole('heading', { name: 'アンケート' }).waitFor({ timeout: 20_000 });
+  assert.equal(await page.getByRole('tablist').count(), 0, 'no bottom bar');
+  await page.getByRole('button', { name: '戻る' }).click();
   await page.getByRole('heading', { name: 'リゾート総合案内' }).waitFor({ timeout: 5_000 });
   assert.deepEqual(await selectedTabs(page), ['リゾート総合案内']);
+  assert.equal(new URL(page.url()).searchParams.get('arg'), '0', 'the address follows the page');
   await page.close();
 });

@@ -26,38 +26,49 @@ async function openAt(address, options = {}) {
 /** Waits for the splash and then for the main screen; returns its page index from the address. */
 async function mainScreenAfterSplash(page) {
   await page.getByTestId('splash-page').waitFor({ state: 'visible', timeout: 20_000 });
-  await page.getByTestId('route-placeholder-path').waitFor({ state: 'visible', timeout: 30_000 });
-  assert.equal(await page.getByTestId('route-placeholder-path').innerText(), '/globalMenu');
+  await page.getByTestId('global-menu-page').waitFor({ state: 'visible', timeout: 30_000 });
   await page.getByTestId('splash-page').waitFor({ state: 'detached', timeout: 10_000 });
   const url = new URL(page.url());
   assert.equal(url.pathname, '/globalMenu');
   return url.searchParams.get('arg');
 }
 
-async function shownArgument(page) {
-  const argument = page.getByTestId('route-placeholder-argument');
-  return (await argument.count()) === 0 ? undefined : argument.innerText();
+// The title bar names the page shown (the browser's language is English here).
+const pageTitles = [
+  'Resort Guide',
+  'Map',
+  'Choose a Hotel',
+  'Restaurants',
+  'Activities',
+  'Coupons',
+  'Survey',
+];
+
+async function shownTitle(page) {
+  const title = page.getByTestId('com-app-bar-title');
+  await title.waitFor({ state: 'visible', timeout: 10_000 });
+  return title.innerText();
 }
 
 const table = [
-  ['/', '0', undefined],
-  ['/globalMenu?arg=2', '2', '2'],
-  ['/globalMenu?arg=abc', '0', '0'],
-  ['/globalMenu?arg=99', '0', '0'],
-  ['/questionnaire', '6', '6'],
-  ['/webPage?arg=https://elsewhere.example/', '0', undefined],
-  ['/no-such-page', '0', undefined],
+  ['/', '0'],
+  ['/globalMenu?arg=2', '2'],
+  ['/globalMenu?arg=abc', '0'],
+  ['/globalMenu?arg=99', '0'],
+  ['/questionnaire', '6'],
+  ['/webPage?arg=https://elsewhere.example/', '0'],
+  ['/no-such-page', '0'],
 ];
 
-for (const [address, index, argument] of table) {
+for (const [address, index] of table) {
   test(`${address} ends on the main screen page ${index} and stays there`, async () => {
     const { page, errors, outside } = await openAt(address);
     assert.equal(await mainScreenAfterSplash(page), index);
-    assert.equal(await shownArgument(page), argument);
+    assert.equal(await shownTitle(page), pageTitles[Number(index)]);
     await page.waitForTimeout(settleMs);
     assert.equal(new URL(page.url()).searchParams.get('arg'), index, 'no later jump');
     assert.equal(await page.getByTestId('splash-page').count(), 0, 'no splash left under the page');
-    assert.equal(await page.getByTestId('route-placeholder').count(), 1, 'one page on the screen');
+    assert.equal(await page.getByTestId('global-menu-page').count(), 1, 'one page on the screen');
     assert.deepEqual(outside, [], 'no other site is loaded');
     assert.deepEqual(errors, []);
     await page.close();
@@ -69,7 +80,7 @@ test('a reload keeps the guest on the page they were on', async () => {
   assert.equal(await mainScreenAfterSplash(page), '4');
   await page.reload();
   assert.equal(await mainScreenAfterSplash(page), '4');
-  assert.equal(await shownArgument(page), '4');
+  assert.equal(await shownTitle(page), pageTitles[4]);
   assert.deepEqual(errors, []);
   await page.close();
 });
@@ -93,26 +104,21 @@ test('a window resize redraws the scaled sizes on the screen', async () => {
   await page.close();
 });
 
-// The choice dialog's cancel label tells which language the app shows.
-const cancelLabels = {
-  キャンセル: 'ja',
-  Cancel: 'en',
-  取消: 'zh',
-  취소: 'ko',
+// The first page's title tells which language the app shows.
+const firstPageTitles = {
+  リゾート総合案内: 'ja',
+  'Resort Guide': 'en',
+  度假村综合指南: 'zh',
+  度假村綜合指南: 'zh',
+  '리조트 종합 안내': 'ko',
 };
 
 test('the page carries the language the app shows', async () => {
   const { page } = await openAt('/', { locale: 'ko-KR' });
-  await page.waitForFunction(() => globalThis.__pelundaUiKit !== undefined, null, {
-    timeout: 30_000,
-  });
-  await page.evaluate(() => {
-    void globalThis.__pelundaUiKit.showChooseDialog('Your hotel', ['Hotel Sora']);
-  });
-  await page.getByRole('button', { name: 'Hotel Sora' }).waitFor({ timeout: 5_000 });
-  const labels = await page.getByRole('button').allInnerTexts();
-  const shown = labels.map((label) => cancelLabels[label]).find((code) => code !== undefined);
-  assert.ok(shown !== undefined, `a cancel label among ${labels.join('|')}`);
+  await mainScreenAfterSplash(page);
+  const title = await shownTitle(page);
+  const shown = firstPageTitles[title];
+  assert.ok(shown !== undefined, `a known title: ${title}`);
   const lang = await page.evaluate(() => document.documentElement.lang);
   assert.equal(lang.split('-')[0], shown);
   await page.close();
