@@ -16,7 +16,11 @@ const ormiaBlue = 'rgb(0, 148, 204)';
 
 /** A page whose contexts do not install the service worker, so every request reaches the server. */
 async function pageWithoutWorker() {
-  const context = await app.browser.newContext({ viewport, serviceWorkers: 'block' });
+  const context = await app.browser.newContext({
+    viewport,
+    locale: 'ja-JP',
+    serviceWorkers: 'block',
+  });
   return { context, page: await context.newPage() };
 }
 
