@@ -10,7 +10,8 @@ import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-// A blank Expo SDK 56 app (create-expo-app, blank-typescript), exported and measured the same way.
+// A blank Expo SDK 56 app's JS (gzip), measured once beside this app in the same set-up; the
+// bench does not build that app again.
 const blankAppJsGzip = 98 * 1024;
 const goals = { performance: 95, fcpMs: 1000, jsRatio: 2 };
 const lighthouseTimeoutMs = 240_000;
