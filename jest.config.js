@@ -1,5 +1,17 @@
+const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
+
 module.exports = {
   preset: 'jest-expo',
+  // The preset's transform, plus loading split-off modules (`import()`) through Jest's registry.
+  transform: {
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      {
+        ...resolveBabelOptions(),
+        plugins: [require.resolve('./scripts/jest/dynamic_import_to_require.js')],
+      },
+    ],
+  },
   // Component tests transform React Native on first use; a cold cache on a busy machine is slow.
   testTimeout: 20000,
   setupFiles: ['<rootDir>/jest.setup.ts'],

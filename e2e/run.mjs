@@ -12,6 +12,7 @@ function run(cmd, args) {
 
 if (process.env.E2E_SKIP_BUILD !== '1') {
   run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist']);
+  run(process.execPath, ['scripts/web/post_export.mjs', 'dist']);
 }
 const tests = readdirSync('e2e/tests')
   .filter((f) => f.endsWith('.test.mjs'))

@@ -12,13 +12,16 @@ import { ComFutureBuilder } from './common/component/com_future_builder';
 import { ComFutureError } from './common/component/com_future_error';
 import { handleSystemBackOnDialogs } from './common/component/dialog/com_dialog_host';
 import { ComLanguageSelector } from './common/component/selector/com_language_selector';
-import { CouponPage } from './coupon/coupon_page';
 import { GlobalMenuFrame } from './global_menu/global_menu_frame';
 import { GlobalMenuScope } from './global_menu/global_menu_scope';
-import { HotelGuidancePage } from './information/hotel_information/hotel_guidance_page';
+import {
+  LazyCouponPage,
+  LazyHotelGuidancePage,
+  LazyPlatinumMapsPage,
+  LazyQuestionnairePage,
+  PageSuspense,
+} from './global_menu/lazy_pages';
 import { ResortGuidancePage } from './information/resort_information/resort_guidance_page';
-import { PlatinumMapsPage } from './platinumaps/platinum_maps_page';
-import { QuestionnairePage } from './questionnaire/questionnaire_page';
 
 interface Props {
   /** The page to open on; without it the page of the last visit in this session. */
@@ -71,7 +74,7 @@ export function GlobalMenuPage({ initialIndex }: Props) {
               }}
               title={viewModel.title()}
               headerText={viewModel.headerText()}
-              page={currentPage(viewModel)}
+              page={<PageSuspense>{currentPage(viewModel)}</PageSuspense>}
               languageSelector={<ComLanguageSelector context={context} />}
               onBack={viewModel.backBtnTapped}
               onBarItemTap={onBarItemTap}
@@ -100,10 +103,12 @@ function currentPage(viewModel: GlobalMenuViewModel): ReactNode {
   }
   switch (index) {
     case BottomAppBarItem.map:
-      return <PlatinumMapsPage key="map" platinumMapsPageState={viewModel.platinumMapsPageState} />;
+      return (
+        <LazyPlatinumMapsPage key="map" platinumMapsPageState={viewModel.platinumMapsPageState} />
+      );
     case BottomAppBarItem.facilityGuidance:
       return (
-        <HotelGuidancePage
+        <LazyHotelGuidancePage
           key="hotel-guidance"
           setBarTitle={viewModel.setBarTitle}
           moveToUrl={viewModel.moveToUrl}
@@ -112,14 +117,14 @@ function currentPage(viewModel: GlobalMenuViewModel): ReactNode {
       );
     case BottomAppBarItem.coupon:
       return (
-        <CouponPage
+        <LazyCouponPage
           key="coupon"
           setBarTitle={viewModel.setBarTitle}
           couponKey={viewModel.couponKey}
         />
       );
     case BottomAppBarItem.questionnaire:
-      return <QuestionnairePage key="questionnaire" />;
+      return <LazyQuestionnairePage key="questionnaire" />;
     default:
       return null;
   }

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 /** Date texts in the formatting library's default locale (United States English). */
 export class FormatUtil {

@@ -5,6 +5,7 @@ import { Application } from '../../common/application';
 import type { UiContext } from '../../common/ui_context';
 import { AppStoreUtil } from '../../common/util/app_store_util';
 import { LogUtil } from '../../common/util/log_util';
+import { reloadNewestBuild } from '../../common/util/service_worker';
 import { UiPorts } from '../../common/ui_ports';
 import type { HttpResponse } from './api_client';
 import { isJsonObject, mapText, type JsonValue } from '../../common/json_value';
@@ -30,11 +31,6 @@ function openStore(): void {
   });
 }
 
-/** A browser has no store: loading the page again fetches the newest build. */
-function reloadPage(): void {
-  globalThis.location?.reload();
-}
-
 /**
  * Runs on every response the transport hands back, after its log lines, whatever its status. A
  * JSON object body whose "detail_code" is the number 1102 puts the blocking store prompt in front
@@ -49,7 +45,7 @@ export function checkStoreRedirect(response: HttpResponse): void {
   const context = Application.hasAppContext ? Application.appContext : undefined;
   UiPorts.showBlockingPrompt(
     context,
-    Platform.OS === 'web' ? reloadPage : openStore,
+    Platform.OS === 'web' ? reloadNewestBuild : openStore,
     translate(context, 'common.OK'),
     messageOf(body.error_msg),
   );

@@ -4,9 +4,12 @@ import type { UiContext } from '../../common/ui_context';
 import { LogUtil } from '../../common/util/log_util';
 import { isPageIndex } from '../../common/util/page_index';
 import { GlobalMenuPage } from '../../view/global_menu_page';
-import { QuestionnairePage } from '../../view/questionnaire/questionnaire_page';
+import {
+  LazyQuestionnairePage,
+  LazyWebPage,
+  PageSuspense,
+} from '../../view/global_menu/lazy_pages';
 import { SplashPage } from '../../view/splash/splash_page';
-import { WebPage } from '../../view/web/web_page';
 import type { RouteHandler } from './path_router';
 
 /** A handler that answers every request with the one page it was given. */
@@ -36,7 +39,11 @@ export const webPageHandler: RouteHandler = (_context, argument) => {
   if (typeof argument !== 'string') {
     throw new TypeError(`/webPage expects a URL text, got ${String(argument)}`);
   }
-  return <WebPage url={argument} />;
+  return (
+    <PageSuspense>
+      <LazyWebPage url={argument} />
+    </PageSuspense>
+  );
 };
 
 export const notFoundHandler: RouteHandler = () => {
@@ -49,5 +56,9 @@ export function splashPage(): ReactElement {
 }
 
 export function questionnairePage(): ReactElement {
-  return <QuestionnairePage />;
+  return (
+    <PageSuspense>
+      <LazyQuestionnairePage />
+    </PageSuspense>
+  );
 }

@@ -9,9 +9,8 @@ import { moveAccessibilityFocus } from '../common/component/accessibility_focus'
 import { ComAppBar } from '../common/component/com_app_bar';
 import { ComBottomAppBar } from '../common/component/com_bottom_app_bar';
 import { ComScaffold } from '../common/component/com_scaffold';
-import { HosizoraPage } from '../hosizora/hosizora_page';
-import { PlatinumMapsPage } from '../platinumaps/platinum_maps_page';
 import { globalMenuChrome, type GlobalMenuChromeState } from './global_menu_chrome';
+import { LazyHosizoraPage, LazyPlatinumMapsPage, PageSuspense } from './lazy_pages';
 
 /** The questionnaire is reached only through links: it has no item of its own. */
 export const globalMenuBarItems: readonly BottomAppBarItem[] = bottomAppBarItems.filter(
@@ -120,7 +119,9 @@ const MapOverlay = memo(function MapOverlay({ shown }: { shown: boolean }) {
   if (!shown) return null;
   return (
     <View testID="global-menu-map-overlay" style={StyleSheet.absoluteFill}>
-      <PlatinumMapsPage />
+      <PageSuspense>
+        <LazyPlatinumMapsPage />
+      </PageSuspense>
     </View>
   );
 });
@@ -129,7 +130,9 @@ const StarrySkyOverlay = memo(function StarrySkyOverlay({ shown }: { shown: bool
   if (!shown) return null;
   return (
     <View testID="global-menu-starry-sky-overlay" style={StyleSheet.absoluteFill}>
-      <HosizoraPage />
+      <PageSuspense>
+        <LazyHosizoraPage />
+      </PageSuspense>
     </View>
   );
 });

@@ -5,10 +5,12 @@ import { Animated, BackHandler, Easing, StyleSheet, View } from 'react-native';
 import { publishPageContext } from '../../common/application';
 import { AppColors } from '../../common/constants/app_colors';
 import { appImages } from '../../common/constants/app_images';
+import { hideLaunchScreen } from '../../common/util/launch_screen';
 import { LogUtil } from '../../common/util/log_util';
 import { sp } from '../../common/util/screen_util';
 import { useUiContext } from '../../common/ui_context';
 import { SplashViewModel } from '../../view_model/splash/splash_view_model';
+import { preloadLazyPages } from '../global_menu/lazy_pages';
 
 const fadeInMs = 2000;
 
@@ -42,6 +44,12 @@ export function SplashPage() {
     // Runs once per page: each opening of the splash makes its own trip to the main screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [viewModel]);
+
+  // The page's first frame matches the launch screen's picture, which can now go.
+  useEffect(() => hideLaunchScreen(), []);
+
+  // The split-off pages' code arrives during the wait, before any of them can be asked for.
+  useEffect(() => void preloadLazyPages(), []);
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);

@@ -1,4 +1,5 @@
-import { addDays, getISODay } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { getISODay } from 'date-fns/getISODay';
 import type { TFunction } from 'i18next';
 
 import { systemNow, type Now } from '../../common/util/clock';

@@ -1,4 +1,5 @@
-import { isValid, parse } from 'date-fns';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
 
 import { ConvertUtils } from '../../common/util/convert_util';
 import type { CouponAvailableHotel } from '../../repository/api/qv/response/coupon_available_hotel';

@@ -1,11 +1,12 @@
 import type { i18n as I18n } from 'i18next';
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Component, useEffect, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../common/constants/app_colors';
 import { AppTxtStyle } from '../../../common/constants/app_txt_style';
 import { errorWithStack } from '../../../common/error/error_text';
 import { AppRestart } from '../../../common/util/app_restart';
+import { hideLaunchScreen } from '../../../common/util/launch_screen';
 import { LogUtil } from '../../../common/util/log_util';
 import en from '../../../../assets/i18n/en.json';
 
@@ -22,6 +23,8 @@ interface ViewProps {
 export function AppErrorView({ i18n, onRestart = AppRestart.restartApp }: ViewProps) {
   const message = i18n?.t('error.unexpected') ?? en.error.unexpected;
   const label = i18n?.t('common.reload') ?? en.common.reload;
+  // A start that failed never reaches the splash page, which would take the launch screen down.
+  useEffect(() => hideLaunchScreen(), []);
   return (
     <View testID="app-error-view" style={styles.page}>
       <Text style={[AppTxtStyle.semiBold_14_black, styles.message]}>{message}</Text>

@@ -1,0 +1,200 @@
+// The web start: the page's own splash before the script, code split into chunks, and the offline
+// shell of the service worker.
+import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+
+import { appUnderTest, serveDist } from '../support.mjs';
+
+const app = appUnderTest(before, after);
+const viewport = { width: 400, height: 700 };
+const ormiaBlue = 'rgb(0, 148, 204)';
+
+/** A page whose contexts do not install the service worker, so every request reaches the server. */
+async function pageWithoutWorker() {
+  const context = await app.browser.newContext({
+    viewport,
+    locale: 'ja-JP',
+    serviceWorkers: 'block',
+  });
+  return { context, page: await context.newPage() };
+}
+
+test('the page paints the splash before any script runs, and the app takes it down', async (t) => {
+  const { context, page } = await pageWithoutWorker();
+  t.after(() => context.close());
+  const scripts = [];
+  await page.route('**/_expo/static/js/**', (route) => {
+    scripts.push(route.request().url());
+    return route.abort();
+  });
+  await page.goto(app.server.url + '/');
+  const splash = page.locator('#web-splash');
+  await splash.waitFor({ state: 'visible', timeout: 10_000 });
+  assert.ok(scripts.length > 0, 'the page asked for its script, which never came');
+  const look = await splash.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const stack = element.querySelector('.stack');
+    const logo = element.querySelector('.foreground');
+    const logoBox = logo.getBoundingClientRect();
+    return {
+      colour: getComputedStyle(element).backgroundColor,
+      size: [box.width, box.height],
+      artwork: getComputedStyle(stack).backgroundImage,
+      logo: getComputedStyle(logo).backgroundImage,
+      logoWidth: logoBox.width,
+      logoCentre: [logoBox.x + logoBox.width / 2, logoBox.y + logoBox.height / 2],
+      opacities: [getComputedStyle(stack).opacity, getComputedStyle(logo).opacity],
+    };
+  });
+  assert.equal(look.colour, ormiaBlue);
+  assert.deepEqual(look.size, [viewport.width, viewport.height]);
+  assert.match(look.artwork, /splash_background\.[0-9a-f]{32}\.png/);
+  assert.match(look.logo, /splash_foreground\.[0-9a-f]{32}\.png/);
+  // The splash page's first frame: the artwork at 0.1, the logo 200 of 400 design units wide.
+  assert.deepEqual(look.opacities, ['0.1', '0.1']);
+  assert.equal(look.logoWidth, viewport.width / 2);
+  assert.deepEqual(look.logoCentre, [viewport.width / 2, viewport.height / 2]);
+  const pictures = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((entry) => entry.name),
+  );
+  assert.ok(
+    pictures.some((name) => /splash_background\.[0-9a-f]{32}\.png$/.test(name)),
+    'the artwork is fetched by the page itself',
+  );
+
+  await page.unroute('**/_expo/static/js/**');
+  await page.reload();
+  await page.getByTestId('splash-page').waitFor({ state: 'visible', timeout: 20_000 });
+  await splash.waitFor({ state: 'detached', timeout: 5_000 });
+  await page.waitForURL((url) => url.pathname === '/globalMenu', { timeout: 30_000 });
+  assert.equal(await page.locator('#web-splash, #web-splash-style').count(), 0);
+});
+
+test('the page names its manifest, theme colour and touch icon, and the manifest installs', async (t) => {
+  const { context, page } = await pageWithoutWorker();
+  t.after(() => context.close());
+  await page.goto(app.server.url + '/');
+  const head = await page.evaluate(() => ({
+    manifest: document.querySelector('link[rel="manifest"]')?.getAttribute('href'),
+    theme: document.querySelector('meta[name="theme-color"]')?.getAttribute('content'),
+    touchIcon: document.querySelector('link[rel="apple-touch-icon"]')?.getAttribute('href'),
+  }));
+  assert.equal(head.theme, '#0094cc');
+  const manifest = await (await page.request.get(app.server.url + head.manifest)).json();
+  assert.equal(manifest.name, 'PELUNDA RESORT');
+  assert.equal(manifest.start_url, '/');
+  assert.equal(manifest.display, 'standalone');
+  assert.equal(manifest.theme_color, '#0094cc');
+  for (const icon of [...manifest.icons, { src: head.touchIcon, type: 'image/png' }]) {
+    const response = await page.request.get(app.server.url + icon.src);
+    assert.equal(response.headers()['content-type'], icon.type, icon.src);
+    const bytes = await response.body();
+    assert.equal(bytes.subarray(1, 4).toString(), 'PNG', icon.src);
+    if (icon.sizes !== undefined) {
+      const [width, height] = [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
+      assert.equal(`${width}x${height}`, icon.sizes, icon.src);
+    }
+  }
+  assert.ok(manifest.icons.some((icon) => icon.sizes === '512x512'));
+});
+
+test('a split-off page arrives in its own chunk and shows once its code has come', async (t) => {
+  const { context, page } = await pageWithoutWorker();
+  t.after(() => context.close());
+  await page.addInitScript(() => localStorage.setItem('current_language', 'ja'));
+  let release;
+  const held = new Promise((resolve) => {
+    release = resolve;
+  });
+  const couponChunk = [];
+  await page.route(/\/coupon_page-[0-9a-f]+\.js$/, async (route) => {
+    couponChunk.push(route.request().url());
+    await held;
+    await route.continue();
+  });
+  await page.goto(app.server.url + '/');
+  await page.waitForURL((url) => url.pathname === '/globalMenu', { timeout: 30_000 });
+  await page.getByRole('tablist').waitFor({ state: 'visible', timeout: 10_000 });
+  assert.equal(couponChunk.length, 1, 'the splash asked for the coupon page ahead');
+
+  await page.getByRole('tab', { name: 'クーポン' }).click();
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByTestId('coupon-list-component').count(), 0, 'no code, no page');
+  assert.equal(await page.getByRole('tablist').count(), 1, 'the bar stays while the page loads');
+  release();
+  await page.getByTestId('coupon-list-component').waitFor({ state: 'visible', timeout: 10_000 });
+  assert.equal(couponChunk.length, 1, 'the code came once');
+});
+
+test('after a first visit the app starts offline, to the error view with reload', async (t) => {
+  // A build that talks to a backend, which is gone: its calls fail online and offline alike.
+  const gone = createServer();
+  await new Promise((ok) => gone.listen(0, '127.0.0.1', ok));
+  const backend = `http://127.0.0.1:${gone.address().port}`;
+  await new Promise((ok) => gone.close(ok));
+  const work = mkdtempSync(join(tmpdir(), 'pelunda-offline-'));
+  t.after(() => rmSync(work, { recursive: true, force: true }));
+  const env = {
+    ...process.env,
+    EXPO_PUBLIC_APP_ENV: 'dev',
+    EXPO_PUBLIC_QV_USER_API_BASE_URL: backend,
+  };
+  for (const [cmd, args] of [
+    ['npx', ['expo', 'export', '-p', 'web', '--output-dir', work]],
+    [process.execPath, ['scripts/web/post_export.mjs', work]],
+  ]) {
+    const result = spawnSync(cmd, args, { env, encoding: 'utf8' });
+    assert.equal(result.status, 0, result.stderr);
+  }
+  const server = await serveDist(work);
+  t.after(() => server.close());
+  const context = await app.browser.newContext({ viewport });
+  t.after(() => context.close());
+  const backendCalls = [];
+  context.on('request', (request) => {
+    if (request.url().startsWith(backend)) backendCalls.push(request.url());
+  });
+
+  const first = await context.newPage();
+  await first.goto(server.url + '/');
+  await first.getByTestId('com-future-error').waitFor({ state: 'visible', timeout: 40_000 });
+  await first.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await first.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+    timeout: 10_000,
+  });
+  const cached = await first.evaluate(async () => {
+    const urls = [];
+    for (const name of await caches.keys()) {
+      for (const request of await (await caches.open(name)).keys()) urls.push(request.url);
+    }
+    return urls;
+  });
+  assert.ok(backendCalls.length > 0, 'the main screen asked the backend');
+  assert.ok(
+    cached.some((url) => /\/index-[0-9a-f]+\.js/.test(url)),
+    'the script is kept',
+  );
+  assert.ok(
+    cached.some((url) => /\/coupon_page-[0-9a-f]+\.js/.test(url)),
+    'the pages are kept',
+  );
+  assert.ok(!cached.some((url) => url.startsWith(backend)), 'no backend response is kept');
+  await first.close();
+
+  await context.setOffline(true);
+  const second = await context.newPage();
+  await second.goto(server.url + '/globalMenu?arg=0');
+  await second.getByTestId('splash-page').waitFor({ state: 'visible', timeout: 20_000 });
+  const error = second.getByTestId('com-future-error');
+  await error.waitFor({ state: 'visible', timeout: 30_000 });
+  await error.getByRole('button').click();
+  await error.waitFor({ state: 'visible', timeout: 10_000 });
+  assert.equal(await second.title(), 'PELUNDA RESORT');
+});

@@ -1,0 +1,7 @@
+/** Native builds carry their code with them: there is no offline shell to install. */
+export function registerServiceWorker(): void {}
+
+/** Without a service worker holding an older build, loading the page again is enough. */
+export function reloadNewestBuild(): void {
+  globalThis.location?.reload();
+}
