@@ -32,5 +32,5 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
     stdio: 'inherit',
     env: { ...process.env, ...standInEnv(origin) },
   });
-  child.on('exit', (code, signal) => process.exit(code ?? (signal === null ? 1 : 1)));
+  child.on('exit', (code) => process.exit(code ?? 1));
 }
