@@ -149,6 +149,14 @@ const states = [
     },
   ],
   [
+    "the app's web page",
+    async (page) => {
+      await page.getByRole('button', { name: '館内のご案内（PDF）' }).click();
+      await page.waitForURL((url) => url.pathname === '/webPage');
+      await page.getByTestId('web-page-refresh').waitFor();
+    },
+  ],
+  [
     'the starry sky',
     async (page) => {
       await page.getByRole('button', { name: '星空を見る' }).click();

@@ -236,3 +236,19 @@ test('a 401 answered once is repeated and the guest sees the content', async () 
   assert.equal(calls[1].lang, calls[0].lang);
   await page.context().close();
 });
+
+test('an answer that is not JSON shows the error view, and reload brings the content', async () => {
+  const page = await openApp(app.browser);
+  await switchOn({ kind: 'notJson', path: '/api/v1/information/detail' });
+  await barItem(page, 'ホテルを選ぶ').click();
+  const error = page.getByTestId('com-future-error');
+  await error.waitFor();
+  await error.getByRole('button', { name: '再読み込み' }).click();
+  await page.getByRole('button', { name: 'ホテル ペルンダ' }).waitFor();
+  assert.deepEqual(
+    callsTo(await backendCalls(), '/api/v1/information/detail').map((call) => call.status),
+    [502, 200],
+    'a body that cannot be read is not repeated',
+  );
+  await page.context().close();
+});
