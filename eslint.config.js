@@ -37,11 +37,22 @@ const componentModules = {
   allowTypeImports: true,
 };
 
+// The stand-in backend runs beside the app; the app never imports it.
+const standInBackend = {
+  regex: '(^|/)server/',
+  message: 'The app does not ship the stand-in backend.',
+};
+
 function layer(files, patterns) {
   return {
     files,
     ignores: testFiles,
-    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns }] },
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [...patterns, standInBackend] },
+      ],
+    },
   };
 }
 
@@ -49,7 +60,7 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*'],
+    ignores: ['dist/*', 'dist-dev/*', '.backend/*', 'node_modules/*', '.expo/*', 'coverage/*'],
   },
   {
     rules: {
@@ -58,7 +69,7 @@ module.exports = defineConfig([
   },
   {
     // Build, test and benchmark scripts report on the console; the app itself does not.
-    files: ['scripts/**', 'e2e/**', 'bench/**'],
+    files: ['scripts/**', 'e2e/**', 'bench/**', 'server/**'],
     rules: { 'no-console': 'off' },
   },
   {
@@ -89,6 +100,20 @@ module.exports = defineConfig([
         {
           selector: 'CallExpression[callee.name=/ForTest$/]',
           message: 'Test hooks are called by tests only.',
+        },
+      ],
+    },
+  },
+  {
+    // The stand-in backend runs beside the app; the app never imports it.
+    files: ['src/**', 'index.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { regex: '(^|/)server/', message: 'The app does not ship the stand-in backend.' },
+          ],
         },
       ],
     },

@@ -15,7 +15,14 @@ module.exports = {
   // Component tests transform React Native on first use; a cold cache on a busy machine is slow.
   testTimeout: 20000,
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '<rootDir>/native/', '/dist/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/e2e/',
+    '<rootDir>/native/',
+    '<rootDir>/server/',
+    '/dist/',
+    '/dist-dev/',
+  ],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@fontsource/.*|react-native-svg|i18next|react-i18next)',
   ],

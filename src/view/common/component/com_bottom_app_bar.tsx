@@ -45,6 +45,7 @@ export function ComBottomAppBar({ items, currentIndex, onTap }: Props) {
               style={styles.icon}
               contentFit="contain"
               accessible={false}
+              accessibilityLabel=""
             />
           </Pressable>
         );

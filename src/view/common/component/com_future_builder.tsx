@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../common/constants/app_colors';
@@ -20,6 +21,7 @@ type Snapshot<T> =
  * it no longer follows is ignored.
  */
 export function ComFutureBuilder<T>({ future, errorBuilder, doneBuilder }: Props<T>) {
+  const { t } = useTranslation();
   const [snapshot, setSnapshot] = useState<Snapshot<T>>({ future, state: 'waiting' });
 
   useEffect(() => {
@@ -43,7 +45,11 @@ export function ComFutureBuilder<T>({ future, errorBuilder, doneBuilder }: Props
     case 'waiting':
       return (
         <View testID="com-future-waiting" style={styles.waiting}>
-          <ActivityIndicator size="large" color={AppColors.color_ormia_blue} />
+          <ActivityIndicator
+            size="large"
+            color={AppColors.color_ormia_blue}
+            accessibilityLabel={t('common.loading')}
+          />
         </View>
       );
     case 'error':

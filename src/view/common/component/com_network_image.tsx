@@ -62,7 +62,10 @@ export function ComNetworkImage({
   }
   const ratio =
     aspectRatio === 'box' ? undefined : (aspectRatio ?? current.ratio ?? placeholderAspectRatio);
-  const label = accessibilityLabel === undefined ? hiddenFromReaders : labelled(accessibilityLabel);
+  const label =
+    accessibilityLabel === undefined || accessibilityLabel === ''
+      ? hiddenFromReaders
+      : labelled(accessibilityLabel);
   return (
     <View
       style={[
@@ -92,14 +95,22 @@ export function ComNetworkImage({
   );
 }
 
+// An empty label gives the browser's picture an empty alt: decorative.
 const hiddenFromReaders = {
   accessible: false,
+  accessibilityLabel: '',
   importantForAccessibility: 'no',
   'aria-hidden': true,
 } as const;
 
 function labelled(text: string) {
-  return { accessible: true, accessibilityRole: 'image', accessibilityLabel: text } as const;
+  // The picture's own box takes the role, and on web only aria-label reaches that box.
+  return {
+    accessible: true,
+    accessibilityRole: 'image',
+    accessibilityLabel: text,
+    'aria-label': text,
+  } as const;
 }
 
 const styles = StyleSheet.create({

@@ -77,6 +77,7 @@ function CouponCardView({ coupon, used, onTap }: Props) {
             style={{ width, height }}
             contentFit="cover"
             accessible={false}
+            accessibilityLabel=""
           />
         ) : (
           <CouponImage

@@ -55,7 +55,7 @@ export function CouponNumberField({ testID, label, hint, value, onChangeText }: 
       accessibilityLabel={label}
       style={[styles.box, AppTxtStyle.semiBold_14_black]}
       placeholder={hint}
-      placeholderTextColor={AppColors.hintGrey}
+      placeholderTextColor={AppColors.readableGrey}
       keyboardType="number-pad"
       inputMode="numeric"
       value={value}

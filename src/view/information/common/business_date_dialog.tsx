@@ -110,7 +110,7 @@ export function BusinessDateDialogStyle({
           <ComCornerShapeBtn
             text={t('common.close')}
             textStyle={AppTxtStyle.semiBold_16_white}
-            color={AppColors.color_ormia_blue}
+            color={AppColors.color_ormia_blue_button}
             onTap={() => NavigationUtil.goBack(context)}
             width={w(200)}
             height={44}
@@ -137,6 +137,7 @@ export class BusinessDateDialog {
         closesOnSystemBack: true,
         closesOnGoBack: true,
         barrierColor: defaultBarrierColor,
+        label: facility.name,
       },
     );
     await opened.closed;

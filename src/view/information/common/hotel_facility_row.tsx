@@ -81,6 +81,7 @@ function TagLine({ facility, moveToUrl, s }: Omit<HotelFacilityRowProps, 'busine
             source={appImages.iconRestaurantInstagram.module}
             style={styles.instagramImage}
             accessible={false}
+            accessibilityLabel=""
           />
         </Pressable>
       )}
@@ -131,7 +132,7 @@ function ReservationButton({
       height={sp(25)}
       width={width}
       borderRadius={4}
-      color={AppColors.color_ormia_blue}
+      color={AppColors.color_ormia_blue_button}
       padding={EdgeInsets.zero}
       iconData="open-in-new"
     />
@@ -162,7 +163,7 @@ function BusinessHourButton({
       height={sp(25)}
       width={sp(90)}
       borderRadius={4}
-      color={AppColors.color_ormia_blue}
+      color={AppColors.color_ormia_blue_button}
       padding={EdgeInsets.zero}
       iconData={url === undefined ? undefined : 'open-in-new'}
     />

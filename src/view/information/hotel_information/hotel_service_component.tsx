@@ -21,7 +21,13 @@ export interface HotelServiceComponentProps {
 function HeaderRow({ names, spacing }: { names: readonly string[]; spacing: number }) {
   const width = (ScreenUtil.screenWidth * 2) / 3;
   return (
-    <ScrollView testID="hotel-header-row" horizontal showsHorizontalScrollIndicator={false}>
+    // Focusable, so that the pictures can be scrolled from the keyboard as well.
+    <ScrollView
+      testID="hotel-header-row"
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      focusable
+    >
       {names.map((name, index) => (
         <View key={index} style={{ width, marginRight: spacing }}>
           {name === '' ? null : <ComNetworkImage fileName={name} failure="errorMark" />}

@@ -40,7 +40,7 @@ function ComChooseDialogPanel({ context, title, items }: PanelProps) {
             <ComCornerShapeBtn
               text={item}
               textStyle={AppTxtStyle.semiBold_12_white}
-              color={AppColors.color_ormia_blue}
+              color={AppColors.color_ormia_blue_button}
               onTap={() => ComChooseDialog.dismiss(context, item)}
               width={width - 2 * panelPadding}
               height={40}
@@ -86,6 +86,7 @@ export class ComChooseDialog {
         closesOnSystemBack: false,
         closesOnGoBack: true,
         barrierColor: AppColors.backdrop,
+        label: title,
       },
     );
     ComChooseDialog._openId = opened.id;

@@ -86,6 +86,7 @@ export class ComDialog {
       closesOnSystemBack: true,
       closesOnGoBack: true,
       barrierColor: defaultBarrierColor,
+      label: style.message,
     });
   }
 }

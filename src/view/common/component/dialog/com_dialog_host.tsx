@@ -14,6 +14,8 @@ export interface ComDialogOptions {
   /** `NavigationUtil.goBack` closes it; otherwise it stays, and the pages below stay too. */
   readonly closesOnGoBack: boolean;
   readonly barrierColor: string;
+  /** The name assistive technology gives the dialog: its title, or its message when it has none. */
+  readonly label: string;
 }
 
 /** The platform's usual dimming behind a modal dialog. */
@@ -151,9 +153,14 @@ export function resetComDialogsForTest(): void {
 }
 
 /** Only the topmost dialog is reachable by assistive technology; the ones below are hidden. */
-function accessibilityOf(topmost: boolean) {
+function accessibilityOf(topmost: boolean, label: string) {
   return topmost
-    ? ({ role: 'dialog', 'aria-modal': true, accessibilityViewIsModal: true } as const)
+    ? ({
+        role: 'dialog',
+        'aria-modal': true,
+        'aria-label': label,
+        accessibilityViewIsModal: true,
+      } as const)
     : ({
         'aria-hidden': true,
         accessibilityElementsHidden: true,
@@ -165,7 +172,11 @@ function DialogLayer({ entry, topmost }: { entry: Entry; topmost: boolean }) {
   const { t } = useTranslation();
   const { barrierColor, barrierDismissible } = entry.options;
   return (
-    <View testID="com-dialog-layer" style={StyleSheet.absoluteFill} {...accessibilityOf(topmost)}>
+    <View
+      testID="com-dialog-layer"
+      style={StyleSheet.absoluteFill}
+      {...accessibilityOf(topmost, entry.options.label)}
+    >
       {barrierDismissible ? (
         <Pressable
           testID="com-dialog-barrier"
@@ -209,12 +220,12 @@ export function ComDialogHost() {
 
   if (entries.length === 0) return null;
   return (
-    // Modal as a whole, so that the pages beside it are out of reach of assistive technology too.
+    // Modal as a whole on native, so that the pages beside it are out of reach of assistive
+    // technology too; on web the topmost layer's aria-modal does that (a plain box may not carry it).
     <View
       testID="com-dialog-host"
       style={StyleSheet.absoluteFill}
       pointerEvents="box-none"
-      aria-modal
       accessibilityViewIsModal
     >
       {entries.map((entry, index) => (

@@ -45,7 +45,7 @@ function ComLargeBtnDialogPanel({ style }: { style: ComLargeBtnDialogStyle }) {
           <ComCornerShapeBtn
             text={style.buttonText}
             textStyle={AppTxtStyle.semiBold_18_white}
-            color={AppColors.color_ormia_blue}
+            color={AppColors.color_ormia_blue_button}
             onTap={() => style.onTap()}
             width={w(240)}
             height={48}
@@ -75,6 +75,7 @@ export class ComLargeBtnDialog {
       closesOnSystemBack: style.dismissible,
       closesOnGoBack: style.dismissible,
       barrierColor: defaultBarrierColor,
+      label: style.message,
     });
     return opened.closed.then(() => undefined);
   }

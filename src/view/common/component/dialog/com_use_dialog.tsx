@@ -29,7 +29,7 @@ function ComUseDialogPanel({ context, title, message, cancel }: PanelProps) {
         <ComBtn
           text={t('common.cancel')}
           textStyle={AppTxtStyle.semiBold_16_white}
-          color={AppColors.hintGrey}
+          color={AppColors.readableGrey}
           onTap={cancel}
           width={w(buttonWidth)}
           height={h(44)}
@@ -37,7 +37,7 @@ function ComUseDialogPanel({ context, title, message, cancel }: PanelProps) {
         <ComBtn
           text={t('coupon.use')}
           textStyle={AppTxtStyle.semiBold_16_white}
-          color={AppColors.color_ormia_blue}
+          color={AppColors.color_ormia_blue_button}
           onTap={() => ComUseDialog.dismiss(context)}
           width={w(buttonWidth)}
           height={h(44)}
@@ -78,6 +78,7 @@ export class ComUseDialog {
         closesOnSystemBack: false,
         closesOnGoBack: true,
         barrierColor: AppColors.backdrop,
+        label: title,
       },
     );
     ComUseDialog._openId = opened.id;

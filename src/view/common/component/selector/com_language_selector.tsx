@@ -2,7 +2,15 @@ import type { TranslationKey } from '../../../../common/translation_key';
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { AppColors } from '../../../../common/constants/app_colors';
 import { AppTxtStyle } from '../../../../common/constants/app_txt_style';
@@ -91,13 +99,20 @@ function LanguageSelector({ context, state }: Props & { state: LanguageState }) 
         onPress={open}
         style={styles.face}
       >
-        <Image source={globeIcon} style={styles.globe} contentFit="contain" accessible={false} />
+        <Image
+          source={globeIcon}
+          style={styles.globe}
+          contentFit="contain"
+          accessible={false}
+          accessibilityLabel=""
+        />
       </Pressable>
       <Modal
         visible={isOpen}
         transparent
         animationType="none"
         onRequestClose={() => setOpen(false)}
+        aria-label={label}
       >
         <Pressable
           testID="com-language-selector-dismiss"
@@ -122,7 +137,7 @@ function LanguageSelector({ context, state }: Props & { state: LanguageState }) 
                   testID={`com-language-selector-item-${code}`}
                   accessibilityRole="menuitem"
                   accessibilityLabel={t(languageNameKeys[code])}
-                  aria-selected={selected}
+                  {...currentChoice(selected)}
                   onPress={() => choose(code)}
                   style={styles.item}
                 >
@@ -137,6 +152,16 @@ function LanguageSelector({ context, state }: Props & { state: LanguageState }) 
       </Modal>
     </>
   );
+}
+
+/**
+ * Marks the language in use. A menu item may not be "selected" in ARIA, so the browser gets
+ * aria-current, which React Native's types do not list; native keeps the selected state.
+ */
+function currentChoice(selected: boolean) {
+  return Platform.OS === 'web'
+    ? { 'aria-current': selected }
+    : { accessibilityState: { selected } };
 }
 
 const styles = StyleSheet.create({

@@ -1,0 +1,202 @@
+// An accessibility audit of every main page and dialog of the dev build: no serious or critical
+// finding of axe.
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import { AxeBuilder } from '@axe-core/playwright';
+
+import { barItem, browserUnderTest, openApp, resetBackend, switchOn } from './journey_support.mjs';
+
+const app = browserUnderTest(before, after);
+beforeEach(resetBackend);
+
+async function openCouponDetail(page) {
+  await barItem(page, 'クーポン').click();
+  await page.getByRole('tablist').first().getByRole('tab', { name: 'レストラン' }).click();
+  await page.getByRole('button', { name: /^ウェルカムドリンク1杯無料,/ }).click();
+  await page.getByRole('heading', { name: 'クーポン詳細' }).waitFor();
+}
+
+async function fillCouponForm(page) {
+  await openCouponDetail(page);
+  await page.getByRole('button', { name: /^ご宿泊のホテル:/ }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'ホテル さくら' }).click();
+  await page.getByRole('textbox', { name: 'お部屋番号' }).fill('101');
+  await page.getByRole('textbox', { name: 'ご利用人数' }).fill('1');
+}
+
+const states = [
+  [
+    'the overall guidance',
+    async (page) => page.getByRole('button', { name: '温泉・スパ' }).waitFor(),
+  ],
+  [
+    'a resort entry with its services',
+    async (page) => {
+      await page.getByRole('button', { name: '温泉・スパ' }).click();
+      await page.getByRole('button', { name: '営業時間' }).first().waitFor();
+    },
+  ],
+  [
+    'the business hours dialog',
+    async (page) => {
+      await page.getByRole('button', { name: '温泉・スパ' }).click();
+      await page.getByRole('button', { name: '営業時間' }).first().click();
+      await page.getByRole('dialog').getByTestId('business-date-row-label').first().waitFor();
+    },
+  ],
+  [
+    'the language menu',
+    async (page) => {
+      await page.getByTestId('com-language-selector').click();
+      await page.getByRole('menuitem', { name: 'English' }).waitFor();
+    },
+  ],
+  [
+    'the map page',
+    async (page) => {
+      await barItem(page, 'マップ').click();
+      await page
+        .frameLocator('iframe')
+        .first()
+        .getByRole('heading', { name: 'Resort map' })
+        .waitFor();
+    },
+  ],
+  [
+    'the hotel list',
+    async (page) => {
+      await barItem(page, 'ホテルを選ぶ').click();
+      await page.getByRole('button', { name: 'ホテル ペルンダ' }).waitFor();
+    },
+  ],
+  [
+    'a hotel',
+    async (page) => {
+      await barItem(page, 'ホテルを選ぶ').click();
+      await page.getByRole('button', { name: 'ホテル ペルンダ' }).click();
+      await page.getByRole('button', { name: 'お食事' }).waitFor();
+    },
+  ],
+  [
+    'the restaurants',
+    async (page) => {
+      await barItem(page, 'レストラン').click();
+      await page.getByRole('button', { name: 'レストラン一覧（PDF）' }).waitFor();
+    },
+  ],
+  [
+    'the activities',
+    async (page) => {
+      await barItem(page, 'アクティビティ').click();
+      await page.getByRole('button', { name: 'カヌー体験' }).waitFor();
+    },
+  ],
+  [
+    'the coupon list',
+    async (page) => {
+      await barItem(page, 'クーポン').click();
+      await page.getByRole('button', { name: /^カヌー体験 お子さま無料,/ }).waitFor();
+    },
+  ],
+  ['the coupon detail', openCouponDetail],
+  [
+    'the hotel choice dialog',
+    async (page) => {
+      await openCouponDetail(page);
+      await page.getByRole('button', { name: /^ご宿泊のホテル:/ }).click();
+      await page.getByRole('dialog').getByRole('button', { name: 'ホテル さくら' }).waitFor();
+    },
+  ],
+  [
+    'the message dialog',
+    async (page) => {
+      await openCouponDetail(page);
+      await page.getByRole('button', { name: /^ご宿泊のホテル:/ }).click();
+      await page.getByRole('dialog').getByRole('button', { name: 'ホテル さくら' }).click();
+      await page.getByRole('textbox', { name: 'お部屋番号' }).fill('999');
+      await page.getByRole('textbox', { name: 'ご利用人数' }).fill('1');
+      await page.getByRole('button', { name: '次へ' }).click();
+      await page.getByTestId('com-dialog-message').waitFor();
+    },
+  ],
+  [
+    'the use confirmation',
+    async (page) => {
+      await fillCouponForm(page);
+      await page.getByRole('button', { name: '次へ' }).click();
+      await page.getByRole('button', { name: '使用する' }).waitFor();
+    },
+  ],
+  [
+    'the staff screen',
+    async (page) => {
+      await fillCouponForm(page);
+      await page.getByRole('button', { name: '次へ' }).click();
+      await page.getByRole('button', { name: '使用する' }).click();
+      await page.getByRole('heading', { name: 'この画面をスタッフにお見せください' }).waitFor();
+    },
+  ],
+  [
+    'the questionnaire',
+    async (page) => {
+      await page.getByRole('button', { name: 'アンケートにご協力ください' }).click();
+      await page
+        .frameLocator('iframe')
+        .first()
+        .getByRole('heading', { name: 'Guest questionnaire' })
+        .waitFor();
+    },
+  ],
+  [
+    "the app's web page",
+    async (page) => {
+      await page.getByRole('button', { name: '館内のご案内（PDF）' }).click();
+      await page.waitForURL((url) => url.pathname === '/webPage');
+      await page.getByTestId('web-page-refresh').waitFor();
+    },
+  ],
+  [
+    'the starry sky',
+    async (page) => {
+      await page.getByRole('button', { name: '星空を見る' }).click();
+      await page.getByTestId('global-menu-starry-sky-overlay').waitFor();
+    },
+  ],
+  [
+    'the error view',
+    async (page) => {
+      await switchOn({ kind: 'serverError', path: '/api/v1/information/detail' });
+      await barItem(page, 'ホテルを選ぶ').click();
+      await page.getByTestId('com-future-error').waitFor();
+    },
+  ],
+  [
+    'the store prompt',
+    async (page) => {
+      await switchOn({ kind: 'storeRedirect', path: '/api/v1/information/detail' });
+      await barItem(page, 'ホテルを選ぶ').click();
+      await page.getByTestId('com-large-btn-dialog').waitFor();
+    },
+  ],
+];
+
+for (const [name, reach] of states) {
+  test(`${name}: no serious or critical accessibility violation`, async () => {
+    const page = await openApp(app.browser);
+    try {
+      await reach(page);
+      const { violations } = await new AxeBuilder({ page }).analyze();
+      const blocking = violations
+        .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+        .map((v) => ({
+          rule: v.id,
+          impact: v.impact,
+          nodes: v.nodes.slice(0, 5).map((n) => `${n.target.join(' ')}: ${n.failureSummary}`),
+        }));
+      assert.deepEqual(blocking, []);
+    } finally {
+      await page.context().close();
+    }
+  });
+}

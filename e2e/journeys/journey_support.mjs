@@ -1,0 +1,97 @@
+// What the journeys share: the app and stand-in that e2e/journeys/run.mjs started, and a browser.
+import { existsSync, readFileSync } from 'node:fs';
+
+import initSqlJs from 'sql.js';
+
+import { launchBrowser } from '../support.mjs';
+
+export const appUrl = process.env.JOURNEY_APP_URL;
+export const backendUrl = process.env.JOURNEY_BACKEND_URL;
+const dbFile = process.env.JOURNEY_DB;
+if (!appUrl || !backendUrl || !dbFile) {
+  throw new Error('Run the journeys through e2e/journeys/run.mjs (npm run test:journeys)');
+}
+
+/** Starts a browser before the tests of a file and closes it after. */
+export function browserUnderTest(before, after) {
+  const holder = { browser: undefined };
+  before(async () => {
+    holder.browser = await launchBrowser();
+  });
+  after(async () => {
+    await holder.browser?.close();
+  });
+  return holder;
+}
+
+/** A new guest (empty storage) whose stored language is `language`, on the main screen. */
+export async function openApp(browser, language = 'ja') {
+  const context = await browser.newContext({
+    viewport: { width: 400, height: 700 },
+    locale: 'ja-JP',
+  });
+  await context.addInitScript((code) => {
+    if (localStorage.getItem('current_language') === null) {
+      localStorage.setItem('current_language', code);
+    }
+  }, language);
+  const page = await context.newPage();
+  await page.goto(appUrl + '/');
+  await page.waitForURL((url) => url.pathname === '/globalMenu', { timeout: 30_000 });
+  await bottomBar(page).waitFor({ state: 'visible', timeout: 10_000 });
+  return page;
+}
+
+export function bottomBar(page) {
+  return page.getByTestId('com-bottom-app-bar');
+}
+
+export function barItem(page, name) {
+  return bottomBar(page).getByRole('tab', { name, exact: true });
+}
+
+async function control(method, path, body) {
+  const response = await fetch(backendUrl + path, {
+    method,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${method} ${path}: ${response.status}`);
+  return response.status === 204 ? undefined : response.json();
+}
+
+/** Makes the stand-in misbehave for the next matching calls. */
+export function switchOn(fault) {
+  return control('POST', '/_stand-in/faults', fault);
+}
+
+/** Clears the switches and the call log between journeys. */
+export async function resetBackend() {
+  await control('DELETE', '/_stand-in/faults');
+  await control('DELETE', '/_stand-in/calls');
+}
+
+/** The API calls the stand-in has seen since the last reset. */
+export function backendCalls() {
+  return control('GET', '/_stand-in/calls');
+}
+
+/** The coupon uses in the stand-in's database file, read straight from SQLite. */
+export async function storedUses() {
+  if (!existsSync(dbFile)) return [];
+  const SQL = await initSqlJs();
+  const db = new SQL.Database(readFileSync(dbFile));
+  try {
+    const [result] = db.exec(
+      'SELECT coupon_id, hotel_id, room_name, people_count, created_at FROM coupon_use ORDER BY seq',
+    );
+    return (result?.values ?? []).map(([couponId, hotelId, roomName, peopleCount, createdAt]) => ({
+      couponId,
+      hotelId,
+      roomName,
+      peopleCount,
+      createdAt,
+    }));
+  } finally {
+    db.close();
+  }
+}

@@ -1,0 +1,338 @@
+import assert from 'node:assert/strict';
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, test } from 'node:test';
+
+import { Coupons } from '../src/repository/api/qv/response/coupons';
+import { HotelCategory } from '../src/repository/api/qv/response/hotel_category';
+import { ResortInformationList } from '../src/repository/api/qv/response/resort_information_list';
+import { UsedCoupon } from '../src/repository/api/qv/response/used_coupon';
+import { startStandIn, type RunningStandIn } from './start';
+
+const appOrigin = 'http://127.0.0.1:8081';
+const scratch = mkdtempSync(join(tmpdir(), 'stand-in-'));
+
+type Body = Record<string, unknown>;
+
+async function call(
+  base: string,
+  path: string,
+  init: RequestInit = {},
+): Promise<{ status: number; type: string | null; body: Body }> {
+  const response = await fetch(base + path, init);
+  const text = await response.text();
+  const type = response.headers.get('content-type');
+  return {
+    status: response.status,
+    type,
+    body: type?.includes('json') ? JSON.parse(text) : { text },
+  };
+}
+
+function postUse(base: string, body: unknown, lang = 'ja'): ReturnType<typeof call> {
+  return call(base, `/api/v1/coupon/use?lang=${lang}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json; charset=UTF-8' },
+    body: typeof body === 'string' ? body : JSON.stringify(body),
+  });
+}
+
+const selected = {
+  coupon_id: 'C001',
+  coupon_name: 'ディナー10%オフ',
+  lang: 'zh_TW',
+  hotel_id: 'H001',
+  hotel_name: 'ホテル ペルンダ',
+  room_name: '301',
+  people_count: 2,
+};
+
+function assertFailure(body: Body, status: number, errorCode: number): void {
+  assert.equal(body.success, false);
+  assert.equal(body.status_code, status);
+  assert.equal(body.error_code, errorCode);
+  assert.equal(typeof body.timestamp, 'string');
+  assert.equal(typeof body.error_msg, 'string');
+}
+
+describe('catalogue', () => {
+  let standIn: RunningStandIn;
+  before(async () => {
+    standIn = await startStandIn({ port: 0, dbFile: undefined, allowedOrigins: [appOrigin] });
+  });
+  after(() => standIn.close());
+
+  // The name the guest sees first on each screen, by language.
+  const names = [
+    ['ja', 'ディナー10%オフ', 'ホテル ペルンダ'],
+    ['en', '10% off dinner', 'Hotel Pelunda'],
+    ['zh-CN', '晚餐九折', '佩伦达酒店'],
+    ['zh-TW', '晚餐九折', '佩倫達飯店'],
+    ['ko', '디너 10% 할인', '호텔 펠룬다'],
+  ] as const;
+
+  for (const [lang, couponName, hotelName] of names) {
+    test(`every operation answers in ${lang} with a payload the app reads`, async () => {
+      const coupons = await call(standIn.url, `/api/v1/coupon?lang=${lang}`);
+      assert.equal(coupons.status, 200);
+      assert.equal(coupons.body.success, true);
+      const catalogue = Coupons.fromJson(coupons.body.payload);
+      assert.equal(catalogue.coupon[0]?.name, couponName);
+
+      const detail = await call(standIn.url, `/api/v1/information/detail?lang=${lang}`);
+      const hotels = HotelCategory.fromJson(detail.body.payload);
+      assert.equal(hotels.hotelCategories[0]?.hotels[0]?.name, hotelName);
+
+      for (const path of ['activity', 'restaurant', 'menu-v2']) {
+        const list = await call(standIn.url, `/api/v1/information/${path}?lang=${lang}`);
+        assert.equal(list.body.success, true, path);
+        assert.ok(ResortInformationList.fromJson(list.body.payload).informations.length > 0, path);
+      }
+    });
+  }
+
+  test('links to the resort website point at its stand-in here', async () => {
+    const detail = await call(standIn.url, '/api/v1/information/detail?lang=en');
+    const text = JSON.stringify(detail.body);
+    assert.ok(!text.includes('www.pelunda-resort.example'));
+    assert.ok(text.includes(`${standIn.url}/site/dining/allergy_list.pdf`));
+    const pdf = await fetch(`${standIn.url}/site/dining/allergy_list.pdf`);
+    assert.equal(pdf.headers.get('content-type'), 'application/pdf');
+    assert.match(
+      Buffer.from(await pdf.arrayBuffer()).toString('latin1'),
+      /^%PDF-1\.4[\s\S]*%%EOF\n$/,
+    );
+  });
+
+  test('CORS lets the web app send its four headers and the content type, and no one else', async () => {
+    const preflight = (origin: string) =>
+      fetch(`${standIn.url}/api/v1/coupon/use`, {
+        method: 'OPTIONS',
+        headers: {
+          Origin: origin,
+          'Access-Control-Request-Method': 'POST',
+          'Access-Control-Request-Headers':
+            'device_info,device-type,language,app_version,content-type',
+        },
+      });
+    const allowed = await preflight(appOrigin);
+    assert.equal(allowed.headers.get('access-control-allow-origin'), appOrigin);
+    const headers = (allowed.headers.get('access-control-allow-headers') ?? '')
+      .toLowerCase()
+      .split(',');
+    for (const name of ['device_info', 'device-type', 'language', 'app_version', 'content-type']) {
+      assert.ok(headers.includes(name), name);
+    }
+    assert.match(allowed.headers.get('access-control-allow-methods') ?? '', /POST/);
+    assert.equal(allowed.headers.get('access-control-allow-credentials'), null);
+
+    const other = await preflight('http://127.0.0.1:9999');
+    assert.equal(other.headers.get('access-control-allow-origin'), null);
+  });
+
+  test('pictures come from /contents/image/; a name without a file is not found', async () => {
+    const picture = await fetch(`${standIn.url}/contents/image/activity_canoe.jpg`);
+    assert.equal(picture.status, 200);
+    assert.equal(picture.headers.get('content-type'), 'image/jpeg');
+    assert.deepEqual(
+      Buffer.from(await picture.arrayBuffer()),
+      readFileSync(join(__dirname, '..', 'assets', 'mock_image', 'activity_canoe.jpg')),
+    );
+    for (const name of ['coupon_image_missing.jpg', '..%2Fpackage.json', 'activity_canoe.txt']) {
+      assert.equal((await fetch(`${standIn.url}/contents/image/${name}`)).status, 404, name);
+    }
+  });
+
+  test('the outside pages are there', async () => {
+    const pages = [
+      ['/questionnaire', 'Guest questionnaire'],
+      ['/map?culture=zh-tw', 'zh-tw'],
+      ['/starry-sky/', 'Starry sky'],
+      ['/document', 'Terms of use'],
+      ['/site/zhtw/restaurant', 'zhtw/restaurant'],
+      ['/viewer?url=http%3A%2F%2Fx%2Fa.pdf', 'http://x/a.pdf'],
+      ['/store/android', 'android'],
+      ['/store/ios', 'ios'],
+    ] as const;
+    for (const [path, text] of pages) {
+      const page = await call(standIn.url, path);
+      assert.equal(page.status, 200, path);
+      assert.match(page.type ?? '', /^text\/html/, path);
+      assert.ok(String(page.body.text).includes(text), path);
+    }
+  });
+
+  test('input it cannot use gets the failure envelope with an error code', async () => {
+    const cases: [string, () => ReturnType<typeof call>, number, number][] = [
+      ['no lang', () => call(standIn.url, '/api/v1/coupon'), 400, 1001],
+      ['an unknown lang', () => call(standIn.url, '/api/v1/coupon?lang=fr'), 400, 1003],
+      ['an unknown operation', () => call(standIn.url, '/api/v1/nothing?lang=ja'), 404, 1404],
+      ['a body that is not JSON', () => postUse(standIn.url, '{"coupon_id":'), 400, 1002],
+      ['a JSON array', () => postUse(standIn.url, [selected]), 400, 1002],
+      [
+        'no coupon id',
+        () => postUse(standIn.url, { ...selected, coupon_id: undefined }),
+        400,
+        1001,
+      ],
+      ['no room', () => postUse(standIn.url, { ...selected, room_name: '' }), 400, 1001],
+      [
+        'a fractional count',
+        () => postUse(standIn.url, { ...selected, people_count: 1.5 }),
+        400,
+        1001,
+      ],
+      [
+        'an unknown coupon',
+        () => postUse(standIn.url, { ...selected, coupon_id: 'C999' }),
+        404,
+        1004,
+      ],
+      [
+        'an unknown hotel',
+        () => postUse(standIn.url, { ...selected, hotel_id: 'H999' }),
+        404,
+        1005,
+      ],
+    ];
+    for (const [name, send, status, errorCode] of cases) {
+      const answer = await send();
+      assert.equal(answer.status, status, name);
+      assertFailure(answer.body, status, errorCode);
+    }
+    const uses = await call(standIn.url, '/_stand-in/uses');
+    assert.deepEqual(uses.body, [], 'no failed call stored anything');
+  });
+});
+
+describe('stored uses', () => {
+  test('a use comes back as the stored UsedCoupon and survives a restart', async () => {
+    const dbFile = join(scratch, 'uses.sqlite');
+    const first = await startStandIn({ port: 0, dbFile, allowedOrigins: [appOrigin] });
+    const answer = await postUse(first.url, selected, 'zh-TW');
+    const withoutCount = await postUse(first.url, { ...selected, people_count: null });
+    await first.close();
+
+    assert.equal(answer.status, 200);
+    assert.equal(answer.body.success, true);
+    const used = UsedCoupon.fromJson(answer.body.payload);
+    assert.equal(used.couponId, 'C001');
+    assert.equal(used.roomName, '301');
+    assert.equal(used.lang, 'zh_TW');
+    assert.equal(used.peopleCount, 2);
+    assert.match(used.createdAt, /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{6}Z$/);
+    assert.equal(UsedCoupon.fromJson(withoutCount.body.payload).peopleCount, undefined);
+
+    const second = await startStandIn({ port: 0, dbFile, allowedOrigins: [appOrigin] });
+    try {
+      const stored = await call(second.url, '/_stand-in/uses');
+      assert.deepEqual(
+        (stored.body as unknown as Body[]).map((row) => UsedCoupon.fromJson(row)),
+        [used, UsedCoupon.fromJson(withoutCount.body.payload)],
+      );
+      const third = await postUse(second.url, selected);
+      assert.notEqual((third.body.payload as Body).id, used.id);
+    } finally {
+      await second.close();
+    }
+  });
+
+  test('a use that cannot be written is refused and not kept', async () => {
+    const blocker = join(scratch, 'a-file');
+    writeFileSync(blocker, '');
+    const standIn = await startStandIn({
+      port: 0,
+      dbFile: join(blocker, 'uses.sqlite'),
+      allowedOrigins: [appOrigin],
+    });
+    try {
+      const answer = await postUse(standIn.url, selected);
+      assert.equal(answer.status, 500);
+      assertFailure(answer.body, 500, 1500);
+      assert.deepEqual((await call(standIn.url, '/_stand-in/uses')).body, []);
+    } finally {
+      await standIn.close();
+    }
+  });
+});
+
+describe('switches', () => {
+  let standIn: RunningStandIn;
+  before(async () => {
+    standIn = await startStandIn({ port: 0, dbFile: undefined, allowedOrigins: [appOrigin] });
+  });
+  after(() => standIn.close());
+
+  function switchOn(fault: Body): Promise<Response> {
+    return fetch(`${standIn.url}/_stand-in/faults`, {
+      method: 'POST',
+      body: JSON.stringify(fault),
+    });
+  }
+
+  test('each fault answers the next matching call, then the stand-in behaves again', async () => {
+    const cases: [Body, (answer: Awaited<ReturnType<typeof call>>) => void][] = [
+      [{ kind: 'unauthorized' }, (a) => assertFailure(a.body, 401, 1401)],
+      [
+        { kind: 'storeRedirect' },
+        (a) => {
+          assertFailure(a.body, 400, 1102);
+          assert.equal(a.body.detail_code, 1102);
+          assert.match(String(a.body.error_msg), /new version/);
+        },
+      ],
+      [{ kind: 'serverError' }, (a) => assertFailure(a.body, 500, 1500)],
+      [
+        { kind: 'notJson' },
+        (a) => {
+          assert.equal(a.status, 502);
+          assert.match(a.type ?? '', /^text\/html/);
+        },
+      ],
+      [{ kind: 'slow', delayMs: 20 }, (a) => assert.equal(a.body.success, true)],
+    ];
+    for (const [fault, check] of cases) {
+      assert.equal((await switchOn(fault)).status, 204);
+      check(await call(standIn.url, '/api/v1/coupon?lang=en'));
+      const next = await call(standIn.url, '/api/v1/coupon?lang=en');
+      assert.equal(next.body.success, true, `after ${String(fault.kind)}`);
+    }
+  });
+
+  test('a fault for one path leaves the others alone and counts its calls', async () => {
+    await switchOn({ kind: 'serverError', path: '/api/v1/information/detail', times: 2 });
+    assert.equal((await call(standIn.url, '/api/v1/coupon?lang=ja')).status, 200);
+    assert.equal((await call(standIn.url, '/api/v1/information/detail?lang=ja')).status, 500);
+    assert.equal((await call(standIn.url, '/api/v1/information/detail?lang=ja')).status, 500);
+    assert.equal((await call(standIn.url, '/api/v1/information/detail?lang=ja')).status, 200);
+  });
+
+  test('the call log keeps the lang and the client headers of each call', async () => {
+    await fetch(`${standIn.url}/_stand-in/calls`, { method: 'DELETE' });
+    await fetch(`${standIn.url}/api/v1/coupon?lang=ko`, {
+      headers: { DEVICE_INFO: 'Pixel', LANGUAGE: 'ko', APP_VERSION: '1.0.0' },
+    });
+    const calls = (await call(standIn.url, '/_stand-in/calls')).body as unknown as Body[];
+    assert.deepEqual(calls, [
+      {
+        method: 'GET',
+        path: '/api/v1/coupon',
+        lang: 'ko',
+        headers: {
+          DEVICE_INFO: 'Pixel',
+          'Device-Type': null,
+          LANGUAGE: 'ko',
+          APP_VERSION: '1.0.0',
+        },
+        status: 200,
+      },
+    ]);
+  });
+
+  test('a switch it cannot read is refused', async () => {
+    for (const fault of [{ kind: 'explode' }, { kind: 'slow', delayMs: 'long' }]) {
+      assert.equal((await switchOn(fault)).status, 400);
+    }
+  });
+});
