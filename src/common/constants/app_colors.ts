@@ -11,8 +11,6 @@ export function argb(value: number): string {
 /** The app's fixed palette. */
 export class AppColors {
   static readonly color_ormia_blue = argb(0xff0094cc);
-  /** The main colour darkened for button fills, so white labels of normal size reach 4.5:1. */
-  static readonly color_ormia_blue_button = argb(0xff0079a8);
   static readonly cFF167ac6 = argb(0xff167ac6);
   static readonly cFF454545 = argb(0xff454545);
   static readonly cFF991A1C = argb(0xff991a1c);
@@ -22,8 +20,6 @@ export class AppColors {
 
   // Fixed colours of the kit that have no palette name.
   static readonly hintGrey = argb(0xff979797);
-  /** The hint grey darkened for text on white and white text on grey, to reach 4.5:1. */
-  static readonly readableGrey = argb(0xff767676);
   static readonly fieldBorder = argb(0xff434448);
   static readonly toastBackground = argb(0x88000000);
   static readonly dialogSeparator = argb(0xfff5f5f5);

@@ -16,9 +16,7 @@ describe('AppTxtStyle', () => {
   });
 
   it('has semiBold_14_grey as the only style off black, white and the palette', () => {
-    const known = new Set<string>(
-      Object.values(AppColors).filter((c) => c !== AppColors.readableGrey),
-    );
+    const known = new Set<string>(Object.values(AppColors).filter((c) => c !== AppColors.hintGrey));
     const names = Object.getOwnPropertyNames(AppTxtStyle).filter(
       (n) => typeof Object.getOwnPropertyDescriptor(AppTxtStyle, n)?.get === 'function',
     );

@@ -66,7 +66,7 @@ export class AppTxtStyle {
     return style(base, 14, '600', black);
   }
   static get semiBold_14_grey(): TextStyle {
-    return style(base, 14, '600', AppColors.readableGrey);
+    return style(base, 14, '600', AppColors.hintGrey);
   }
   static get semiBold_14_white(): TextStyle {
     return style(base, 14, '600', white);

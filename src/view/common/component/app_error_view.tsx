@@ -80,6 +80,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 4,
-    backgroundColor: AppColors.color_ormia_blue_button,
+    backgroundColor: AppColors.color_ormia_blue,
   },
 });

@@ -35,7 +35,7 @@ export function ComBtn({
   onTap,
   height,
   borderRadius = 4,
-  color = AppColors.color_ormia_blue_button,
+  color = AppColors.color_ormia_blue,
   iconData,
   padding = EdgeInsets.symmetric({ horizontal: w(8) }),
   textAlign = 'auto',

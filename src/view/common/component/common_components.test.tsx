@@ -30,7 +30,7 @@ describe('ComBtn', () => {
   it('fills in blue with corner radius 4 and 8w on its sides when those are left out', async () => {
     await render(<ComBtn text="Go" textStyle={label} onTap={() => undefined} height={36} />);
     expect(styleOf('com-btn')).toMatchObject({
-      backgroundColor: AppColors.color_ormia_blue_button,
+      backgroundColor: AppColors.color_ormia_blue,
       borderRadius: 4,
       height: 36,
     });
@@ -188,7 +188,7 @@ describe('ComFutureError', () => {
     );
     expect(screen.getByText(i18n.t('error.unexpected'))).toBeOnTheScreen();
     const reload = screen.getByRole('button', { name: i18n.t('common.reload') });
-    expect(styleOf('com-btn').backgroundColor).toBe(AppColors.color_ormia_blue_button);
+    expect(styleOf('com-btn').backgroundColor).toBe(AppColors.color_ormia_blue);
     expect(styleOf('com-btn').width).toBeUndefined();
     await fireEvent.press(reload);
     expect(onReload).toHaveBeenCalledTimes(1);

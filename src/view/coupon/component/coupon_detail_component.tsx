@@ -115,7 +115,7 @@ function CouponUseForm(props: FormProps) {
         <ComBtn
           text={t('coupon.next')}
           textStyle={AppTxtStyle.semiBold_14_white}
-          color={AppColors.color_ormia_blue_button}
+          color={AppColors.color_ormia_blue}
           textAlign="center"
           onTap={props.onNextTap}
           width={columnWidth()}

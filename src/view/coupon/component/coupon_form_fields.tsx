@@ -55,7 +55,7 @@ export function CouponNumberField({ testID, label, hint, value, onChangeText }: 
       accessibilityLabel={label}
       style={[styles.box, AppTxtStyle.semiBold_14_black]}
       placeholder={hint}
-      placeholderTextColor={AppColors.readableGrey}
+      placeholderTextColor={AppColors.hintGrey}
       keyboardType="number-pad"
       inputMode="numeric"
       value={value}

@@ -110,7 +110,7 @@ export function BusinessDateDialogStyle({
           <ComCornerShapeBtn
             text={t('common.close')}
             textStyle={AppTxtStyle.semiBold_16_white}
-            color={AppColors.color_ormia_blue_button}
+            color={AppColors.color_ormia_blue}
             onTap={() => NavigationUtil.goBack(context)}
             width={w(200)}
             height={44}

@@ -132,7 +132,7 @@ function ReservationButton({
       height={sp(25)}
       width={width}
       borderRadius={4}
-      color={AppColors.color_ormia_blue_button}
+      color={AppColors.color_ormia_blue}
       padding={EdgeInsets.zero}
       iconData="open-in-new"
     />
@@ -163,7 +163,7 @@ function BusinessHourButton({
       height={sp(25)}
       width={sp(90)}
       borderRadius={4}
-      color={AppColors.color_ormia_blue_button}
+      color={AppColors.color_ormia_blue}
       padding={EdgeInsets.zero}
       iconData={url === undefined ? undefined : 'open-in-new'}
     />

@@ -40,7 +40,7 @@ function ComChooseDialogPanel({ context, title, items }: PanelProps) {
             <ComCornerShapeBtn
               text={item}
               textStyle={AppTxtStyle.semiBold_12_white}
-              color={AppColors.color_ormia_blue_button}
+              color={AppColors.color_ormia_blue}
               onTap={() => ComChooseDialog.dismiss(context, item)}
               width={width - 2 * panelPadding}
               height={40}

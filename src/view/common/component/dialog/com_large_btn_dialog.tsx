@@ -45,7 +45,7 @@ function ComLargeBtnDialogPanel({ style }: { style: ComLargeBtnDialogStyle }) {
           <ComCornerShapeBtn
             text={style.buttonText}
             textStyle={AppTxtStyle.semiBold_18_white}
-            color={AppColors.color_ormia_blue_button}
+            color={AppColors.color_ormia_blue}
             onTap={() => style.onTap()}
             width={w(240)}
             height={48}

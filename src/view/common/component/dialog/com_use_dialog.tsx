@@ -29,7 +29,7 @@ function ComUseDialogPanel({ context, title, message, cancel }: PanelProps) {
         <ComBtn
           text={t('common.cancel')}
           textStyle={AppTxtStyle.semiBold_16_white}
-          color={AppColors.readableGrey}
+          color={AppColors.hintGrey}
           onTap={cancel}
           width={w(buttonWidth)}
           height={h(44)}
@@ -37,7 +37,7 @@ function ComUseDialogPanel({ context, title, message, cancel }: PanelProps) {
         <ComBtn
           text={t('coupon.use')}
           textStyle={AppTxtStyle.semiBold_16_white}
-          color={AppColors.color_ormia_blue_button}
+          color={AppColors.color_ormia_blue}
           onTap={() => ComUseDialog.dismiss(context)}
           width={w(buttonWidth)}
           height={h(44)}
