@@ -168,6 +168,8 @@ export async function businessHourRows(dialog) {
  * count, and waits for the screen the guest shows the staff.
  */
 export async function useCoupon(page, { couponId, hotel, room, people }) {
+  // The coupon page's code may still be on its way: its tabs are there once the all tab is.
+  await page.getByRole('tab', { name: 'すべて', exact: true }).waitFor({ timeout: 10_000 });
   const couponTabs = page.getByRole('tablist').first();
   const tabNames = await couponTabs
     .getByRole('tab')

@@ -62,6 +62,11 @@ test('from the main screen a guest reaches every feature and comes back', async 
   await tapButton(page, 'アンケートにご協力ください');
   await titleShown(page, 'アンケート');
   assert.equal(await page.getByRole('tablist').count(), 0, 'the questionnaire has no bottom bar');
+  // The form arrives with its page's code; wait for it before leaving.
+  await page
+    .frameLocator('iframe[src*="forms.example"]')
+    .getByRole('heading')
+    .waitFor({ state: 'visible', timeout: 10_000 });
   await backToOverallGuidance(page);
 
   await tapButton(page, '送迎バスの時刻表');
