@@ -5,14 +5,21 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import { AxeBuilder } from '@axe-core/playwright';
 
-import { barItem, browserUnderTest, openApp, resetBackend, switchOn } from './journey_support.mjs';
+import {
+  barItem,
+  couponTab,
+  browserUnderTest,
+  openApp,
+  resetBackend,
+  switchOn,
+} from './journey_support.mjs';
 
 const app = browserUnderTest(before, after);
 beforeEach(resetBackend);
 
 async function openCouponDetail(page) {
   await barItem(page, 'クーポン').click();
-  await page.getByRole('tablist').first().getByRole('tab', { name: 'レストラン' }).click();
+  await (await couponTab(page, 'レストラン')).click();
   await page.getByRole('button', { name: /^ウェルカムドリンク1杯無料,/ }).click();
   await page.getByRole('heading', { name: 'クーポン詳細' }).waitFor();
 }

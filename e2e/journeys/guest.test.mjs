@@ -6,6 +6,7 @@ import {
   backendCalls,
   backendUrl,
   barItem,
+  couponTab,
   bottomBar,
   browserUnderTest,
   openApp,
@@ -117,7 +118,7 @@ test('a coupon used at the hotel is marked in the list and stored by the backend
   const before = await storedUses();
   const page = await openApp(app.browser);
   await barItem(page, 'クーポン').click();
-  await page.getByRole('tablist').first().getByRole('tab', { name: 'レストラン' }).click();
+  await (await couponTab(page, 'レストラン')).click();
   await page.getByRole('button', { name: /^ディナー10%オフ,/ }).click();
   await page.getByRole('heading', { name: 'クーポン詳細' }).waitFor();
 

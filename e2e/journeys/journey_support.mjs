@@ -50,6 +50,12 @@ export function barItem(page, name) {
   return bottomBar(page).getByRole('tab', { name, exact: true });
 }
 
+/** A tab of the coupon page, once its code has arrived (the bottom bar has a restaurant tab too). */
+export async function couponTab(page, name) {
+  await page.getByRole('tab', { name: 'すべて', exact: true }).waitFor({ timeout: 10_000 });
+  return page.getByRole('tablist').first().getByRole('tab', { name });
+}
+
 async function control(method, path, body) {
   const response = await fetch(backendUrl + path, {
     method,

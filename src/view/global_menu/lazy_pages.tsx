@@ -1,37 +1,57 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 
 import { LogUtil } from '../../common/util/log_util';
 
-/**
- * The pages that the first visit does not need before the main screen's first page. Each is its
- * own chunk in the web build; `preloadLazyPages` fetches them all while the splash waits, so no
- * page waits for its code when the guest taps its item.
- */
-const loaders = {
-  coupon: () => import('../coupon/coupon_page'),
-  hotelGuidance: () => import('../information/hotel_information/hotel_guidance_page'),
-  platinumMaps: () => import('../platinumaps/platinum_maps_page'),
-  hosizora: () => import('../hosizora/hosizora_page'),
-  questionnaire: () => import('../questionnaire/questionnaire_page'),
-  web: () => import('../web/web_page'),
-};
-
-function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>) {
-  return lazy(async () => ({ default: await load() }));
+interface SplitPage<P> {
+  /** Draws the page; it waits on `PageSuspense` only while its code is still on its way. */
+  readonly Page: ComponentType<P>;
+  readonly load: () => Promise<unknown>;
 }
 
-export const LazyCouponPage = lazyPage(() => loaders.coupon().then((m) => m.CouponPage));
-export const LazyHotelGuidancePage = lazyPage(() =>
-  loaders.hotelGuidance().then((m) => m.HotelGuidancePage),
+/**
+ * A page of its own chunk in the web build. Once its code is here it draws at once, as a page of
+ * the main bundle does: a page that waits on `Suspense` is drawn again from scratch when an update
+ * arrives meanwhile, and would start its data load twice.
+ */
+function splitPage<P extends object>(fetch: () => Promise<ComponentType<P>>): SplitPage<P> {
+  let loaded: ComponentType<P> | undefined;
+  const load = async (): Promise<ComponentType<P>> => {
+    loaded = await fetch();
+    return loaded;
+  };
+  const Waiting = lazy(async () => ({ default: await load() }));
+  function Page(props: P) {
+    // Decided once per page, so a page is never swapped for itself while it is shown.
+    const [Loaded] = useState(() => loaded);
+    return Loaded === undefined ? <Waiting {...props} /> : <Loaded {...props} />;
+  }
+  return { Page, load };
+}
+
+/**
+ * The pages that the first visit does not need before the main screen's first page.
+ * `preloadLazyPages` fetches them all while the splash waits, so no page waits for its code when
+ * the guest taps its item.
+ */
+const coupon = splitPage(() => import('../coupon/coupon_page').then((m) => m.CouponPage));
+const hotelGuidance = splitPage(() =>
+  import('../information/hotel_information/hotel_guidance_page').then((m) => m.HotelGuidancePage),
 );
-export const LazyPlatinumMapsPage = lazyPage(() =>
-  loaders.platinumMaps().then((m) => m.PlatinumMapsPage),
+const platinumMaps = splitPage(() =>
+  import('../platinumaps/platinum_maps_page').then((m) => m.PlatinumMapsPage),
 );
-export const LazyHosizoraPage = lazyPage(() => loaders.hosizora().then((m) => m.HosizoraPage));
-export const LazyQuestionnairePage = lazyPage(() =>
-  loaders.questionnaire().then((m) => m.QuestionnairePage),
+const hosizora = splitPage(() => import('../hosizora/hosizora_page').then((m) => m.HosizoraPage));
+const questionnaire = splitPage(() =>
+  import('../questionnaire/questionnaire_page').then((m) => m.QuestionnairePage),
 );
-export const LazyWebPage = lazyPage(() => loaders.web().then((m) => m.WebPage));
+const web = splitPage(() => import('../web/web_page').then((m) => m.WebPage));
+
+export const LazyCouponPage = coupon.Page;
+export const LazyHotelGuidancePage = hotelGuidance.Page;
+export const LazyPlatinumMapsPage = platinumMaps.Page;
+export const LazyHosizoraPage = hosizora.Page;
+export const LazyQuestionnairePage = questionnaire.Page;
+export const LazyWebPage = web.Page;
 
 /** Holds the place of a page whose code is still on its way; it draws nothing meanwhile. */
 export function PageSuspense({ children }: { children: ReactNode }) {
@@ -40,7 +60,8 @@ export function PageSuspense({ children }: { children: ReactNode }) {
 
 /** Fetches every split-off page; one that fails loads again when it is shown. */
 export async function preloadLazyPages(): Promise<void> {
-  const results = await Promise.allSettled(Object.values(loaders).map((load) => load()));
+  const pages = [coupon, hotelGuidance, platinumMaps, hosizora, questionnaire, web];
+  const results = await Promise.allSettled(pages.map((page) => page.load()));
   for (const result of results) {
     if (result.status === 'rejected') {
       LogUtil.d(`page code not preloaded: ${String(result.reason)}`);
