@@ -4,11 +4,13 @@
 // at most 1.0 s, first-visit JS at most twice a blank Expo SDK 56 app's. Set BENCH_WEB_DIST to
 // measure an existing finished export instead of building one.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { extname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
+
+import { contentTypeOf, exportFileFor } from '../e2e/support.mjs';
 
 // A blank Expo SDK 56 app's JS (gzip), measured once beside this app in the same set-up; the
 // bench does not build that app again.
@@ -19,38 +21,15 @@ const lighthouseTimeoutMs = 240_000;
 const print = (line) => process.stdout.write(`${line}\n`);
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.webmanifest': 'application/manifest+json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.webp': 'image/webp',
-  '.woff2': 'font/woff2',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-};
 const compressible = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg', '.ttf']);
 
 /** Serves the export as a static host would: text gzip-compressed, other addresses the app page. */
 async function serveCompressed(dir) {
   const gzipped = new Map();
   const server = createServer((req, res) => {
-    let path;
-    try {
-      path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    } catch {
-      path = '/';
-    }
-    let file = normalize(join(dir, path));
-    if (!file.startsWith(dir + sep) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = join(dir, 'index.html');
-    }
+    const file = exportFileFor(dir, req.url);
     const ext = extname(file);
-    const headers = { 'content-type': types[ext] ?? 'application/octet-stream' };
+    const headers = { 'content-type': contentTypeOf(file) };
     let body = readFileSync(file);
     if (compressible.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
       if (!gzipped.has(file)) gzipped.set(file, gzipSync(body, { level: 9 }));

@@ -21,20 +21,30 @@ const types = {
   '.ico': 'image/x-icon',
 };
 
+/** The file of a web export that answers `url`; addresses that name no file get the app's page. */
+export function exportFileFor(dir, url) {
+  let path;
+  try {
+    path = decodeURIComponent(new URL(url ?? '/', 'http://x').pathname);
+  } catch {
+    path = '/';
+  }
+  const file = normalize(join(dir, path));
+  if (!file.startsWith(dir + sep) || !existsSync(file) || statSync(file).isDirectory()) {
+    return join(dir, 'index.html');
+  }
+  return file;
+}
+
+export function contentTypeOf(file) {
+  return types[extname(file)] ?? 'application/octet-stream';
+}
+
 /** Serves a web export (the suite's own by default) on 127.0.0.1; other paths get the app's page. */
 export async function serveDist(dir = distDir) {
   const server = createServer((req, res) => {
-    let path;
-    try {
-      path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    } catch {
-      path = '/';
-    }
-    let file = normalize(join(dir, path));
-    if (!file.startsWith(dir + sep) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = join(dir, 'index.html');
-    }
-    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+    const file = exportFileFor(dir, req.url);
+    res.writeHead(200, { 'content-type': contentTypeOf(file) });
     createReadStream(file).pipe(res);
   });
   await new Promise((ok) => server.listen(0, '127.0.0.1', ok));
