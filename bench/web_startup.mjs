@@ -2,9 +2,10 @@
 // the mock web export served gzip-compressed from 127.0.0.1, and the JavaScript the page needs
 // before the app shows, gzip-compressed. Goals: performance at least 95, first contentful paint
 // at most 1.0 s, first-visit JS at most twice a blank Expo SDK 56 app's. Set BENCH_WEB_DIST to
-// measure an existing finished export instead of building one.
+// measure an existing finished export instead of building one, and BENCH_WEB_REPORT to keep
+// Lighthouse's whole report in that file.
 import { spawn, spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { mkdtempSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, resolve } from 'node:path';
@@ -133,16 +134,19 @@ const server = await serveCompressed(dir);
 try {
   const js = jsSizes(dir);
   const report = await runLighthouse(server.url + '/');
+  if (process.env.BENCH_WEB_REPORT) writeFileSync(process.env.BENCH_WEB_REPORT, JSON.stringify(report));
   const audit = (id) => report.audits[id]?.numericValue ?? NaN;
   const performance = Math.round((report.categories.performance.score ?? 0) * 100);
   const fcp = audit('first-contentful-paint');
   const lcp = audit('largest-contentful-paint');
   const bytes = audit('total-byte-weight');
+  const tbt = audit('total-blocking-time');
   const jsRatio = js.entryGzip / blankAppJsGzip;
   print('web startup (Lighthouse 12 mobile, simulated slow 4G, gzip from 127.0.0.1):');
   print(`  performance ${performance} (goal >= ${goals.performance})`);
   print(`  first contentful paint ${(fcp / 1000).toFixed(2)} s (goal <= ${goals.fcpMs / 1000} s)`);
   print(`  largest contentful paint ${(lcp / 1000).toFixed(2)} s`);
+  print(`  total blocking time ${tbt.toFixed(0)} ms`);
   print(`  transferred ${kb(bytes)} (with the pages preloaded during the splash)`);
   print(
     `  first-visit JS ${kb(js.entryGzip)} gzip (${kb(js.entryRaw)} raw), ` +

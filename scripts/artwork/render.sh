@@ -1,8 +1,8 @@
 #!/usr/bin/env bash
 # Regenerates the PNG artwork under assets/image/png/ from the SVG sources beside this script.
 #
-# Needs: rsvg-convert (Debian/Ubuntu package librsvg2-bin, 2.48 or later for --stylesheet) and, for the
-# artwork that carries lettering (splash_foreground, coupon_used_foreground), the "Nimbus Sans" font
+# Needs: rsvg-convert (Debian/Ubuntu package librsvg2-bin, 2.48 or later for --stylesheet),
+# pngquant for the splash pictures and, for the artwork that carries lettering (splash_foreground, coupon_used_foreground), the "Nimbus Sans" font
 # (package fonts-urw-base35); without it the text falls back to another sans-serif face.
 #
 # Sizes are three times the size each picture is drawn at in the app. The bottom-bar icons have one
@@ -37,6 +37,16 @@ render icon_restaurant_instagram.svg 84 84 icon_restaurant_instagram.png
 # Splash: the background is stretched to the screen; the foreground is drawn 200 wide.
 render splash_background.svg 800 1200 splash_background.png
 render splash_foreground.svg 600 450 splash_foreground.png
+# The splash pictures are the first the page downloads. Both show at a tenth of their opacity at
+# most, so 256 colours without dithering change the drawn splash by at most one level, at a
+# quarter of the size (pngquant, Debian package pngquant).
+if command -v pngquant >/dev/null; then
+  for name in splash_background splash_foreground; do
+    pngquant --speed 1 --nofs --strip --force --output "$out/$name.png" 256 "$out/$name.png"
+  done
+else
+  echo "pngquant not found: the splash pictures stay uncompressed" >&2
+fi
 
 # Coupon card (380 wide, 0.455 as high) and the overlay for a used coupon.
 render coupon_background.svg 1140 519 coupon_background.png
