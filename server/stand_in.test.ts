@@ -8,6 +8,7 @@ import { Coupons } from '../src/repository/api/qv/response/coupons';
 import { HotelCategory } from '../src/repository/api/qv/response/hotel_category';
 import { ResortInformationList } from '../src/repository/api/qv/response/resort_information_list';
 import { UsedCoupon } from '../src/repository/api/qv/response/used_coupon';
+import { payloadFiles } from './payloads';
 import { startStandIn, type RunningStandIn } from './start';
 
 const appOrigin = 'http://127.0.0.1:8081';
@@ -47,6 +48,16 @@ const selected = {
   room_name: '301',
   people_count: 2,
 };
+
+/** Every string in `value` with where it sits, such as `.coupon[0].name`. */
+function texts(value: unknown, at = ''): [at: string, text: string][] {
+  if (typeof value === 'string') return [[at, value]];
+  if (Array.isArray(value)) return value.flatMap((item, i) => texts(item, `${at}[${i}]`));
+  if (typeof value === 'object' && value !== null) {
+    return Object.entries(value).flatMap(([key, item]) => texts(item, `${at}.${key}`));
+  }
+  return [];
+}
 
 function assertFailure(body: Body, status: number, errorCode: number): void {
   assert.equal(body.success, false);
@@ -91,6 +102,70 @@ describe('catalogue', () => {
       }
     });
   }
+
+  test('no catalogue text is left in Japanese in the other languages', async () => {
+    // Chinese is written in ideographs too, so only kana gives a Japanese text away there.
+    const kana = /[\u3040-\u30ff]/u;
+    const kanaOrIdeograph = /[\u3040-\u30ff\p{Script=Han}]/u;
+    const languages = [
+      ['en', kanaOrIdeograph],
+      ['zh-CN', kana],
+      ['zh-TW', kana],
+      ['ko', kanaOrIdeograph],
+    ] as const;
+    for (const [lang, japanese] of languages) {
+      for (const path of Object.keys(payloadFiles)) {
+        const answer = await call(standIn.url, `${path}?lang=${lang}`);
+        assert.equal(answer.status, 200, `${lang} ${path}`);
+        const served = texts(answer.body.payload);
+        assert.ok(served.length > 0, `${lang} ${path} serves texts`);
+        const left = served.filter(([, text]) => japanese.test(text));
+        assert.deepEqual(left, [], `${lang} ${path}`);
+      }
+    }
+  });
+
+  test("a closed day reads as closed in each language's hours, and an open day does not", async () => {
+    // The hours dialog greys out a day whose text holds the app's word for closed.
+    const closedWord = (file: string): string => {
+      const path = join(__dirname, '..', 'assets', 'i18n', `${file}.json`);
+      const appTexts = JSON.parse(readFileSync(path, 'utf8')) as { common: { break: string } };
+      return appTexts.common.break;
+    };
+    const hours = async (lang: string): Promise<[string, string][]> => {
+      const all: [string, string][] = [];
+      for (const path of Object.keys(payloadFiles)) {
+        const answer = await call(standIn.url, `${path}?lang=${lang}`);
+        const found = texts(answer.body.payload).filter(([at]) => at.includes('.business_time.'));
+        all.push(...found.map(([at, text]): [string, string] => [`${path} ${at}`, text]));
+      }
+      return all;
+    };
+    const japanese = await hours('ja');
+    const closedInJapanese = closedWord('ja');
+    assert.ok(
+      japanese.some(([, text]) => text.includes(closedInJapanese)),
+      'some day is closed',
+    );
+
+    for (const [lang, file] of [
+      ['en', 'en'],
+      ['zh-CN', 'zh_CN'],
+      ['zh-TW', 'zh_TW'],
+      ['ko', 'ko'],
+    ] as const) {
+      const word = closedWord(file);
+      const served = new Map(await hours(lang));
+      const wrong = japanese.filter(
+        ([at, text]) => text.includes(closedInJapanese) !== (served.get(at) ?? '').includes(word),
+      );
+      assert.deepEqual(
+        wrong.map(([at, text]) => [at, text, served.get(at)]),
+        [],
+        `${lang} closed days`,
+      );
+    }
+  });
 
   test('links to the resort website point at its stand-in here', async () => {
     const detail = await call(standIn.url, '/api/v1/information/detail?lang=en');

@@ -1,3 +1,5 @@
+import { longTexts } from './translations_long';
+
 /** The languages the backend answers in, as "lang" carries them. */
 export const backendLanguages = ['ja', 'en', 'zh-CN', 'zh-TW', 'ko'] as const;
 export type BackendLanguage = (typeof backendLanguages)[number];
@@ -6,14 +8,16 @@ export function isBackendLanguage(value: string): value is BackendLanguage {
   return (backendLanguages as readonly string[]).includes(value);
 }
 
-type Translated = readonly [en: string, zhCN: string, zhTW: string, ko: string];
+export type Translated = readonly [en: string, zhCN: string, zhTW: string, ko: string];
 
-// The catalogue's names and titles in the four other languages; longer texts that have no entry
-// are served as written.
+// The catalogue's names, titles, tags and other short labels in the four other languages; its
+// sentences are in translations_long.ts. Every Japanese text of the catalogue has an entry in one
+// of the two; texts with no Japanese in them, such as the hours "17:30〜21:30", are served as they
+// are.
 const table: Readonly<Record<string, Translated>> = {
   カヌー体験: ['Canoe tour', '独木舟体验', '獨木舟體驗', '카누 체험'],
   星空観察会: ['Stargazing', '星空观察会', '星空觀察會', '별 관찰회'],
-  'テニス・スポーツ': ['Tennis and sports', '网球・运动', '網球・運動', '테니스・스포츠'],
+  'テニス・スポーツ': ['Tennis and sports', '网球与运动', '網球與運動', '테니스·스포츠'],
   スポーツ: ['Sports', '运动', '運動', '스포츠'],
   テニスコート: ['Tennis courts', '网球场', '網球場', '테니스 코트'],
   アクティビティマップ: ['Activity map', '活动地图', '活動地圖', '액티비티 맵'],
@@ -47,10 +51,10 @@ const table: Readonly<Record<string, Translated>> = {
   朝食のご案内: ['Breakfast', '早餐指南', '早餐指南', '조식 안내'],
   アレルギー対応について: ['Allergies', '关于过敏应对', '關於過敏應對', '알레르기 대응'],
   ドレスコード: ['Dress code', '着装要求', '服裝要求', '드레스 코드'],
-  'レストラン・バー': ['Restaurants and bars', '餐厅・酒吧', '餐廳・酒吧', '레스토랑・바'],
+  'レストラン・バー': ['Restaurants and bars', '餐厅与酒吧', '餐廳與酒吧', '레스토랑·바'],
   '日本料理 さくら': ['Japanese restaurant Sakura', '日本料理 樱', '日本料理 櫻', '일식당 사쿠라'],
   'バー 星あかり': ['Bar Hoshiakari', '酒吧 星光', '酒吧 星光', '바 호시아카리'],
-  '温泉・スパ': ['Hot springs and spa', '温泉・水疗', '溫泉・水療', '온천・스파'],
+  '温泉・スパ': ['Hot springs and spa', '温泉与水疗', '溫泉與水療', '온천·스파'],
   湖を望む天然温泉: [
     'Natural hot springs by the lake',
     '湖景天然温泉',
@@ -77,9 +81,9 @@ const table: Readonly<Record<string, Translated>> = {
   ],
   'フロント・ご宿泊のご案内': [
     'Front desk and your stay',
-    '前台・住宿指南',
-    '櫃檯・住宿指南',
-    '프런트・숙박 안내',
+    '前台与住宿指南',
+    '櫃檯與住宿指南',
+    '프런트·숙박 안내',
   ],
   'Wi-Fiのご案内': ['Wi-Fi', 'Wi-Fi指南', 'Wi-Fi指南', 'Wi-Fi 안내'],
   'ホテル さくら': ['Hotel Sakura', '樱花酒店', '櫻花飯店', '호텔 사쿠라'],
@@ -95,7 +99,7 @@ const table: Readonly<Record<string, Translated>> = {
     '自助餐廳 港灣',
     '뷔페 레스토랑 미나토',
   ],
-  'コテージ・ヴィラ': ['Cottages and villas', '小屋・别墅', '小屋・別墅', '코티지・빌라'],
+  'コテージ・ヴィラ': ['Cottages and villas', '小木屋与别墅', '小木屋與別墅', '코티지·빌라'],
   'ヴィラ 森の音': ['Villa Forest Sound', '别墅 森之音', '別墅 森之音', '빌라 숲의 소리'],
   ヴィラのご案内: ['Villa guide', '别墅指南', '別墅指南', '빌라 안내'],
   森に囲まれたプライベートヴィラ: [
@@ -125,9 +129,9 @@ const table: Readonly<Record<string, Translated>> = {
   体験: ['Experiences', '体验', '體驗', '체험'],
   '日帰り・提携施設': [
     'Day visits and partners',
-    '一日游・合作设施',
-    '一日遊・合作設施',
-    '당일치기・제휴 시설',
+    '一日游与合作设施',
+    '一日遊與合作設施',
+    '당일치기·제휴 시설',
   ],
   湖畔テラス: ['Lakeside terrace', '湖畔露台', '湖畔露台', '호숫가 테라스'],
   スポーツセンター: ['Sports centre', '运动中心', '運動中心', '스포츠 센터'],
@@ -214,7 +218,7 @@ const table: Readonly<Record<string, Translated>> = {
     '網球場1小時免費',
     '테니스 코트 1시간 무료',
   ],
-  'スパ・リラクゼーション': ['Spa and relaxation', '水疗・放松', '水療・放鬆', '스파・릴랙세이션'],
+  'スパ・リラクゼーション': ['Spa and relaxation', '水疗与放松', '水療與放鬆', '스파·릴랙세이션'],
   リゾートマップ: ['Resort map', '度假村地图', '度假村地圖', '리조트 지도'],
   星空を見る: ['See the stars', '观赏星空', '觀賞星空', '별 보기'],
   星空: ['Starry sky', '星空', '星空', '별하늘'],
@@ -264,6 +268,124 @@ const table: Readonly<Record<string, Translated>> = {
   ],
   レストラン一覧: ['All restaurants', '餐厅一览', '餐廳一覽', '레스토랑 목록'],
   周辺の飲食店: ['Places to eat nearby', '周边餐饮店', '周邊餐飲店', '주변 음식점'],
+  湖のアクティビティ: ['Lake activities', '湖上活动', '湖上活動', '호수 액티비티'],
+  夜のアクティビティ: ['Night activities', '夜间活动', '夜間活動', '야간 액티비티'],
+  レストランのご案内: ['Restaurant guide', '餐厅指南', '餐廳指南', '레스토랑 안내'],
+  リゾートの温泉: ["The resort's hot springs", '度假村的温泉', '度假村的溫泉', '리조트의 온천'],
+  ご家族でのご滞在: ['Family stays', '家庭入住', '家庭入住', '가족 숙박'],
+  会場と時間をご確認ください: [
+    'Please check the venue and times',
+    '请确认用餐地点与时间',
+    '請確認用餐地點與時間',
+    '장소와 시간을 확인해 주세요',
+  ],
+  'PDF（お食事の原材料一覧）': [
+    'PDF (ingredients of our dishes)',
+    'PDF（餐点原材料一览）',
+    'PDF（餐點原材料一覽）',
+    'PDF (식사 원재료 목록)',
+  ],
+  館内の過ごし方のご案内: [
+    'Guide to your time in the hotel',
+    '馆内须知',
+    '館內須知',
+    '관내 이용 안내',
+  ],
+  スパ棟の配置図: ['Layout of the spa building', '水疗楼平面图', '水療館平面圖', '스파동 배치도'],
+
+  // Where a facility is. The app puts this straight after the name, so English and Korean start
+  // with a space before their parenthesis; Chinese keeps Japanese-style full-width parentheses.
+  '（ホテル ペルンダ 1階）': [
+    ' (Hotel Pelunda, 1F)',
+    '（佩伦达酒店 1楼）',
+    '（佩倫達飯店 1樓）',
+    ' (호텔 펠룬다 1층)',
+  ],
+  '（ホテル ペルンダ 2階）': [
+    ' (Hotel Pelunda, 2F)',
+    '（佩伦达酒店 2楼）',
+    '（佩倫達飯店 2樓）',
+    ' (호텔 펠룬다 2층)',
+  ],
+  '（ホテル さくら 3階）': [
+    ' (Hotel Sakura, 3F)',
+    '（樱花酒店 3楼）',
+    '（櫻花飯店 3樓）',
+    ' (호텔 사쿠라 3층)',
+  ],
+  '（ホテル みなと 1階）': [
+    ' (Hotel Minato, 1F)',
+    '（港湾酒店 1楼）',
+    '（港灣飯店 1樓）',
+    ' (호텔 미나토 1층)',
+  ],
+  '（スパ棟 1階）': [' (Spa building, 1F)', '（水疗楼 1楼）', '（水療館 1樓）', ' (스파동 1층)'],
+  '（森の散策路入口）': [
+    ' (forest trail entrance)',
+    '（森林步道入口）',
+    '（森林步道入口）',
+    ' (숲 산책로 입구)',
+  ],
+  '（星の丘広場）': [' (Star Hill Plaza)', '（星之丘广场）', '（星之丘廣場）', ' (별의 언덕 광장)'],
+  '（湖畔ボートハウス）': [
+    ' (Lakeside boathouse)',
+    '（湖畔船屋）',
+    '（湖畔船屋）',
+    ' (호숫가 보트하우스)',
+  ],
+  '（全天候型 4面）': [
+    ' (4 all-weather courts)',
+    '（4块全天候球场）',
+    '（4面全天候球場）',
+    ' (전천후 코트 4면)',
+  ],
+
+  // Tags on a facility.
+  和食: ['Japanese cuisine', '日式料理', '日式料理', '일식'],
+  朝食: ['Breakfast', '早餐', '早餐', '조식'],
+  夕食: ['Dinner', '晚餐', '晚餐', '석식'],
+  要予約: ['Booking required', '需预约', '需預約', '예약 필수'],
+  予約不要: ['No booking needed', '无需预约', '無需預約', '예약 불필요'],
+  個室あり: ['Private rooms', '设有包间', '設有包廂', '프라이빗 룸 있음'],
+  禁煙: ['No smoking', '禁烟', '禁菸', '금연'],
+  バー: ['Bar', '酒吧', '酒吧', '바'],
+  夜景: ['Night view', '夜景', '夜景', '야경'],
+  '20歳以上': ['20 and over', '限20岁以上', '限20歲以上', '20세 이상'],
+  '24時間営業': ['Open 24 hours', '24小时营业', '24小時營業', '24시간 영업'],
+  温泉: ['Hot springs', '温泉', '溫泉', '온천'],
+  サウナ: ['Sauna', '桑拿', '三溫暖', '사우나'],
+  宿泊者無料: ['Free for hotel guests', '住客免费', '住客免費', '숙박객 무료'],
+  タトゥー不可: ['No tattoos', '谢绝纹身', '謝絕刺青', '문신 불가'],
+  エステ: ['Beauty treatments', '美容护理', '美容保養', '에스테'],
+  女性専用: ['Women only', '女性专用', '女性專用', '여성 전용'],
+  お土産: ['Souvenirs', '伴手礼', '伴手禮', '기념품'],
+  地酒: ['Local sake', '当地特产酒', '在地特產酒', '지역 특산주'],
+  屋内: ['Indoor', '室内', '室內', '실내'],
+  無料: ['Free', '免费', '免費', '무료'],
+  有料: ['Fee applies', '收费', '收費', '유료'],
+  ブッフェ: ['Buffet', '自助餐', '自助餐', '뷔페'],
+  お子さま歓迎: ['Children welcome', '欢迎儿童', '歡迎兒童', '어린이 환영'],
+  カフェ: ['Café', '咖啡馆', '咖啡館', '카페'],
+  テイクアウト: ['Takeaway', '可外带', '可外帶', '테이크아웃'],
+  ペット可: ['Pets welcome', '可携带宠物', '可攜帶寵物', '반려동물 동반 가능'],
+  ナイト: ['Night', '夜间', '夜間', '나이트'],
+  アウトドア: ['Outdoor', '户外', '戶外', '아웃도어'],
+  湖: ['Lake', '湖泊', '湖泊', '호수'],
+  季節限定: ['Seasonal', '季节限定', '季節限定', '계절 한정'],
+
+  // A day's opening hours. The hours dialog greys out a day whose text holds the app's own word for
+  // closed (common.break in assets/i18n), so a closed day says exactly that word.
+  休業: ['Closed', '休息', '公休', '휴무'],
+  '24時間': ['24 hours', '24小时', '24小時', '24시간'],
+
+  // When a coupon can be used.
+  チェックアウト当日: ['Your check-out day', '退房当天', '退房當天', '체크아웃 당일'],
+  '9:00 / 13:00 / 15:30 の各回': [
+    '9:00 / 13:00 / 15:30 tours',
+    '9:00 / 13:00 / 15:30 各场次',
+    '9:00 / 13:00 / 15:30 各場次',
+    '9:00 / 13:00 / 15:30 각 회차',
+  ],
 };
 
 const column: Readonly<Record<Exclude<BackendLanguage, 'ja'>, number>> = {
@@ -276,7 +398,7 @@ const column: Readonly<Record<Exclude<BackendLanguage, 'ja'>, number>> = {
 /** A Japanese text of the catalogue in `language`; a text without an entry comes back as it is. */
 export function translate(text: string, language: BackendLanguage): string {
   if (language === 'ja') return text;
-  return table[text]?.[column[language]] ?? text;
+  return (table[text] ?? longTexts[text])?.[column[language]] ?? text;
 }
 
 /** Messages of the backend's own failures. */
