@@ -1,10 +1,8 @@
 import { registerRootComponent } from 'expo';
 import * as ExpoApplication from 'expo-application';
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { useEffect, useState } from 'react';
-import { Platform } from 'react-native';
 import type { i18n as I18n } from 'i18next';
 import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -12,6 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Application, type AppInfo } from './common/application';
 import { appImages } from './common/constants/app_images';
 import { registerAppFonts } from './common/constants/app_fonts';
+import { readDeviceModel } from './common/util/device_model';
 import { applyDocumentLanguage } from './common/util/document_language';
 import { LogUtil } from './common/util/log_util';
 import { loadImage } from './common/util/preload_image';
@@ -42,11 +41,6 @@ let translation: I18n | undefined;
 function readAppInfo(): AppInfo {
   const version = ExpoApplication.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
   return { version };
-}
-
-function readDeviceInfo(): string {
-  if (Platform.OS === 'android') return Device.designName ?? '';
-  return Device.modelId ?? '';
 }
 
 /** The push messaging set-up, steps run in order before the translations are set up. */
@@ -157,7 +151,7 @@ async function start(): Promise<boolean> {
     Application.pref = await PreferenceStore.load();
     if (!identitySet) {
       Application.appInfo = readAppInfo();
-      Application.deviceInfo = readDeviceInfo();
+      Application.deviceInfo = readDeviceModel();
       identitySet = true;
     }
     await setUpPushMessaging();

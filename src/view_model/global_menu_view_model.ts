@@ -1,4 +1,3 @@
-import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import {
@@ -15,6 +14,7 @@ import { canLaunchUrl, isWebAddress, launchUrl } from '../common/util/url_launch
 import { GlobalMenuHeadersRequest } from '../repository/api/qv/request/global_menu_headers_request';
 import type { GlobalMenuHeader } from '../repository/api/qv/response/global_menu_header';
 import { SessionStorage } from '../repository/storage/session_storage';
+import { requestPushPermission } from '../service/push/push_permission';
 import { NavigationUtil } from '../service/route/navigation_util';
 import { showGlobalMenuIndex } from '../service/route/web_address';
 import { RoutePaths } from '../service/route/route_paths';
@@ -310,17 +310,7 @@ export class GlobalMenuViewModel extends Listenable {
   }
 
   private async _showRequestPushReceivePermission(): Promise<void> {
-    if (Platform.OS === 'web') return;
-    try {
-      const settings = await Notifications.getPermissionsAsync();
-      const authorized =
-        Platform.OS === 'ios'
-          ? settings.ios?.status === Notifications.IosAuthorizationStatus.AUTHORIZED
-          : settings.status === Notifications.PermissionStatus.GRANTED;
-      if (!authorized) await Notifications.requestPermissionsAsync();
-    } catch (error) {
-      LogUtil.d(`Error:::::push permission: ${errorWithStack(error)}`);
-    }
+    await requestPushPermission();
   }
 
   private _showMap(): void {

@@ -1,7 +1,8 @@
 import { Asset } from 'expo-asset';
 
+import { LogUtil } from '../util/log_util';
 import { baseFontFamily, boldFontFamily } from './app_txt_style';
-import { webFontSubsets } from './web_font_faces';
+import type { WebFontSubset } from './web_font_faces';
 
 function face(family: string, weight: string, url: string, unicodeRange: string): string {
   return (
@@ -10,13 +11,9 @@ function face(family: string, weight: string, url: string, unicodeRange: string)
   );
 }
 
-/**
- * Declares the two families as unicode-range subsets: the browser fetches only the pieces that
- * the shown text needs, instead of whole multi-megabyte fonts.
- */
-export async function registerAppFonts(): Promise<void> {
+function declareFaces(subsets: readonly WebFontSubset[]): void {
   const rules: string[] = [];
-  for (const subset of webFontSubsets) {
+  for (const subset of subsets) {
     const medium = Asset.fromModule(subset.medium).uri;
     const bold = Asset.fromModule(subset.bold).uri;
     rules.push(face(baseFontFamily, '100 600', medium, subset.unicodeRange));
@@ -27,4 +24,19 @@ export async function registerAppFonts(): Promise<void> {
   element.setAttribute('data-app-fonts', '');
   element.textContent = rules.join('\n');
   document.head.appendChild(element);
+}
+
+/**
+ * Declares the two families as unicode-range subsets: the browser fetches only the pieces that
+ * the shown text needs, instead of whole multi-megabyte fonts. The table of subsets is a chunk of
+ * its own that the start does not wait for: the splash shows no text, the faces swap in once
+ * declared, and the start's own code stays small.
+ */
+export async function registerAppFonts(): Promise<void> {
+  import('./web_font_faces')
+    .then((table) => declareFaces(table.webFontSubsets))
+    .catch((error: unknown) => {
+      // Without the app's fonts the platform's own Japanese-capable fonts are used.
+      LogUtil.d(`font registration failed: ${String(error)}`);
+    });
 }

@@ -195,13 +195,6 @@ describe('the set-up', () => {
     expect(mocked.setChannel).not.toHaveBeenCalled();
   });
 
-  it('does nothing on the web and says so in the debug log', async () => {
-    jest.replaceProperty(Platform, 'OS', 'web');
-    await setUpPush();
-    for (const mock of Object.values(mocked)) expect(mock).not.toHaveBeenCalled();
-    expect(logged).toEqual(['Push messaging is not available on the web: its set-up is skipped']);
-  });
-
   it('ends the start when a waited-for step fails', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     mocked.registerTask.mockRejectedValueOnce(new Error('no task service'));

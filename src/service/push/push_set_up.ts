@@ -63,10 +63,6 @@ function subscribeForegroundHandler(): void {
 
 /** The push set-up of the start; each step waits for the one before unless it says otherwise. */
 export async function setUpPush(): Promise<void> {
-  if (Platform.OS === 'web') {
-    LogUtil.d('Push messaging is not available on the web: its set-up is skipped');
-    return;
-  }
   registerWithPushService();
   Notifications.setNotificationHandler({
     handleNotification: async (notification) => presentationFor(notification),

@@ -3,12 +3,12 @@ import type { ReactElement } from 'react';
 import type { UiContext } from '../../common/ui_context';
 import { LogUtil } from '../../common/util/log_util';
 import { isPageIndex } from '../../common/util/page_index';
-import { GlobalMenuPage } from '../../view/global_menu_page';
 import {
   LazyQuestionnairePage,
   LazyWebPage,
   PageSuspense,
 } from '../../view/global_menu/lazy_pages';
+import { LazyGlobalMenuPage } from '../../view/lazy_global_menu_page';
 import { SplashPage } from '../../view/splash/splash_page';
 import type { RouteHandler } from './path_router';
 
@@ -32,7 +32,11 @@ export const globalMenuHandler: RouteHandler = (context, argument) => {
     if (isPageIndex(argument)) initialIndex = argument;
     else LogUtil.d(`/globalMenu: not a page index: ${String(argument)}`);
   }
-  return <GlobalMenuPage initialIndex={initialIndex} />;
+  return (
+    <PageSuspense>
+      <LazyGlobalMenuPage initialIndex={initialIndex} />
+    </PageSuspense>
+  );
 };
 
 export const webPageHandler: RouteHandler = (_context, argument) => {

@@ -1,6 +1,8 @@
+import type { ReactElement } from 'react';
+
 import { Application } from '../../common/application';
 import type { UiContext } from '../../common/ui_context';
-import { GlobalMenuPage } from '../../view/global_menu_page';
+import { LazyGlobalMenuPage } from '../../view/lazy_global_menu_page';
 import { hasArguments } from './handler_definition';
 import { PathRouter } from './path_router';
 import { RouteDefinition } from './route_definition';
@@ -39,9 +41,11 @@ describe('route table', () => {
     ['with NaN, dropped', NaN, undefined],
     ['with a page the bar does not have, dropped', 7, undefined],
   ])('builds the main route %s', (_name, args, shown) => {
-    const page = build('/globalMenu', args);
-    expect(page?.type).toBe(GlobalMenuPage);
-    expect((page?.props as { initialIndex?: number }).initialIndex).toBe(shown);
+    // The main screen's code is a chunk of its own: the route holds its place until it is here.
+    const holder = build('/globalMenu', args);
+    const page = (holder?.props as { children: ReactElement }).children;
+    expect(page.type).toBe(LazyGlobalMenuPage);
+    expect((page.props as { initialIndex?: number }).initialIndex).toBe(shown);
   });
 
   it.each([

@@ -11,6 +11,7 @@ import { sp } from '../../common/util/screen_util';
 import { useUiContext } from '../../common/ui_context';
 import { SplashViewModel } from '../../view_model/splash/splash_view_model';
 import { preloadLazyPages } from '../global_menu/lazy_pages';
+import { loadGlobalMenuPage } from '../lazy_global_menu_page';
 
 const fadeInMs = 2000;
 
@@ -36,7 +37,7 @@ export function SplashPage() {
   }, [fadeInController]);
 
   useEffect(() => {
-    viewModel.goToGlobalMenuPage(context).catch((error: unknown) => {
+    viewModel.goToGlobalMenuPage(context, loadGlobalMenuPage()).catch((error: unknown) => {
       LogUtil.d(`error occurred on launching: ${String(error)}`);
       LogUtil.d(error instanceof Error ? (error.stack ?? '') : '');
     });

@@ -6,6 +6,9 @@ import { NavigationUtil } from '../../service/route/navigation_util';
 import { SplashViewModel } from './splash_view_model';
 import type { UiContext } from '../../common/ui_context';
 
+// Debug logging on, as in a mock build; the setting is read at the first log.
+process.env.EXPO_PUBLIC_APP_ENV = 'mock';
+
 /** The context of a splash opened from an address that named a page. */
 const atSplash = (arg: number): UiContext => ({ route: { name: '/', arguments: arg } });
 
@@ -43,6 +46,26 @@ describe('SplashViewModel.goToGlobalMenuPage', () => {
     expect(go).toHaveBeenCalledTimes(1);
     expect(go).toHaveBeenCalledWith(context, index);
     expect(Application.pendingCouponId).toBe(pending);
+  });
+
+  it('stays until the main screen code is here, and goes on when its load fails', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    let arrive: () => void = () => undefined;
+    const slow = new SplashViewModel().goToGlobalMenuPage(
+      {},
+      new Promise<void>((resolve) => (arrive = resolve)),
+    );
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(go).not.toHaveBeenCalled();
+    arrive();
+    await slow;
+    expect(go).toHaveBeenCalledTimes(1);
+    const failed = Promise.reject(new Error('chunk refused'));
+    const broken = new SplashViewModel().goToGlobalMenuPage({}, failed);
+    await jest.advanceTimersByTimeAsync(3000);
+    await broken;
+    expect(go).toHaveBeenCalledTimes(2);
+    expect(log.mock.calls.flat()).toContain('main screen code not preloaded: Error: chunk refused');
   });
 
   it('does nothing more once its page is gone, during the wait or the icon loads', async () => {

@@ -2,6 +2,7 @@ import { Application } from '../../common/application';
 import { splashPreloadIcons } from '../../common/constants/app_images';
 import { PageIndex } from '../../common/constants/page_index';
 import type { UiContext } from '../../common/ui_context';
+import { LogUtil } from '../../common/util/log_util';
 import { isPageIndex } from '../../common/util/page_index';
 import { loadImage } from '../../common/util/preload_image';
 import { NavigationUtil } from '../../service/route/navigation_util';
@@ -18,14 +19,24 @@ export class SplashViewModel extends BaseViewModel {
   /**
    * Preloads the bottom-bar icons, waits, then replaces the stack by the main screen: on the coupon
    * page when a push coupon is pending, on the page the splash's address named, or else on the
-   * page the session value holds. A splash page that is gone does nothing more.
+   * page the session value holds. A splash page that is gone does nothing more. `mainScreenCode`
+   * is the main screen's code on its way (web); the splash stays until it is here, and a load that
+   * fails leaves the main screen to load it again.
    */
-  async goToGlobalMenuPage(context: UiContext): Promise<void> {
+  async goToGlobalMenuPage(
+    context: UiContext,
+    mainScreenCode: Promise<unknown> = Promise.resolve(),
+  ): Promise<void> {
+    const codeHere = mainScreenCode.catch((error: unknown) => {
+      LogUtil.d(`main screen code not preloaded: ${String(error)}`);
+    });
     for (const icon of splashPreloadIcons) {
       await loadImage(icon);
       if (this._disposed) return;
     }
     await this._wait(splashWaitMs);
+    if (this._disposed) return;
+    await codeHere;
     if (this._disposed) return;
     NavigationUtil.goGlobalMenuPage(context, startIndexOf(context));
   }

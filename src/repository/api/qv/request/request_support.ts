@@ -19,30 +19,33 @@ export type PackagedJsonFile =
   | 'assets/test_json/menu-v2_ja.json'
   | 'assets/test_json/headertext_ja.json';
 
-// The bundler embeds JSON only for literal require paths, so each file has its own.
-const packagedFiles: Readonly<Record<PackagedJsonFile, () => unknown>> = {
+// The bundler embeds JSON only for literal paths, so each file has its own loader. The files the
+// backend stands in for are split off and fetched when first read, so builds that call the
+// backend do not download them at start; the header texts are read on every start and come with
+// the app's code.
+const packagedFiles: Readonly<Record<PackagedJsonFile, () => Promise<unknown>>> = {
   'assets/test_json/filter_coupon_ja.json': () =>
-    require('../../../../../assets/test_json/filter_coupon_ja.json'),
+    import('../../../../../assets/test_json/filter_coupon_ja.json').then((m) => m.default),
   'assets/test_json/coupon_used_ja.json': () =>
-    require('../../../../../assets/test_json/coupon_used_ja.json'),
+    import('../../../../../assets/test_json/coupon_used_ja.json').then((m) => m.default),
   'assets/test_json/detail_ja.json': () =>
-    require('../../../../../assets/test_json/detail_ja.json'),
+    import('../../../../../assets/test_json/detail_ja.json').then((m) => m.default),
   'assets/test_json/activity_ja.json': () =>
-    require('../../../../../assets/test_json/activity_ja.json'),
+    import('../../../../../assets/test_json/activity_ja.json').then((m) => m.default),
   'assets/test_json/restaurant_ja.json': () =>
-    require('../../../../../assets/test_json/restaurant_ja.json'),
+    import('../../../../../assets/test_json/restaurant_ja.json').then((m) => m.default),
   'assets/test_json/menu-v2_ja.json': () =>
-    require('../../../../../assets/test_json/menu-v2_ja.json'),
-  'assets/test_json/headertext_ja.json': () =>
+    import('../../../../../assets/test_json/menu-v2_ja.json').then((m) => m.default),
+  'assets/test_json/headertext_ja.json': async () =>
     require('../../../../../assets/test_json/headertext_ja.json'),
 };
 
-/** Reads an operation's record from its packaged file; raises when the file does not read. */
-export function readPackagedRecord<T extends ValueRecord>(
+/** Reads an operation's record from its packaged file; rejects when the file does not read. */
+export async function readPackagedRecord<T extends ValueRecord>(
   file: PackagedJsonFile,
   reader: PayloadReader<T>,
-): T {
-  const json = packagedFiles[file]();
+): Promise<T> {
+  const json = await packagedFiles[file]();
   if (!isJsonObject(json)) throw new TypeError(`${file} does not hold a JSON object`);
   return reader.fromJson(json);
 }
