@@ -134,7 +134,8 @@ const server = await serveCompressed(dir);
 try {
   const js = jsSizes(dir);
   const report = await runLighthouse(server.url + '/');
-  if (process.env.BENCH_WEB_REPORT) writeFileSync(process.env.BENCH_WEB_REPORT, JSON.stringify(report));
+  if (process.env.BENCH_WEB_REPORT)
+    writeFileSync(process.env.BENCH_WEB_REPORT, JSON.stringify(report));
   const audit = (id) => report.audits[id]?.numericValue ?? NaN;
   const performance = Math.round((report.categories.performance.score ?? 0) * 100);
   const fcp = audit('first-contentful-paint');
