@@ -13,6 +13,7 @@ import { Application, type AppInfo } from './common/application';
 import { appImages } from './common/constants/app_images';
 import { registerAppFonts } from './common/constants/app_fonts';
 import { applyDocumentLanguage } from './common/util/document_language';
+import { holdLaunchScreen } from './common/util/launch_screen';
 import { LogUtil } from './common/util/log_util';
 import { loadImage } from './common/util/preload_image';
 import { RestartWidget } from './common/util/app_restart';
@@ -180,9 +181,11 @@ async function start(): Promise<boolean> {
 
 /**
  * Runs the start sequence and shows the root once it has finished. The root component is
- * registered at once, as the platform expects, and draws nothing until then.
+ * registered at once, as the platform expects, and draws nothing until then; the launch screen
+ * stays up meanwhile.
  */
 export function main(): Promise<boolean> {
+  holdLaunchScreen();
   const started = runStart();
   registerRootComponent(Root);
   registerServiceWorker();
