@@ -25,6 +25,8 @@ const { AndroidConfig } = require('expo/config-plugins');
 const plist = createRequire(
   createRequire(require.resolve('expo/package.json')).resolve('@expo/config-plugins'),
 )('@expo/plist').default;
+// Comes with Expo's image tooling; reads the launch pictures prebuild resizes.
+const { PNG } = require('pngjs');
 
 // Left out of the copy: installed packages (linked instead), build output and native folders.
 const NOT_COPIED = new Set(['node_modules', '.git', '.expo', 'dist', 'coverage', 'android', 'ios']);
@@ -65,6 +67,12 @@ const ANDROID_META_DATA = [
 
 const ANDROID_DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
 
+// The launch screen is the splash page's first frame: its blue (color_ormia_blue), and the logo at
+// 0.1 × 0.1 of its opacity, drawn 200 wide.
+const LAUNCH_BLUE = [0x00, 0x94, 0xcc];
+const LAUNCH_LOGO_MAX_ALPHA = Math.round(255 * 0.1 * 0.1);
+const LAUNCH_LOGO_WIDTH = 200;
+
 const IOS_ENTRIES = [
   ['LSApplicationQueriesSchemes', 'includes', 'itms-apps'],
   ['UIBackgroundModes', 'includes', 'remote-notification'],
@@ -82,6 +90,22 @@ const IOS_LOCALES = [
   ['ja', /[\u3040-\u30ff\u4e00-\u9fff]/],
   ['en', /^[\x20-\x7e]+$/],
 ];
+
+/** The highest alpha of a PNG's pixels. */
+function maxAlpha(path) {
+  const { data } = PNG.sync.read(readFileSync(path));
+  let max = 0;
+  for (let alpha = 3; alpha < data.length; alpha += 4) max = Math.max(max, data[alpha]);
+  return max;
+}
+
+/** Checks that a launch picture shows the logo as faint as the splash page's first frame does. */
+function assertFaintLogo(path) {
+  assert.ok(existsSync(path), `missing ${path}`);
+  const max = maxAlpha(path);
+  assert.ok(max > 0, `${path} is fully transparent`);
+  assert.ok(max <= LAUNCH_LOGO_MAX_ALPHA, `${path} is more opaque (alpha ${max}) than the splash`);
+}
 
 function readStrings(path) {
   const entries = new Map();
@@ -141,6 +165,12 @@ before(async () => {
     activity: AndroidConfig.Manifest.getMainActivityOrThrow(manifest),
     strings: await AndroidConfig.Resources.readResourcesXMLAsync({
       path: join(main, 'res/values/strings.xml'),
+    }),
+    colors: await AndroidConfig.Resources.readResourcesXMLAsync({
+      path: join(main, 'res/values/colors.xml'),
+    }),
+    styles: await AndroidConfig.Resources.readResourcesXMLAsync({
+      path: join(main, 'res/values/styles.xml'),
     }),
   };
 
@@ -211,6 +241,63 @@ describe('AndroidManifest.xml', () => {
       (s) => s.$.name === 'expo_system_ui_user_interface_style',
     );
     assert.equal(style?._, 'light');
+  });
+});
+
+describe('Android launch screen', () => {
+  it('starts the activity on the launch theme, the splash blue behind the logo', () => {
+    assert.equal(android.activity.$['android:theme'], '@style/Theme.App.SplashScreen');
+    const theme = android.styles.resources.style?.find(
+      (s) => s.$.name === 'Theme.App.SplashScreen',
+    );
+    const items = new Map(theme?.item?.map((item) => [item.$.name, item._]));
+    assert.equal(items.get('windowSplashScreenBackground'), '@color/splashscreen_background');
+    assert.equal(items.get('windowSplashScreenAnimatedIcon'), '@drawable/splashscreen_logo');
+    const color = android.colors.resources.color?.find(
+      (c) => c.$.name === 'splashscreen_background',
+    );
+    const hex = `#${LAUNCH_BLUE.map((c) => c.toString(16).padStart(2, '0')).join('')}`;
+    assert.equal(color?._.toLowerCase(), hex);
+  });
+
+  for (const density of ANDROID_DENSITIES) {
+    it(`ships the faint logo in drawable-${density}`, () => {
+      assertFaintLogo(join(android.main, `res/drawable-${density}/splashscreen_logo.png`));
+    });
+  }
+});
+
+describe('iOS launch screen', () => {
+  const storyboard = () => readFileSync(join(ios.app, 'SplashScreen.storyboard'), 'utf8');
+  const assets = () => join(ios.app, 'Images.xcassets');
+
+  it('is the launch storyboard and is bundled', () => {
+    assert.equal(ios.infoPlist.UILaunchStoryboardName, 'SplashScreen');
+    assert.ok(ios.pbxproj.includes('SplashScreen.storyboard in Resources'), 'not in the project');
+  });
+
+  it('draws the logo 200 points wide on the splash blue', () => {
+    const text = storyboard();
+    assert.match(text, /<color key="backgroundColor" name="SplashScreenBackground"\/>/);
+    assert.match(text, /image="SplashScreenLogo"/);
+    assert.match(text, new RegExp(`<image name="SplashScreenLogo" width="${LAUNCH_LOGO_WIDTH}"`));
+
+    const colorset = JSON.parse(
+      readFileSync(join(assets(), 'SplashScreenBackground.colorset/Contents.json'), 'utf8'),
+    );
+    const { components } = colorset.colors[0].color;
+    const rgb = ['red', 'green', 'blue'].map((c) => Math.round(Number(components[c]) * 255));
+    assert.deepEqual(rgb, LAUNCH_BLUE);
+  });
+
+  it('ships the faint logo at every scale', () => {
+    const imageset = join(assets(), 'SplashScreenLogo.imageset');
+    const { images } = JSON.parse(readFileSync(join(imageset, 'Contents.json'), 'utf8'));
+    assert.deepEqual(
+      images.map((image) => image.scale),
+      ['1x', '2x', '3x'],
+    );
+    for (const image of images) assertFaintLogo(join(imageset, image.filename));
   });
 });
 

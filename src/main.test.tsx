@@ -59,6 +59,12 @@ jest.mock('expo-font', () => ({
     mockSteps.push('fonts');
   },
 }));
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: async () => {
+    mockSteps.push('launch screen held');
+    return true;
+  },
+}));
 
 type MainModule = typeof import('./main');
 type ApplicationModule = typeof import('./common/application');
@@ -88,6 +94,7 @@ describe('main', () => {
     const { main, Application } = freshProcess();
     await expect(main()).resolves.toBe(true);
     expect(mockSteps).toEqual([
+      'launch screen held',
       'pref',
       'appInfo',
       'deviceInfo',
@@ -108,7 +115,7 @@ describe('main', () => {
     mockPrefFails = true;
     const { main, Application } = freshProcess();
     await expect(main()).resolves.toBe(false);
-    expect(mockSteps).toEqual(['pref']);
+    expect(mockSteps).toEqual(['launch screen held', 'pref']);
     expect(() => Application.appInfo).toThrow('Application.appInfo');
   });
 });

@@ -12,6 +12,7 @@ import { appImages } from './common/constants/app_images';
 import { registerAppFonts } from './common/constants/app_fonts';
 import { readDeviceModel } from './common/util/device_model';
 import { applyDocumentLanguage } from './common/util/document_language';
+import { holdLaunchScreen } from './common/util/launch_screen';
 import { LogUtil } from './common/util/log_util';
 import { loadImage } from './common/util/preload_image';
 import { RestartWidget } from './common/util/app_restart';
@@ -174,9 +175,11 @@ async function start(): Promise<boolean> {
 
 /**
  * Runs the start sequence and shows the root once it has finished. The root component is
- * registered at once, as the platform expects, and draws nothing until then.
+ * registered at once, as the platform expects, and draws nothing until then; the launch screen
+ * stays up meanwhile.
  */
 export function main(): Promise<boolean> {
+  holdLaunchScreen();
   const started = runStart();
   registerRootComponent(Root);
   registerServiceWorker();

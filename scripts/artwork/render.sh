@@ -56,4 +56,7 @@ render coupon_used_foreground.svg 1140 519 coupon_used_foreground.png
 # Android notification icon, white on transparency at the 96 by 96 the notifications plugin expects.
 render notification_icon.svg 96 96 notification_icon.png
 
+# Native launch screen, drawn from the rendered splash logo (needs node and the installed packages).
+node "$here/launch_screen.mjs"
+
 echo "rendered into $out"

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
 import type { i18n as I18n } from 'i18next';
 import { Text } from 'react-native';
 
@@ -8,6 +9,8 @@ import { AppErrorBoundary, AppErrorView } from './app_error_view';
 
 // Debug logging on, as in a mock build; the setting is read at the first log.
 process.env.EXPO_PUBLIC_APP_ENV = 'mock';
+
+jest.mock('expo-splash-screen', () => ({ hide: jest.fn() }));
 
 let broken = true;
 
@@ -61,5 +64,17 @@ describe('root error boundary', () => {
     expect(screen.getByText('Something went wrong. Please try again later.')).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
     expect(onRestart).toHaveBeenCalledTimes(1);
+  });
+
+  // A failed start shows the error view in place of the splash page, which would have hidden it.
+  it.each([
+    ['before the translations were made', () => undefined],
+    ['after the translations were made', () => i18n],
+  ])('takes the launch screen down after a start that failed %s', async (_name, translation) => {
+    const hide = jest.mocked(SplashScreen.hide);
+    hide.mockClear();
+    await render(<AppErrorView i18n={translation()} onRestart={jest.fn()} />);
+    expect(screen.getByTestId('app-error-view')).toBeOnTheScreen();
+    expect(hide).toHaveBeenCalledTimes(1);
   });
 });
