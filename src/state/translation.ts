@@ -1,7 +1,8 @@
-import { getLocales, type Locale } from 'expo-localization';
 import { createInstance, type i18n as I18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import type { DeviceLocale } from '../common/util/device_locale';
+import { platformLocales } from '../common/util/device_locales';
 import { LogUtil } from '../common/util/log_util';
 import en from '../../assets/i18n/en.json';
 import ja from '../../assets/i18n/ja.json';
@@ -21,8 +22,7 @@ export interface AppLocale {
   readonly regionCode?: string;
 }
 
-/** The members of a device locale that the language rules read. */
-export type DeviceLocale = Pick<Locale, 'languageTag' | 'languageCode' | 'regionCode'>;
+export type { DeviceLocale } from '../common/util/device_locale';
 
 /** The nested texts of one translation file. */
 export interface TranslationTree {
@@ -110,7 +110,7 @@ export function matchSupportedLanguage(requested: AppLocale | undefined): Suppor
 /** The device's preferred locales; none when the platform cannot tell them. */
 export function readDeviceLocales(): readonly DeviceLocale[] {
   try {
-    return getLocales();
+    return platformLocales();
   } catch (error) {
     LogUtil.d(`Error:::::device locales: ${String(error)}`);
     return [];
