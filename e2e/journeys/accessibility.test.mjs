@@ -1,5 +1,7 @@
 // An accessibility audit of every main page and dialog of the dev build: no serious or critical
-// finding of axe. Colour contrast is left out: the palette is fixed by the resort's design.
+// finding of axe. Colour contrast is checked too, but for the pairs of the resort's fixed palette
+// (white on its blue or on its grey, its grey on white), which fall short of 4.5:1 by design; any
+// other pair that is too faint is reported.
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
@@ -30,6 +32,24 @@ async function fillCouponForm(page) {
   await page.getByRole('dialog').getByRole('button', { name: 'ホテル さくら' }).click();
   await page.getByRole('textbox', { name: 'お部屋番号' }).fill('101');
   await page.getByRole('textbox', { name: 'ご利用人数' }).fill('1');
+}
+
+/** The palette's own text-on-background pairs, kept as the resort's design gives them. */
+const palettePairs = new Set(['#ffffff on #0094cc', '#979797 on #ffffff', '#ffffff on #979797']);
+
+function isPalettePair(node) {
+  const data = node.any.find((check) => check.id === 'color-contrast')?.data;
+  if (data?.fgColor === undefined || data.bgColor === undefined) return false;
+  return palettePairs.has(`${data.fgColor} on ${data.bgColor}`);
+}
+
+/** The audit's findings, less the contrast of the palette's own pairs. */
+function outsideThePalette(violations) {
+  return violations
+    .map((v) =>
+      v.id === 'color-contrast' ? { ...v, nodes: v.nodes.filter((n) => !isPalettePair(n)) } : v,
+    )
+    .filter((v) => v.nodes.length > 0);
 }
 
 const states = [
@@ -193,11 +213,8 @@ for (const [name, reach] of states) {
     const page = await openApp(app.browser);
     try {
       await reach(page);
-      // The palette is the resort's own: its blue buttons and grey hints are kept as they are.
-      const { violations } = await new AxeBuilder({ page })
-        .disableRules(['color-contrast'])
-        .analyze();
-      const blocking = violations
+      const { violations } = await new AxeBuilder({ page }).analyze();
+      const blocking = outsideThePalette(violations)
         .filter((v) => v.impact === 'serious' || v.impact === 'critical')
         .map((v) => ({
           rule: v.id,

@@ -117,8 +117,12 @@ test('a split-off page arrives in its own chunk and shows once its code has come
     await held;
     await route.continue();
   });
-  await page.goto(app.server.url + '/');
-  await page.waitForURL((url) => url.pathname === '/globalMenu', { timeout: 30_000 });
+  // A script the page has asked for holds up its load event, and the held chunk is one of them.
+  await page.goto(app.server.url + '/', { waitUntil: 'domcontentloaded' });
+  await page.waitForURL((url) => url.pathname === '/globalMenu', {
+    timeout: 30_000,
+    waitUntil: 'commit',
+  });
   await page.getByRole('tablist').waitFor({ state: 'visible', timeout: 10_000 });
   assert.equal(couponChunk.length, 1, 'the splash asked for the coupon page ahead');
 
