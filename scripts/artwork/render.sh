@@ -32,6 +32,15 @@ for name in resort_guidance map hotel_guidance restaurant activity coupon questi
   render "icon_$name.svg" 144 144 "icon_${name}_unselected.png" --stylesheet "$here/unselected.css"
 done
 
+# The bar icons come with the splash too. They have few colours, so a palette keeps them as drawn;
+# pngquant writes nothing (and the render stays) where it could not.
+if command -v pngquant >/dev/null; then
+  for file in "$out"/icon_*_selected.png "$out"/icon_*_selected.png.png "$out"/icon_*_unselected.png; do
+    [ -e "$file" ] || continue
+    pngquant --speed 1 --strip --quality 98-100 --skip-if-larger --force --output "$file" 256 "$file" || true
+  done
+fi
+
 # Photo-feed link on restaurant rows, drawn 28 by 28.
 render icon_restaurant_instagram.svg 84 84 icon_restaurant_instagram.png
 
