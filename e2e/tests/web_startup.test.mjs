@@ -83,6 +83,7 @@ test('the page names its manifest, theme colour and touch icon, and the manifest
     manifest: document.querySelector('link[rel="manifest"]')?.getAttribute('href'),
     theme: document.querySelector('meta[name="theme-color"]')?.getAttribute('content'),
     touchIcon: document.querySelector('link[rel="apple-touch-icon"]')?.getAttribute('href'),
+    icon: document.querySelector('link[rel="icon"]')?.getAttribute('href'),
   }));
   assert.equal(head.theme, '#0094cc');
   const manifest = await (await page.request.get(app.server.url + head.manifest)).json();
@@ -90,7 +91,11 @@ test('the page names its manifest, theme colour and touch icon, and the manifest
   assert.equal(manifest.start_url, '/');
   assert.equal(manifest.display, 'standalone');
   assert.equal(manifest.theme_color, '#0094cc');
-  for (const icon of [...manifest.icons, { src: head.touchIcon, type: 'image/png' }]) {
+  const pageIcons = [
+    { src: head.touchIcon, type: 'image/png' },
+    { src: head.icon, type: 'image/png', sizes: '192x192' },
+  ];
+  for (const icon of [...manifest.icons, ...pageIcons]) {
     const response = await page.request.get(app.server.url + icon.src);
     assert.equal(response.headers()['content-type'], icon.type, icon.src);
     const bytes = await response.body();
