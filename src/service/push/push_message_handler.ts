@@ -56,12 +56,16 @@ function handleResponse(response: Notifications.NotificationResponse): void {
   if (message !== undefined) _handleMessage(message);
 }
 
+/** The tap listener; a start run again after a failure replaces it, never adds one. */
+let tapSubscription: Notifications.EventSubscription | undefined;
+
 /** Handles the tap that started the app, then every tap while it runs. */
 export async function setupInteractedMessage(): Promise<void> {
   const initial = Notifications.getLastNotificationResponse();
   let initialKey = initial === null ? undefined : responseKey(initial);
   if (initial !== null) handleResponse(initial);
-  Notifications.addNotificationResponseReceivedListener((response) => {
+  tapSubscription?.remove();
+  tapSubscription = Notifications.addNotificationResponseReceivedListener((response) => {
     // Android hands the tap that started the app to the first listener as well.
     if (initialKey !== undefined && responseKey(response) === initialKey) {
       initialKey = undefined;

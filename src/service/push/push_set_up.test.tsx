@@ -201,6 +201,25 @@ describe('the set-up', () => {
     await expect(setUpPush()).rejects.toThrow('no task service');
   });
 
+  it('keeps one listener of each kind when the start is run again after a failure', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const first = { received: { remove: jest.fn() }, tapped: { remove: jest.fn() } };
+    mocked.received.mockReturnValueOnce(first.received);
+    mocked.tapped.mockReturnValueOnce(first.tapped);
+    mocked.registerTask.mockRejectedValueOnce(new Error('no task service'));
+    await expect(setUpPush()).rejects.toThrow('no task service');
+    await setUpPush();
+    await settle();
+    expect(mocked.received).toHaveBeenCalledTimes(2);
+    expect(first.received.remove).toHaveBeenCalledTimes(1);
+    expect(mocked.tapped).toHaveBeenCalledTimes(1);
+    expect(first.tapped.remove).not.toHaveBeenCalled();
+    await setUpPush();
+    await settle();
+    expect(mocked.tapped).toHaveBeenCalledTimes(2);
+    expect(first.tapped.remove).toHaveBeenCalledTimes(1);
+  });
+
   it('does not hold up the start while the push service has not answered', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     mocked.token.mockReturnValueOnce(new Promise(() => undefined));

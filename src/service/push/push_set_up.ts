@@ -52,8 +52,12 @@ function registerWithPushService(): void {
   Notifications.getDevicePushTokenAsync().catch(logError('Error:::::push registration: '));
 }
 
+/** The foreground listener; a start run again after a failure replaces it, never adds one. */
+let foregroundSubscription: Notifications.EventSubscription | undefined;
+
 function subscribeForegroundHandler(): void {
-  Notifications.addNotificationReceivedListener((notification) => {
+  foregroundSubscription?.remove();
+  foregroundSubscription = Notifications.addNotificationReceivedListener((notification) => {
     // The app's own notifications arrive here too; only push messages are handled.
     const message = pushMessageOf(notification);
     if (message === undefined) return;
