@@ -2,8 +2,8 @@
 // the mock web export served gzip-compressed from 127.0.0.1, and the JavaScript the page needs
 // before the app shows, gzip-compressed. Goals: performance at least 95, first contentful paint
 // at most 1.0 s, first-visit JS at most twice a blank Expo SDK 56 app's. Set BENCH_WEB_DIST to
-// measure an existing finished export instead of building one, and BENCH_WEB_REPORT to keep
-// Lighthouse's whole report in that file.
+// measure an existing finished export instead of building one, BENCH_WEB_RUNS for the number of
+// Lighthouse runs (5), and BENCH_WEB_REPORT to keep the median run's whole report in that file.
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -18,6 +18,7 @@ import { contentTypeOf, exportFileFor } from '../e2e/support.mjs';
 const blankAppJsGzip = 98 * 1024;
 const goals = { performance: 95, fcpMs: 1000, jsRatio: 2 };
 const lighthouseTimeoutMs = 240_000;
+const runs = Number(process.env.BENCH_WEB_RUNS ?? 5);
 
 const print = (line) => process.stdout.write(`${line}\n`);
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
@@ -133,21 +134,30 @@ const dir = given ? resolve(given) : buildExport();
 const server = await serveCompressed(dir);
 try {
   const js = jsSizes(dir);
-  const report = await runLighthouse(server.url + '/');
+  // Lighthouse's figures vary from run to run with what else the machine does; the median of a few
+  // runs is the figure judged, and the range shows the spread.
+  const reports = [];
+  for (let run = 0; run < runs; run += 1) reports.push(await runLighthouse(server.url + '/'));
+  const scoreOf = (report) => Math.round((report.categories.performance.score ?? 0) * 100);
+  reports.sort((a, b) => scoreOf(a) - scoreOf(b));
+  const report = reports[Math.floor(reports.length / 2)];
   if (process.env.BENCH_WEB_REPORT)
     writeFileSync(process.env.BENCH_WEB_REPORT, JSON.stringify(report));
   const audit = (id) => report.audits[id]?.numericValue ?? NaN;
-  const performance = Math.round((report.categories.performance.score ?? 0) * 100);
+  const performance = scoreOf(report);
+  const spread = `${scoreOf(reports[0])}-${scoreOf(reports[reports.length - 1])}`;
   const fcp = audit('first-contentful-paint');
   const lcp = audit('largest-contentful-paint');
   const bytes = audit('total-byte-weight');
   const tbt = audit('total-blocking-time');
   const jsRatio = js.entryGzip / blankAppJsGzip;
   print('web startup (Lighthouse 12 mobile, simulated slow 4G, gzip from 127.0.0.1):');
-  print(`  performance ${performance} (goal >= ${goals.performance})`);
+  print(
+    `  performance ${performance}, the median of ${runs} runs (${spread}; goal >= ${goals.performance})`,
+  );
   print(`  first contentful paint ${(fcp / 1000).toFixed(2)} s (goal <= ${goals.fcpMs / 1000} s)`);
   print(`  largest contentful paint ${(lcp / 1000).toFixed(2)} s`);
-  print(`  total blocking time ${tbt.toFixed(0)} ms`);
+  print(`  total blocking time ${tbt.toFixed(0)} ms (in the median run)`);
   print(`  transferred ${kb(bytes)} (with the pages preloaded during the splash)`);
   print(
     `  first-visit JS ${kb(js.entryGzip)} gzip (${kb(js.entryRaw)} raw), ` +

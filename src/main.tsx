@@ -2,7 +2,7 @@ import { registerRootComponent } from 'expo';
 import * as ExpoApplication from 'expo-application';
 import Constants from 'expo-constants';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import type { i18n as I18n } from 'i18next';
 import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -117,7 +117,9 @@ function StartGate() {
   useEffect(() => {
     let live = true;
     void runStart().then((ok) => {
-      if (live) setState(ok ? 'ready' : 'failed');
+      // A transition: React draws the app in slices, between which the browser stays responsive;
+      // nothing shows meanwhile but the launch screen.
+      if (live) startTransition(() => setState(ok ? 'ready' : 'failed'));
     });
     return () => {
       live = false;
