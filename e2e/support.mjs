@@ -123,6 +123,16 @@ export async function keepOnLoopback(page) {
   return answered;
 }
 
+/** The bottom bar's page titles in Japanese, in their order. */
+export const barTitles = [
+  'リゾート総合案内',
+  'マップ',
+  'ホテルを選ぶ',
+  'レストラン',
+  'アクティビティ',
+  'クーポン',
+];
+
 /**
  * A new page at `address` that has passed the splash and shows the main screen: a first start
  * (nothing stored) on a browser set to `locale`. With `now`, the page's clock stands still at it.

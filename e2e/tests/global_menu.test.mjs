@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { appUnderTest, openMainScreen as openMainScreenWith } from '../support.mjs';
+import { appUnderTest, barTitles, openMainScreen as openMainScreenWith } from '../support.mjs';
 
 const app = appUnderTest(before, after);
 
@@ -14,15 +14,6 @@ async function openMainScreen(viewport = portrait) {
   await page.getByRole('tablist').waitFor({ state: 'visible', timeout: 10_000 });
   return page;
 }
-
-const titles = [
-  'リゾート総合案内',
-  'マップ',
-  'ホテルを選ぶ',
-  'レストラン',
-  'アクティビティ',
-  'クーポン',
-];
 
 /** The bottom bar: a page's own tabs (the coupon categories) come before it. */
 function bottomBar(page) {
@@ -45,10 +36,10 @@ test('every bottom-bar item shows its page under its title, selected, with focus
     await bottomBar(page)
       .getByRole('tab')
       .evaluateAll((tabs) => tabs.map((tab) => tab.ariaLabel)),
-    titles,
+    barTitles,
   );
-  assert.deepEqual(await selectedTabs(page), [titles[0]]);
-  for (const title of [...titles.slice(1), titles[0]]) {
+  assert.deepEqual(await selectedTabs(page), [barTitles[0]]);
+  for (const title of [...barTitles.slice(1), barTitles[0]]) {
     await bottomBar(page).getByRole('tab', { name: title }).click();
     // The title bar's heading comes first; pages may have headings of their own.
     const heading = page.getByTestId('com-app-bar-title');
@@ -64,7 +55,7 @@ test('every bottom-bar item shows its page under its title, selected, with focus
       .evaluateAll((tabs) => tabs.map((tab) => /_selected\./.test(tab.querySelector('img').src)));
     assert.deepEqual(
       icons,
-      titles.map((t) => t === title),
+      barTitles.map((t) => t === title),
       'only the current item shows its selected icon',
     );
     assert.equal(
@@ -79,7 +70,7 @@ test('every bottom-bar item shows its page under its title, selected, with focus
     );
     assert.equal(
       await page.getByTestId('com-language-selector').count(),
-      title === titles[0] ? 1 : 0,
+      title === barTitles[0] ? 1 : 0,
     );
   }
   await page.close();

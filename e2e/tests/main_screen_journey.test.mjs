@@ -5,6 +5,7 @@ import { after, before, test } from 'node:test';
 
 import {
   appUnderTest,
+  barTitles,
   businessHourRows,
   openBusinessHours,
   openMainScreen,
@@ -14,15 +15,6 @@ import {
 } from '../support.mjs';
 
 const app = appUnderTest(before, after);
-
-const barTitles = [
-  'リゾート総合案内',
-  'マップ',
-  'ホテルを選ぶ',
-  'レストラン',
-  'アクティビティ',
-  'クーポン',
-];
 
 async function backToOverallGuidance(page) {
   await tapButton(page, '戻る');

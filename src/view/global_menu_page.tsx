@@ -12,6 +12,7 @@ import { ComFutureBuilder } from './common/component/com_future_builder';
 import { ComFutureError } from './common/component/com_future_error';
 import { handleSystemBackOnDialogs } from './common/component/dialog/com_dialog_host';
 import { ComLanguageSelector } from './common/component/selector/com_language_selector';
+import { PageSuspense } from './common/component/split_page';
 import { GlobalMenuFrame } from './global_menu/global_menu_frame';
 import { GlobalMenuScope } from './global_menu/global_menu_scope';
 import {
@@ -19,7 +20,6 @@ import {
   LazyHotelGuidancePage,
   LazyPlatinumMapsPage,
   LazyQuestionnairePage,
-  PageSuspense,
 } from './global_menu/lazy_pages';
 import { ResortGuidancePage } from './information/resort_information/resort_guidance_page';
 

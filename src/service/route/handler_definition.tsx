@@ -3,11 +3,8 @@ import type { ReactElement } from 'react';
 import type { UiContext } from '../../common/ui_context';
 import { LogUtil } from '../../common/util/log_util';
 import { isPageIndex } from '../../common/util/page_index';
-import {
-  LazyQuestionnairePage,
-  LazyWebPage,
-  PageSuspense,
-} from '../../view/global_menu/lazy_pages';
+import { PageSuspense } from '../../view/common/component/split_page';
+import { LazyQuestionnairePage, LazyWebPage } from '../../view/global_menu/lazy_pages';
 import { LazyGlobalMenuPage } from '../../view/lazy_global_menu_page';
 import { SplashPage } from '../../view/splash/splash_page';
 import type { RouteHandler } from './path_router';

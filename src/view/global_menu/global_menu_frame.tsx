@@ -9,8 +9,9 @@ import { moveAccessibilityFocus } from '../common/component/accessibility_focus'
 import { ComAppBar } from '../common/component/com_app_bar';
 import { ComBottomAppBar } from '../common/component/com_bottom_app_bar';
 import { ComScaffold } from '../common/component/com_scaffold';
+import { PageSuspense } from '../common/component/split_page';
 import { globalMenuChrome, type GlobalMenuChromeState } from './global_menu_chrome';
-import { LazyHosizoraPage, LazyPlatinumMapsPage, PageSuspense } from './lazy_pages';
+import { LazyHosizoraPage, LazyPlatinumMapsPage } from './lazy_pages';
 
 /** The questionnaire is reached only through links: it has no item of its own. */
 export const globalMenuBarItems: readonly BottomAppBarItem[] = bottomAppBarItems.filter(

@@ -1,8 +1,6 @@
 import { LogUtil } from '../../common/util/log_util';
 import { splitPage } from '../common/component/split_page';
 
-export { PageSuspense } from '../common/component/split_page';
-
 /**
  * The pages that the first visit does not need before the main screen's first page.
  * `preloadLazyPages` fetches them all while the splash waits, so no page waits for its code when

@@ -23,21 +23,21 @@ export type PackagedJsonFile =
 // backend stands in for are split off and fetched when first read, so builds that call the
 // backend do not download them at start; the header texts are read on every start and come with
 // the app's code.
-const packagedFiles: Readonly<Record<PackagedJsonFile, () => Promise<unknown>>> = {
+const packagedFiles: Readonly<Record<PackagedJsonFile, () => Promise<{ default: unknown }>>> = {
   'assets/test_json/filter_coupon_ja.json': () =>
-    import('../../../../../assets/test_json/filter_coupon_ja.json').then((m) => m.default),
+    import('../../../../../assets/test_json/filter_coupon_ja.json'),
   'assets/test_json/coupon_used_ja.json': () =>
-    import('../../../../../assets/test_json/coupon_used_ja.json').then((m) => m.default),
-  'assets/test_json/detail_ja.json': () =>
-    import('../../../../../assets/test_json/detail_ja.json').then((m) => m.default),
+    import('../../../../../assets/test_json/coupon_used_ja.json'),
+  'assets/test_json/detail_ja.json': () => import('../../../../../assets/test_json/detail_ja.json'),
   'assets/test_json/activity_ja.json': () =>
-    import('../../../../../assets/test_json/activity_ja.json').then((m) => m.default),
+    import('../../../../../assets/test_json/activity_ja.json'),
   'assets/test_json/restaurant_ja.json': () =>
-    import('../../../../../assets/test_json/restaurant_ja.json').then((m) => m.default),
+    import('../../../../../assets/test_json/restaurant_ja.json'),
   'assets/test_json/menu-v2_ja.json': () =>
-    import('../../../../../assets/test_json/menu-v2_ja.json').then((m) => m.default),
-  'assets/test_json/headertext_ja.json': async () =>
-    require('../../../../../assets/test_json/headertext_ja.json'),
+    import('../../../../../assets/test_json/menu-v2_ja.json'),
+  'assets/test_json/headertext_ja.json': async () => ({
+    default: require('../../../../../assets/test_json/headertext_ja.json'),
+  }),
 };
 
 /** Reads an operation's record from its packaged file; rejects when the file does not read. */
@@ -45,7 +45,7 @@ export async function readPackagedRecord<T extends ValueRecord>(
   file: PackagedJsonFile,
   reader: PayloadReader<T>,
 ): Promise<T> {
-  const json = await packagedFiles[file]();
+  const json = (await packagedFiles[file]()).default;
   if (!isJsonObject(json)) throw new TypeError(`${file} does not hold a JSON object`);
   return reader.fromJson(json);
 }
