@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../common/constants/app_colors';
+import { useAppColors } from '../../../common/util/palette_layer';
 import { AppTxtStyle } from '../../../common/constants/app_txt_style';
 import { useListenable } from '../../../common/listenable';
 import type { UiContext } from '../../../common/ui_context';
@@ -23,6 +24,8 @@ interface RowProps {
 }
 
 function BusinessHourRowView({ row }: RowProps) {
+  // Draws again when the palette changes: the red of a break comes from it.
+  useAppColors();
   const hoursStyle = row.isBreak ? AppTxtStyle.semiBold_16_red : AppTxtStyle.semiBold_16_black;
   return (
     <View testID="business-date-row" style={styles.row}>
@@ -79,6 +82,7 @@ export function BusinessDateDialogStyle({
   now = systemNow,
 }: BusinessDateDialogStyleProps) {
   const { t } = useTranslation();
+  const colors = useAppColors();
   const [state] = useState(() => new BusinessDateDialogState(facility, now));
   useListenable(state);
   const rows = state._getBusinessHourRows(t as TFunction);
@@ -110,7 +114,7 @@ export function BusinessDateDialogStyle({
           <ComCornerShapeBtn
             text={t('common.close')}
             textStyle={AppTxtStyle.semiBold_16_white}
-            color={AppColors.color_ormia_blue}
+            color={colors.color_ormia_blue}
             onTap={() => NavigationUtil.goBack(context)}
             width={w(200)}
             height={44}
