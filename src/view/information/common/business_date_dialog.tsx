@@ -42,15 +42,17 @@ function BusinessHourRowView({ row }: RowProps) {
 interface WeekControlProps {
   testID: string;
   text: string;
+  /** What a screen reader says: the control and the week it leads to, without the arrow. */
+  label: string;
   onTap: () => void;
 }
 
-function WeekControl({ testID, text, onTap }: WeekControlProps) {
+function WeekControl({ testID, text, label, onTap }: WeekControlProps) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={text}
+      accessibilityLabel={label}
       onPress={onTap}
       style={styles.weekControl}
     >
@@ -102,11 +104,13 @@ export function BusinessDateDialogStyle({
           <WeekControl
             testID="business-date-last-week"
             text={lastWeek}
+            label={`${t('hotels.show_last_week')}, ${state.weekRangeOf(-1, t as TFunction)}`}
             onTap={() => state._changeWeek(-1)}
           />
           <WeekControl
             testID="business-date-next-week"
             text={nextWeek}
+            label={`${t('hotels.show_next_week')}, ${state.weekRangeOf(1, t as TFunction)}`}
             onTap={() => state._changeWeek(1)}
           />
         </View>
