@@ -14,6 +14,7 @@ import { readDeviceModel } from './common/util/device_model';
 import { applyDocumentLanguage } from './common/util/document_language';
 import { holdLaunchScreen } from './common/util/launch_screen';
 import { LogUtil } from './common/util/log_util';
+import { PaletteLayer } from './common/util/palette_layer';
 import { loadImage } from './common/util/preload_image';
 import { RestartWidget } from './common/util/app_restart';
 import { ScreenScaling } from './common/util/screen_util';
@@ -136,9 +137,11 @@ function StartGate() {
 
 function Root() {
   return (
-    <RestartWidget>
-      <StartGate />
-    </RestartWidget>
+    <PaletteLayer>
+      <RestartWidget>
+        <StartGate />
+      </RestartWidget>
+    </PaletteLayer>
   );
 }
 

@@ -1,13 +1,15 @@
 // An accessibility audit of every main page and dialog of the dev build: no serious or critical
-// finding of axe. Colour contrast is checked too, but for the pairs of the resort's fixed palette
-// (white on its blue or on its grey, its grey on white), which fall short of 4.5:1 by design; any
-// other pair that is too faint is reported.
+// finding of axe. It runs twice. In the resort's own palette, colour contrast is checked too, but
+// for the pairs of that palette (white on its blue or on its grey, its grey on white), which fall
+// short of 4.5:1 by design; any other pair that is too faint is reported. With the browser asking
+// for more contrast the app draws with its contrast palette, and no contrast finding is let through.
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { AxeBuilder } from '@axe-core/playwright';
 
 import {
+  appUrl,
   barItem,
   couponTab,
   browserUnderTest,
@@ -208,22 +210,100 @@ const states = [
   ],
 ];
 
-for (const [name, reach] of states) {
-  test(`${name}: no serious or critical accessibility violation`, async () => {
-    const page = await openApp(app.browser);
-    try {
-      await reach(page);
-      const { violations } = await new AxeBuilder({ page }).analyze();
-      const blocking = outsideThePalette(violations)
-        .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-        .map((v) => ({
-          rule: v.id,
-          impact: v.impact,
-          nodes: v.nodes.slice(0, 5).map((n) => `${n.target.join(' ')}: ${n.failureSummary}`),
-        }));
-      assert.deepEqual(blocking, []);
-    } finally {
-      await page.context().close();
-    }
-  });
+/** The findings that fail the audit, in a short form that names where they are. */
+function blocking(violations) {
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => ({
+      rule: v.id,
+      impact: v.impact,
+      nodes: v.nodes.slice(0, 5).map((n) => `${n.target.join(' ')}: ${n.failureSummary}`),
+    }));
 }
+
+const modes = [
+  { mode: 'the resort palette', options: {}, findings: outsideThePalette },
+  { mode: 'more contrast', options: { contrast: 'more' }, findings: (violations) => violations },
+];
+
+for (const { mode, options, findings } of modes) {
+  for (const [name, reach] of states) {
+    test(`${name}, ${mode}: no serious or critical accessibility violation`, async () => {
+      const page = await openApp(app.browser, 'ja', options);
+      try {
+        await reach(page);
+        const { violations } = await new AxeBuilder({ page }).analyze();
+        assert.deepEqual(blocking(findings(violations)), []);
+      } finally {
+        await page.context().close();
+      }
+    });
+  }
+}
+
+/** The background colour of the title bar and of the first facility button, as drawn. */
+async function drawnBlues(page) {
+  const background = (locator) =>
+    locator.evaluate((node) => getComputedStyle(node).backgroundColor);
+  return {
+    bar: await background(page.getByTestId('com-app-bar')),
+    button: await background(page.getByRole('button', { name: '営業時間' }).first()),
+  };
+}
+
+test('the palette follows the contrast setting while the app runs', async () => {
+  const page = await openApp(app.browser);
+  try {
+    await page.getByRole('button', { name: '温泉・スパ' }).click();
+    await page.getByRole('button', { name: '営業時間' }).first().waitFor();
+    const resortBlue = 'rgb(0, 148, 204)';
+    assert.deepEqual(await drawnBlues(page), { bar: resortBlue, button: resortBlue });
+
+    await page.emulateMedia({ contrast: 'more' });
+    const darker = 'rgb(0, 111, 153)';
+    await page.waitForFunction(
+      (expected) =>
+        getComputedStyle(document.querySelector('[data-testid="com-app-bar"]')).backgroundColor ===
+        expected,
+      darker,
+    );
+    assert.deepEqual(await drawnBlues(page), { bar: darker, button: darker });
+    assert.equal(
+      await page.evaluate(() => getComputedStyle(document.body).backgroundColor),
+      darker,
+    );
+
+    await page.emulateMedia({ contrast: 'no-preference' });
+    await page.waitForFunction(
+      (expected) =>
+        getComputedStyle(document.querySelector('[data-testid="com-app-bar"]')).backgroundColor ===
+        expected,
+      resortBlue,
+    );
+    assert.deepEqual(await drawnBlues(page), { bar: resortBlue, button: resortBlue });
+  } finally {
+    await page.context().close();
+  }
+});
+
+test("with more contrast the page's own splash draws the darker blue before any script", async () => {
+  const context = await app.browser.newContext({
+    viewport: { width: 400, height: 700 },
+    contrast: 'more',
+    serviceWorkers: 'block',
+  });
+  try {
+    const page = await context.newPage();
+    await page.route('**/_expo/static/js/**', (route) => route.abort());
+    await page.goto(appUrl + '/');
+    const splash = page.locator('#web-splash');
+    await splash.waitFor({ state: 'visible', timeout: 10_000 });
+    const colours = await page.evaluate(() => [
+      getComputedStyle(document.getElementById('web-splash')).backgroundColor,
+      getComputedStyle(document.body).backgroundColor,
+    ]);
+    assert.deepEqual(colours, ['rgb(0, 111, 153)', 'rgb(0, 111, 153)']);
+  } finally {
+    await context.close();
+  }
+});

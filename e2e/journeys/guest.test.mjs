@@ -81,7 +81,7 @@ test('a resort entry with services shows its business hours, and next week the w
     }, offset);
   const dayOf = (label) => label.split(' ')[0];
   assert.deepEqual((await labels()).map(dayOf), await expected(0));
-  await dialog.getByRole('button', { name: '次の週▶' }).click();
+  await dialog.getByRole('button', { name: /^次の週, / }).click();
   const nextWeek = await expected(7);
   await page.waitForFunction(
     (first) =>

@@ -24,11 +24,15 @@ export function browserUnderTest(before, after) {
   return holder;
 }
 
-/** A new guest (empty storage) whose stored language is `language`, on the main screen. */
-export async function openApp(browser, language = 'ja') {
+/**
+ * A new guest (empty storage) whose stored language is `language`, on the main screen;
+ * `contextOptions` adds to the browser context's (a media preference, for one).
+ */
+export async function openApp(browser, language = 'ja', contextOptions = {}) {
   const context = await browser.newContext({
     viewport: { width: 400, height: 700 },
     locale: 'ja-JP',
+    ...contextOptions,
   });
   await context.addInitScript((code) => {
     if (localStorage.getItem('current_language') === null) {

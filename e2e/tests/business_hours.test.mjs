@@ -46,16 +46,17 @@ test('the business hours step a week forward and back from the week of the openi
   };
 
   await weekShown(week(12, 7));
-  await dialog.getByRole('button', { name: '次の週▶' }).click();
+  // Each control names the week it leads to.
+  await dialog.getByRole('button', { name: '次の週, 12月14日から12月20日まで' }).click();
   await weekShown(week(12, 14));
   // The 15th of every month has its own hours, in place of Tuesday's.
   const rows = await businessHourRows(dialog);
   assert.equal(rows[1].hours, '13:00〜23:00（設備点検のため午後から営業）');
   assert.equal(rows[0].hours, '6:00〜10:00 / 15:00〜24:00');
 
-  await dialog.getByRole('button', { name: '◀前の週' }).click();
+  await dialog.getByRole('button', { name: '前の週, 12月7日から12月13日まで' }).click();
   await weekShown(week(12, 7));
-  await dialog.getByRole('button', { name: '◀前の週' }).click();
+  await dialog.getByRole('button', { name: '前の週, 11月30日から12月6日まで' }).click();
   await weekShown(week(11, 30, 30));
 
   await page.getByRole('button', { name: '閉じる', exact: true }).last().click();

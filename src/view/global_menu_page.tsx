@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { publishPageContext } from '../common/application';
-import { AppColors } from '../common/constants/app_colors';
+import { useAppColors } from '../common/util/palette_layer';
 import { BottomAppBarItem } from '../common/constants/bottom_app_bar_item';
 import { useListenable } from '../common/listenable';
 import { useUiContext, type UiContext } from '../common/ui_context';
@@ -38,6 +38,7 @@ const resortGuidanceItems: Readonly<Record<number, ResortGuidanceItem>> = {
 export function GlobalMenuPage({ initialIndex }: Props) {
   const context = useUiContext();
   const [viewModel] = useState(() => new GlobalMenuViewModel(context, initialIndex));
+  const colors = useAppColors();
   useListenable(viewModel);
   const { width, height } = useWindowDimensions();
 
@@ -59,7 +60,10 @@ export function GlobalMenuPage({ initialIndex }: Props) {
 
   return (
     <GlobalMenuScope.Provider value={viewModel}>
-      <View testID="global-menu-page" style={styles.page}>
+      <View
+        testID="global-menu-page"
+        style={[styles.page, { backgroundColor: colors.color_ormia_blue }]}
+      >
         <ComFutureBuilder
           future={viewModel.future}
           errorBuilder={() => <ComFutureError onReload={() => viewModel.onReloadBtnTap(context)} />}
@@ -131,5 +135,5 @@ function currentPage(viewModel: GlobalMenuViewModel): ReactNode {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.color_ormia_blue },
+  page: { flex: 1 },
 });

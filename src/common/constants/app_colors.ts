@@ -8,22 +8,125 @@ export function argb(value: number): string {
   return `rgba(${r}, ${g}, ${b}, ${alpha})`;
 }
 
-/** The app's fixed palette. */
+/** The colours by name, as ARGB values; a palette gives every name a value. */
+export interface PaletteValues {
+  readonly color_ormia_blue: number;
+  readonly cFF167ac6: number;
+  readonly cFF454545: number;
+  readonly cFF991A1C: number;
+  readonly cFFF30100: number;
+  readonly color_header: number;
+  readonly edit_text_border_gray: number;
+  // Fixed colours of the kit that have no palette name.
+  readonly hintGrey: number;
+  readonly fieldBorder: number;
+  readonly toastBackground: number;
+  readonly dialogSeparator: number;
+  readonly backdrop: number;
+  readonly black: number;
+  readonly white: number;
+}
+
+export type ColorName = keyof PaletteValues;
+
+/** A palette's colours as React Native colour texts. */
+export type Palette = { readonly [name in ColorName]: string };
+
+/** The resort's own palette. */
+export const defaultPaletteValues: PaletteValues = {
+  color_ormia_blue: 0xff0094cc,
+  cFF167ac6: 0xff167ac6,
+  cFF454545: 0xff454545,
+  cFF991A1C: 0xff991a1c,
+  cFFF30100: 0xfff30100,
+  color_header: 0xffdfd8aa,
+  edit_text_border_gray: 0x44bdbdbd,
+  hintGrey: 0xff979797,
+  fieldBorder: 0xff434448,
+  toastBackground: 0x88000000,
+  dialogSeparator: 0xfff5f5f5,
+  backdrop: 0x4d000000,
+  black: 0xff000000,
+  white: 0xffffffff,
+};
+
+/**
+ * The palette for guests who ask the platform for more contrast: the same hues, dark enough that
+ * every text and icon on them, or in them on white, reaches WCAG AA. Unlisted colours already do.
+ */
+export const contrastPaletteValues: PaletteValues = {
+  ...defaultPaletteValues,
+  color_ormia_blue: 0xff006f99,
+  hintGrey: 0xff707070,
+  cFFF30100: 0xffcc0000,
+  toastBackground: 0xcc000000,
+};
+
+function paletteOf(values: PaletteValues): Palette {
+  const colors = {} as Record<ColorName, string>;
+  for (const name of Object.keys(values) as ColorName[]) colors[name] = argb(values[name]);
+  return Object.freeze(colors);
+}
+
+export const defaultPalette = paletteOf(defaultPaletteValues);
+export const contrastPalette = paletteOf(contrastPaletteValues);
+
+let activePalette: Palette = defaultPalette;
+
+/**
+ * The app's palette. Each name reads the palette in effect, so a style built at draw time takes
+ * the colours the platform's contrast setting asks for; the palette layer chooses it.
+ */
 export class AppColors {
-  static readonly color_ormia_blue = argb(0xff0094cc);
-  static readonly cFF167ac6 = argb(0xff167ac6);
-  static readonly cFF454545 = argb(0xff454545);
-  static readonly cFF991A1C = argb(0xff991a1c);
-  static readonly cFFF30100 = argb(0xfff30100);
-  static readonly color_header = argb(0xffdfd8aa);
-  static readonly edit_text_border_gray = argb(0x44bdbdbd);
+  static get palette(): Palette {
+    return activePalette;
+  }
+  static setPalette(palette: Palette): void {
+    activePalette = palette;
+  }
+
+  static get color_ormia_blue(): string {
+    return activePalette.color_ormia_blue;
+  }
+  static get cFF167ac6(): string {
+    return activePalette.cFF167ac6;
+  }
+  static get cFF454545(): string {
+    return activePalette.cFF454545;
+  }
+  static get cFF991A1C(): string {
+    return activePalette.cFF991A1C;
+  }
+  static get cFFF30100(): string {
+    return activePalette.cFFF30100;
+  }
+  static get color_header(): string {
+    return activePalette.color_header;
+  }
+  static get edit_text_border_gray(): string {
+    return activePalette.edit_text_border_gray;
+  }
 
   // Fixed colours of the kit that have no palette name.
-  static readonly hintGrey = argb(0xff979797);
-  static readonly fieldBorder = argb(0xff434448);
-  static readonly toastBackground = argb(0x88000000);
-  static readonly dialogSeparator = argb(0xfff5f5f5);
-  static readonly backdrop = argb(0x4d000000);
-  static readonly black = argb(0xff000000);
-  static readonly white = argb(0xffffffff);
+  static get hintGrey(): string {
+    return activePalette.hintGrey;
+  }
+  static get fieldBorder(): string {
+    return activePalette.fieldBorder;
+  }
+  static get toastBackground(): string {
+    return activePalette.toastBackground;
+  }
+  static get dialogSeparator(): string {
+    return activePalette.dialogSeparator;
+  }
+  static get backdrop(): string {
+    return activePalette.backdrop;
+  }
+  static get black(): string {
+    return activePalette.black;
+  }
+  static get white(): string {
+    return activePalette.white;
+  }
 }

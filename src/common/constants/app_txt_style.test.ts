@@ -16,7 +16,9 @@ describe('AppTxtStyle', () => {
   });
 
   it('has semiBold_14_grey as the only style off black, white and the palette', () => {
-    const known = new Set<string>(Object.values(AppColors).filter((c) => c !== AppColors.hintGrey));
+    const known = new Set<string>(
+      Object.values(AppColors.palette).filter((c) => c !== AppColors.hintGrey),
+    );
     const names = Object.getOwnPropertyNames(AppTxtStyle).filter(
       (n) => typeof Object.getOwnPropertyDescriptor(AppTxtStyle, n)?.get === 'function',
     );

@@ -2,6 +2,7 @@ import { memo, useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../common/constants/app_colors';
+import { useAppColors } from '../../common/util/palette_layer';
 import { AppTxtStyle } from '../../common/constants/app_txt_style';
 import { BottomAppBarItem, bottomAppBarItems } from '../../common/constants/bottom_app_bar_item';
 import type { UiContext } from '../../common/ui_context';
@@ -40,6 +41,7 @@ export function GlobalMenuFrame({
   onBarItemTap,
 }: GlobalMenuFrameProps) {
   const chrome = globalMenuChrome(state);
+  const colors = useAppColors();
   const titleRef = useRef<Text>(null);
   const shownIndex = useRef(state.currentIndex);
 
@@ -56,7 +58,7 @@ export function GlobalMenuFrame({
           <HeaderStrip text={headerText} />
           <ComAppBar
             title={title}
-            backgroundColor={AppColors.color_ormia_blue}
+            backgroundColor={colors.color_ormia_blue}
             showLeading={chrome.showLeading}
             onLeadingTap={onBack}
             actions={

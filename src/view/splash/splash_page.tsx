@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, BackHandler, Easing, StyleSheet, View } from 'react-native';
 
 import { publishPageContext } from '../../common/application';
-import { AppColors } from '../../common/constants/app_colors';
+import { useAppColors } from '../../common/util/palette_layer';
 import { appImages } from '../../common/constants/app_images';
 import { hideLaunchScreen } from '../../common/util/launch_screen';
 import { LogUtil } from '../../common/util/log_util';
@@ -18,6 +18,7 @@ const fadeInMs = 2000;
 export function SplashPage() {
   const context = useUiContext();
   const [viewModel] = useState(() => new SplashViewModel());
+  const colors = useAppColors();
   const [fadeInController] = useState(() => new Animated.Value(0));
   const [fadeInAnimation] = useState(() =>
     fadeInController.interpolate({ inputRange: [0, 1], outputRange: [0.1, 1] }),
@@ -58,7 +59,7 @@ export function SplashPage() {
   }, []);
 
   return (
-    <View style={styles.page} testID="splash-page">
+    <View style={[styles.page, { backgroundColor: colors.color_ormia_blue }]} testID="splash-page">
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: fadeInAnimation }]}>
         <Image
           source={appImages.splashBackground.module}
@@ -80,6 +81,6 @@ export function SplashPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.color_ormia_blue },
+  page: { flex: 1 },
   foreground: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

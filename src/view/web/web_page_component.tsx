@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../common/constants/app_colors';
+import { useAppColors } from '../../common/util/palette_layer';
 import type { WebViewController } from '../../view_model/web/web_view_controller';
 import { ComAppBar } from '../common/component/com_app_bar';
 import { ComIcon } from '../common/component/com_icon';
@@ -28,6 +29,7 @@ export function WebPageComponent({
   sandboxed,
 }: WebPageComponentProps) {
   const { t } = useTranslation();
+  const colors = useAppColors();
   const refresh = (
     <Pressable
       testID="web-page-refresh"
@@ -45,7 +47,7 @@ export function WebPageComponent({
         <View style={styles.column}>
           <ComAppBar
             title=""
-            backgroundColor={AppColors.color_ormia_blue}
+            backgroundColor={colors.color_ormia_blue}
             showLeading
             onLeadingTap={onBack}
             actions={[refresh]}

@@ -63,6 +63,16 @@ export class BusinessDateDialogState extends BaseViewModel {
     this.notifyListeners();
   }
 
+  /** The dates of the week `n` steps away, Monday to Sunday, as the rows write them. */
+  weekRangeOf(n: number, t: TFunction): string {
+    const pattern = t('common.mm_month_dd_day');
+    const monday = addDays(this._weekStart, n * 7);
+    return t('hotels.week_range', {
+      from: FormatUtil.dateTimeToString(monday, pattern),
+      to: FormatUtil.dateTimeToString(addDays(monday, 6), pattern),
+    });
+  }
+
   _getBusinessHourRows(t: TFunction): BusinessHourRow[] {
     return [1, 2, 3, 4, 5, 6, 7].map((day) => this._getEachBusinessHour(day, t));
   }

@@ -3,6 +3,7 @@ import { Component, useEffect, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../common/constants/app_colors';
+import { useAppColors } from '../../../common/util/palette_layer';
 import { AppTxtStyle } from '../../../common/constants/app_txt_style';
 import { errorWithStack } from '../../../common/error/error_text';
 import { AppRestart } from '../../../common/util/app_restart';
@@ -23,6 +24,7 @@ interface ViewProps {
 export function AppErrorView({ i18n, onRestart = AppRestart.restartApp }: ViewProps) {
   const message = i18n?.t('error.unexpected') ?? en.error.unexpected;
   const label = i18n?.t('common.reload') ?? en.common.reload;
+  const colors = useAppColors();
   // A start that failed never reaches the splash page, which would take the launch screen down.
   useEffect(() => hideLaunchScreen(), []);
   return (
@@ -33,7 +35,7 @@ export function AppErrorView({ i18n, onRestart = AppRestart.restartApp }: ViewPr
         accessibilityRole="button"
         accessibilityLabel={label}
         onPress={() => onRestart()}
-        style={styles.button}
+        style={[styles.button, { backgroundColor: colors.color_ormia_blue }]}
       >
         <Text style={AppTxtStyle.semiBold_12_white}>{label}</Text>
       </Pressable>
@@ -80,6 +82,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 4,
-    backgroundColor: AppColors.color_ormia_blue,
   },
 });

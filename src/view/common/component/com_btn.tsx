@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { AppColors } from '../../../common/constants/app_colors';
+import { useAppColors } from '../../../common/util/palette_layer';
 import { sp, w } from '../../../common/util/screen_util';
 import { ComIcon, type IconData } from './com_icon';
 import { EdgeInsets, paddingOf } from './edge_insets';
@@ -35,12 +36,13 @@ export function ComBtn({
   onTap,
   height,
   borderRadius = 4,
-  color = AppColors.color_ormia_blue,
+  color,
   iconData,
   padding = EdgeInsets.symmetric({ horizontal: w(8) }),
   textAlign = 'auto',
   width,
 }: ComBtnProps) {
+  const colors = useAppColors();
   return (
     // A row, so that without a width the button is as wide as its label, not as its container.
     <View style={[styles.outer, paddingOf(padding)]}>
@@ -49,7 +51,10 @@ export function ComBtn({
         accessibilityRole="button"
         accessibilityLabel={text}
         onPress={() => onTap()}
-        style={[styles.button, { height, width, borderRadius, backgroundColor: color }]}
+        style={[
+          styles.button,
+          { height, width, borderRadius, backgroundColor: color ?? colors.color_ormia_blue },
+        ]}
       >
         <Text style={[textStyle, { textAlign }]}>{text}</Text>
         {iconData === undefined ? null : (

@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../common/constants/app_colors';
+import { useAppColors } from '../../../common/util/palette_layer';
 
 interface Props<T> {
   future: Promise<T>;
@@ -22,6 +22,7 @@ type Snapshot<T> =
  */
 export function ComFutureBuilder<T>({ future, errorBuilder, doneBuilder }: Props<T>) {
   const { t } = useTranslation();
+  const colors = useAppColors();
   const [snapshot, setSnapshot] = useState<Snapshot<T>>({ future, state: 'waiting' });
 
   useEffect(() => {
@@ -47,7 +48,7 @@ export function ComFutureBuilder<T>({ future, errorBuilder, doneBuilder }: Props
         <View testID="com-future-waiting" style={styles.waiting}>
           <ActivityIndicator
             size="large"
-            color={AppColors.color_ormia_blue}
+            color={colors.color_ormia_blue}
             accessibilityLabel={t('common.loading')}
           />
         </View>

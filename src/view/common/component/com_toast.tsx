@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { AppColors } from '../../../common/constants/app_colors';
+import { useAppColors } from '../../../common/util/palette_layer';
 import { AppTxtStyle } from '../../../common/constants/app_txt_style';
 import { w } from '../../../common/util/screen_util';
 import { Listenable } from '../../../common/listenable';
@@ -75,6 +75,7 @@ export function resetComToastsForTest(): void {
 }
 
 function ToastView({ toast }: { toast: Toast }) {
+  const colors = useAppColors();
   const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -102,7 +103,7 @@ function ToastView({ toast }: { toast: Toast }) {
           testID="com-toast"
           accessibilityRole="button"
           accessibilityLabel={toast.text}
-          style={styles.box}
+          style={[styles.box, { backgroundColor: colors.toastBackground }]}
           onPress={() => queue.remove(toast.id)}
         >
           <Text style={[AppTxtStyle.semiBold_14_white, styles.text]}>{toast.text}</Text>
@@ -130,7 +131,6 @@ export function ComToastHost() {
 const styles = StyleSheet.create({
   center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   box: {
-    backgroundColor: AppColors.toastBackground,
     borderRadius: 24,
     paddingHorizontal: 24,
     paddingVertical: 12,

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { AppColors } from '../../../common/constants/app_colors';
+import { useAppColors } from '../../../common/util/palette_layer';
 import { AppTxtStyle, withLineHeight } from '../../../common/constants/app_txt_style';
 import { w } from '../../../common/util/screen_util';
 import { pictureSourceOf } from '../../../repository/api/image_source';
@@ -36,6 +36,7 @@ interface Props {
 
 function CouponCardView({ coupon, used, onTap }: Props) {
   const { t } = useTranslation();
+  const colors = useAppColors();
   const { width, height } = couponCardSize();
   const end = parseCouponDate(coupon.availableEndDate);
   const endDateText =
@@ -103,7 +104,7 @@ function CouponCardView({ coupon, used, onTap }: Props) {
             {coupon.name}
           </Text>
         </View>
-        <View style={styles.divider} />
+        <View style={[styles.divider, { backgroundColor: colors.color_ormia_blue }]} />
         <View style={styles.slot}>
           <SlotText text={endDateText} style={endDateStyle} lines={2} />
         </View>
@@ -133,6 +134,6 @@ export const CouponCard = memo(CouponCardView);
 const styles = StyleSheet.create({
   texts: { flex: 1 },
   nameRow: { justifyContent: 'flex-end' },
-  divider: { height: 2, backgroundColor: AppColors.color_ormia_blue },
+  divider: { height: 2 },
   slot: { flex: 1, justifyContent: 'center', overflow: 'hidden' },
 });

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../common/constants/app_colors';
+import { useAppColors } from '../../../common/util/palette_layer';
 import { AppTxtStyle } from '../../../common/constants/app_txt_style';
 import type { UiContext } from '../../../common/ui_context';
 import { h, w } from '../../../common/util/screen_util';
@@ -91,6 +92,7 @@ interface FormProps {
 
 function CouponUseForm(props: FormProps) {
   const { t } = useTranslation();
+  const colors = useAppColors();
   return (
     <View>
       <ComTitle text={t('coupon.hotel_you_stay')} />
@@ -115,7 +117,7 @@ function CouponUseForm(props: FormProps) {
         <ComBtn
           text={t('coupon.next')}
           textStyle={AppTxtStyle.semiBold_14_white}
-          color={AppColors.color_ormia_blue}
+          color={colors.color_ormia_blue}
           textAlign="center"
           onTap={props.onNextTap}
           width={columnWidth()}
@@ -195,6 +197,7 @@ export function CouponDetailComponent({
   usedCoupon,
 }: Props) {
   const { t } = useTranslation();
+  const colors = useAppColors();
   // Refilled from the form whenever the model notifies, so the fields show what the model holds.
   const [drawn, setDrawn] = useState({ version: -1, room: '', people: '' });
   let fields = drawn;
@@ -252,7 +255,7 @@ export function CouponDetailComponent({
           </>
         )}
         <ComTitle text={coupon.name} />
-        <View style={styles.rule} />
+        <View style={[styles.rule, { backgroundColor: colors.color_ormia_blue }]} />
         {usedCoupon === undefined ? null : <UsedDetails usedCoupon={usedCoupon} />}
         <DetailImage imageName={coupon.imageName} label={coupon.name} />
         <Text style={[AppTxtStyle.semiBold_18_black, styles.detailText]}>{coupon.detail}</Text>
@@ -279,7 +282,6 @@ const styles = StyleSheet.create({
   rule: {
     width: w(60),
     height: 3,
-    backgroundColor: AppColors.color_ormia_blue,
     marginTop: h(6),
     marginBottom: h(14),
   },

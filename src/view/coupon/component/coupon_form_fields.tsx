@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
 
 import { AppColors } from '../../../common/constants/app_colors';
+import { useAppColors } from '../../../common/util/palette_layer';
 import { AppTxtStyle } from '../../../common/constants/app_txt_style';
 import { h, w } from '../../../common/util/screen_util';
 
@@ -13,6 +14,8 @@ interface HotelFieldProps {
 /** The chosen hotel, or the hint while none is chosen; a tap offers the hotels. */
 export function CouponHotelField({ hotelName, onTap }: HotelFieldProps) {
   const { t } = useTranslation();
+  // Draws again when the palette changes: the hint style takes its grey from it.
+  useAppColors();
   const shown = hotelName ?? t('coupon.please_input_hotel_name_you_stay');
   return (
     <Pressable
@@ -49,13 +52,14 @@ interface NumberFieldProps {
 
 /** A one-line field with the numeric keyboard. */
 export function CouponNumberField({ testID, label, hint, value, onChangeText }: NumberFieldProps) {
+  const colors = useAppColors();
   return (
     <TextInput
       testID={testID}
       accessibilityLabel={label}
       style={[styles.box, AppTxtStyle.semiBold_14_black]}
       placeholder={hint}
-      placeholderTextColor={AppColors.hintGrey}
+      placeholderTextColor={colors.hintGrey}
       keyboardType="number-pad"
       inputMode="numeric"
       value={value}

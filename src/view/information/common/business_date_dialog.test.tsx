@@ -63,11 +63,14 @@ describe('BusinessDateDialog', () => {
     const closedDay = screen.getAllByTestId('business-date-row-hours')[1]!;
     expect(StyleSheet.flatten(closedDay.props.style).color).toBe(AppColors.cFFF30100);
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Next week▶' }));
+    // The controls name the week they lead to, and say it again after each step.
+    await fireEvent.press(screen.getByRole('button', { name: 'Next week, Jun 22 to Jun 28' }));
     expect(shownRows()[4]).toBe('Jun 26 (Fri)   |fri 9-21');
-    await fireEvent.press(screen.getByRole('button', { name: '◀Previous week' }));
-    await fireEvent.press(screen.getByRole('button', { name: '◀Previous week' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Previous week, Jun 15 to Jun 21' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Previous week, Jun 8 to Jun 14' }));
     expect(shownRows()[0]).toBe('Jun 8 (Mon)   |11-22');
+    expect(screen.getByRole('button', { name: 'Previous week, Jun 1 to Jun 7' })).toBeTruthy();
+    expect(screen.getByTestId('business-date-last-week')).toHaveTextContent('◀Previous week');
 
     const dialog = screen.getByTestId('business-date-dialog');
     await fireEvent.press(within(dialog).getByRole('button', { name: 'Close' }));

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../common/constants/app_colors';
+import { useAppColors } from '../../../common/util/palette_layer';
 import { AppTxtStyle } from '../../../common/constants/app_txt_style';
 import { useListenable } from '../../../common/listenable';
 import type { UiContext } from '../../../common/ui_context';
@@ -23,6 +24,8 @@ interface RowProps {
 }
 
 function BusinessHourRowView({ row }: RowProps) {
+  // Draws again when the palette changes: the red of a break comes from it.
+  useAppColors();
   const hoursStyle = row.isBreak ? AppTxtStyle.semiBold_16_red : AppTxtStyle.semiBold_16_black;
   return (
     <View testID="business-date-row" style={styles.row}>
@@ -39,15 +42,17 @@ function BusinessHourRowView({ row }: RowProps) {
 interface WeekControlProps {
   testID: string;
   text: string;
+  /** What a screen reader says: the control and the week it leads to, without the arrow. */
+  label: string;
   onTap: () => void;
 }
 
-function WeekControl({ testID, text, onTap }: WeekControlProps) {
+function WeekControl({ testID, text, label, onTap }: WeekControlProps) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={text}
+      accessibilityLabel={label}
       onPress={onTap}
       style={styles.weekControl}
     >
@@ -79,6 +84,7 @@ export function BusinessDateDialogStyle({
   now = systemNow,
 }: BusinessDateDialogStyleProps) {
   const { t } = useTranslation();
+  const colors = useAppColors();
   const [state] = useState(() => new BusinessDateDialogState(facility, now));
   useListenable(state);
   const rows = state._getBusinessHourRows(t as TFunction);
@@ -98,11 +104,13 @@ export function BusinessDateDialogStyle({
           <WeekControl
             testID="business-date-last-week"
             text={lastWeek}
+            label={`${t('hotels.show_last_week')}, ${state.weekRangeOf(-1, t as TFunction)}`}
             onTap={() => state._changeWeek(-1)}
           />
           <WeekControl
             testID="business-date-next-week"
             text={nextWeek}
+            label={`${t('hotels.show_next_week')}, ${state.weekRangeOf(1, t as TFunction)}`}
             onTap={() => state._changeWeek(1)}
           />
         </View>
@@ -110,7 +118,7 @@ export function BusinessDateDialogStyle({
           <ComCornerShapeBtn
             text={t('common.close')}
             textStyle={AppTxtStyle.semiBold_16_white}
-            color={AppColors.color_ormia_blue}
+            color={colors.color_ormia_blue}
             onTap={() => NavigationUtil.goBack(context)}
             width={w(200)}
             height={44}

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, argb } from '../../../common/constants/app_colors';
+import { useAppColors } from '../../../common/util/palette_layer';
 import { appImages } from '../../../common/constants/app_images';
 import { AppTxtStyle } from '../../../common/constants/app_txt_style';
 import { useUiContext, type UiContext } from '../../../common/ui_context';
@@ -123,6 +124,7 @@ function ReservationButton({
 }) {
   const { t } = useTranslation();
   const context = useUiContext();
+  const colors = useAppColors();
   if (facility.reservationUrl === '') return null;
   return (
     <ComBtn
@@ -132,7 +134,7 @@ function ReservationButton({
       height={sp(25)}
       width={width}
       borderRadius={4}
-      color={AppColors.color_ormia_blue}
+      color={colors.color_ormia_blue}
       padding={EdgeInsets.zero}
       iconData="open-in-new"
     />
@@ -151,6 +153,7 @@ function BusinessHourButton({
 }: Omit<HotelFacilityRowProps, 's'>) {
   const { t } = useTranslation();
   const context = useUiContext();
+  const colors = useAppColors();
   if (!showsBusinessHourButton(facility)) return null;
   const url = facility.businessTimeUrl;
   return (
@@ -163,7 +166,7 @@ function BusinessHourButton({
       height={sp(25)}
       width={sp(90)}
       borderRadius={4}
-      color={AppColors.color_ormia_blue}
+      color={colors.color_ormia_blue}
       padding={EdgeInsets.zero}
       iconData={url === undefined ? undefined : 'open-in-new'}
     />

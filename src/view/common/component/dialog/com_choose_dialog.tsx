@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../../common/constants/app_colors';
+import { useAppColors } from '../../../../common/util/palette_layer';
 import { AppTxtStyle } from '../../../../common/constants/app_txt_style';
 import type { UiContext } from '../../../../common/ui_context';
 import { h, w } from '../../../../common/util/screen_util';
@@ -22,6 +23,7 @@ interface PanelProps {
 
 function ComChooseDialogPanel({ context, title, items }: PanelProps) {
   const { t } = useTranslation();
+  const colors = useAppColors();
   const width = w(panelWidth);
   return (
     <View testID="com-choose-dialog" style={[styles.panel, { width, height: h(panelHeight) }]}>
@@ -40,7 +42,7 @@ function ComChooseDialogPanel({ context, title, items }: PanelProps) {
             <ComCornerShapeBtn
               text={item}
               textStyle={AppTxtStyle.semiBold_12_white}
-              color={AppColors.color_ormia_blue}
+              color={colors.color_ormia_blue}
               onTap={() => ComChooseDialog.dismiss(context, item)}
               width={width - 2 * panelPadding}
               height={40}

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../../common/constants/app_colors';
+import { useAppColors } from '../../../../common/util/palette_layer';
 import { AppTxtStyle } from '../../../../common/constants/app_txt_style';
 import type { UiContext } from '../../../../common/ui_context';
 import { h, w } from '../../../../common/util/screen_util';
@@ -34,6 +35,7 @@ export class ComLargeBtnDialogStyle {
 }
 
 function ComLargeBtnDialogPanel({ style }: { style: ComLargeBtnDialogStyle }) {
+  const colors = useAppColors();
   return (
     <View
       testID="com-large-btn-dialog"
@@ -45,7 +47,7 @@ function ComLargeBtnDialogPanel({ style }: { style: ComLargeBtnDialogStyle }) {
           <ComCornerShapeBtn
             text={style.buttonText}
             textStyle={AppTxtStyle.semiBold_18_white}
-            color={AppColors.color_ormia_blue}
+            color={colors.color_ormia_blue}
             onTap={() => style.onTap()}
             width={w(240)}
             height={48}

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../../common/constants/app_colors';
+import { useAppColors } from '../../../../common/util/palette_layer';
 import { AppTxtStyle } from '../../../../common/constants/app_txt_style';
 import type { UiContext } from '../../../../common/ui_context';
 import { h, w } from '../../../../common/util/screen_util';
@@ -19,6 +20,7 @@ interface PanelProps {
 
 function ComUseDialogPanel({ context, title, message, cancel }: PanelProps) {
   const { t } = useTranslation();
+  const colors = useAppColors();
   return (
     <View testID="com-use-dialog" style={[styles.panel, { width: w(360) }]}>
       <Text accessibilityRole="header" style={[AppTxtStyle.semiBold_16_black, styles.title]}>
@@ -29,7 +31,7 @@ function ComUseDialogPanel({ context, title, message, cancel }: PanelProps) {
         <ComBtn
           text={t('common.cancel')}
           textStyle={AppTxtStyle.semiBold_16_white}
-          color={AppColors.hintGrey}
+          color={colors.hintGrey}
           onTap={cancel}
           width={w(buttonWidth)}
           height={h(44)}
@@ -37,7 +39,7 @@ function ComUseDialogPanel({ context, title, message, cancel }: PanelProps) {
         <ComBtn
           text={t('coupon.use')}
           textStyle={AppTxtStyle.semiBold_16_white}
-          color={AppColors.color_ormia_blue}
+          color={colors.color_ormia_blue}
           onTap={() => ComUseDialog.dismiss(context)}
           width={w(buttonWidth)}
           height={h(44)}

@@ -1,0 +1,24 @@
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+
+import { AppColors, contrastPalette, defaultPalette, type Palette } from '../constants/app_colors';
+import { moreContrastAtStart, watchMoreContrast } from './contrast_preference';
+
+const PaletteContext = createContext<Palette>(defaultPalette);
+
+/**
+ * The palette in effect. A component that draws a colour that differs between the palettes reads
+ * it here, so that it draws again when the guest changes the platform's contrast setting.
+ */
+export function useAppColors(): Palette {
+  return useContext(PaletteContext);
+}
+
+/** Follows the platform's contrast setting and puts the matching palette in effect below it. */
+export function PaletteLayer({ children }: { children: ReactNode }) {
+  const [moreContrast, setMoreContrast] = useState(moreContrastAtStart);
+  useEffect(() => watchMoreContrast(setMoreContrast), []);
+  const palette = moreContrast ? contrastPalette : defaultPalette;
+  // Set while drawing, before the children draw: styles built from `AppColors` then agree.
+  AppColors.setPalette(palette);
+  return <PaletteContext.Provider value={palette}>{children}</PaletteContext.Provider>;
+}
