@@ -1,8 +1,8 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { checkAppEnv, publicEnvCacheKey } = require('./scripts/build_env');
+const { publicEnvCacheKey, settleAppEnv } = require('./scripts/build_env');
 
-checkAppEnv();
+settleAppEnv();
 
 const config = getDefaultConfig(__dirname);
 // The web build serves the fonts as woff2 subsets.

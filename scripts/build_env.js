@@ -12,6 +12,17 @@ function checkAppEnv(env = process.env) {
   );
 }
 
+/**
+ * Checks the app environment and names prod when the build names none, so that the bundler inlines
+ * it like any other and keeps only that environment's settings.
+ */
+function settleAppEnv(env = process.env) {
+  checkAppEnv(env);
+  if (env.EXPO_PUBLIC_APP_ENV === undefined || env.EXPO_PUBLIC_APP_ENV === '') {
+    env.EXPO_PUBLIC_APP_ENV = 'prod';
+  }
+}
+
 /** One text for every EXPO_PUBLIC_ variable and its value, in a fixed order. */
 function publicEnvCacheKey(env = process.env) {
   return Object.keys(env)
@@ -21,4 +32,4 @@ function publicEnvCacheKey(env = process.env) {
     .join('\n');
 }
 
-module.exports = { appEnvironments, checkAppEnv, publicEnvCacheKey };
+module.exports = { appEnvironments, checkAppEnv, publicEnvCacheKey, settleAppEnv };

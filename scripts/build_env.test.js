@@ -1,7 +1,7 @@
 const { describe, expect, it } = require('@jest/globals');
 
 const { allEnvironments } = require('../src/common/constants/env_constants');
-const { appEnvironments, checkAppEnv, publicEnvCacheKey } = require('./build_env');
+const { appEnvironments, checkAppEnv, publicEnvCacheKey, settleAppEnv } = require('./build_env');
 
 describe('build environment', () => {
   it('knows the same five environments as the app', () => {
@@ -20,6 +20,16 @@ describe('build environment', () => {
     expect(() => checkAppEnv({ EXPO_PUBLIC_APP_ENV: 'staging' })).toThrow(
       'Unknown EXPO_PUBLIC_APP_ENV "staging": use one of prod, uat, dev, mock, ovenna',
     );
+  });
+
+  it.each([
+    [{}, 'prod'],
+    [{ EXPO_PUBLIC_APP_ENV: '' }, 'prod'],
+    [{ EXPO_PUBLIC_APP_ENV: 'uat' }, 'uat'],
+  ])('settles %j on %s for the bundler to inline', (given, settled) => {
+    const env = { ...given };
+    settleAppEnv(env);
+    expect(env.EXPO_PUBLIC_APP_ENV).toBe(settled);
   });
 
   it('keys the cache on every public value and on nothing else', () => {

@@ -9,6 +9,7 @@ const { values } = parseArgs({
     port: { type: 'string', default: process.env.BACKEND_PORT ?? '4000' },
     db: { type: 'string', default: process.env.BACKEND_DB ?? '.backend/stand_in.sqlite' },
     'allow-origin': { type: 'string', multiple: true },
+    'max-body': { type: 'string', default: process.env.BACKEND_MAX_BODY ?? String(64 * 1024) },
   },
 });
 
@@ -17,12 +18,22 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   console.error(`Not a port: ${values.port}`);
   process.exit(2);
 }
+const maxBodyBytes = Number(values['max-body']);
+if (!Number.isSafeInteger(maxBodyBytes) || maxBodyBytes < 1) {
+  console.error(`Not a size in bytes: ${values['max-body']}`);
+  process.exit(2);
+}
 const allowedOrigins =
   values['allow-origin'] ??
   (process.env.BACKEND_ALLOWED_ORIGINS ?? 'http://localhost:8081,http://127.0.0.1:8081').split(',');
 
 void (async () => {
-  const standIn = await startStandIn({ port, dbFile: resolve(values.db), allowedOrigins });
+  const standIn = await startStandIn({
+    port,
+    dbFile: resolve(values.db),
+    allowedOrigins,
+    maxBodyBytes,
+  });
   console.log(`Backend stand-in listening on ${standIn.url}`);
   const stop = (): void => {
     void standIn.close().then(() => process.exit(0));

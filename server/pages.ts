@@ -70,8 +70,24 @@ export function sitePage(path: string): string {
   );
 }
 
+/** `url` when it is an http(s) address: nothing else goes into a link. */
+function webAddress(url: string): string | undefined {
+  try {
+    const { protocol } = new URL(url);
+    return protocol === 'http:' || protocol === 'https:' ? url : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 export function viewerPage(url: string): string {
-  return page('Document viewer', `<p><a href="${escapeHtml(url)}">${escapeHtml(url)}</a></p>`);
+  const address = webAddress(url);
+  return page(
+    'Document viewer',
+    address === undefined
+      ? `<p>Not a web address: <code>${escapeHtml(url)}</code></p>`
+      : `<p><a href="${escapeHtml(address)}">${escapeHtml(address)}</a></p>`,
+  );
 }
 
 export function storePage(platform: string): string {

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -9,6 +10,7 @@ import { HotelCategory } from '../src/repository/api/qv/response/hotel_category'
 import { ResortInformationList } from '../src/repository/api/qv/response/resort_information_list';
 import { UsedCoupon } from '../src/repository/api/qv/response/used_coupon';
 import { payloadFiles } from './payloads';
+import { callLogSize } from './stand_in';
 import { startStandIn, type RunningStandIn } from './start';
 
 const appOrigin = 'http://127.0.0.1:8081';
@@ -226,7 +228,7 @@ describe('catalogue', () => {
       ['/starry-sky/', 'Starry sky'],
       ['/document', 'Terms of use'],
       ['/site/zhtw/restaurant', 'zhtw/restaurant'],
-      ['/viewer?url=http%3A%2F%2Fx%2Fa.pdf', 'http://x/a.pdf'],
+      ['/viewer?url=http%3A%2F%2Fx%2Fa.pdf', 'href="http://x/a.pdf"'],
       ['/store/android', 'android'],
       ['/store/ios', 'ios'],
     ] as const;
@@ -235,6 +237,11 @@ describe('catalogue', () => {
       assert.equal(page.status, 200, path);
       assert.match(page.type ?? '', /^text\/html/, path);
       assert.ok(String(page.body.text).includes(text), path);
+    }
+    for (const url of ['javascript:alert(1)', 'data:text/html,<b>x</b>', '//evil.example/a.pdf']) {
+      const viewer = await call(standIn.url, `/viewer?url=${encodeURIComponent(url)}`);
+      assert.equal(viewer.status, 200, url);
+      assert.ok(!String(viewer.body.text).includes('href='), url);
     }
   });
 
@@ -279,6 +286,178 @@ describe('catalogue', () => {
     const uses = await call(standIn.url, '/_stand-in/uses');
     assert.deepEqual(uses.body, [], 'no failed call stored anything');
   });
+
+  test('what a real backend would refuse is refused and changes nothing', async () => {
+    const big = 'x'.repeat(64 * 1024);
+    // Sent as a stream, without a declared length.
+    const streamed = (text: string): RequestInit =>
+      ({
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: new Blob([text]).stream(),
+        duplex: 'half',
+      }) as RequestInit;
+    const typed = (method: string, type: string | undefined, body: string): RequestInit => ({
+      method,
+      headers: type === undefined ? {} : { 'Content-Type': type },
+      body,
+    });
+    const use = JSON.stringify(selected);
+    const cases: [string, string, RequestInit, number, number][] = [
+      [
+        'a use over 64 KB',
+        '/api/v1/coupon/use?lang=ja',
+        typed('POST', 'application/json', JSON.stringify({ ...selected, room_name: big })),
+        413,
+        1413,
+      ],
+      [
+        'a streamed use over 64 KB',
+        '/api/v1/coupon/use?lang=ja',
+        streamed(JSON.stringify({ ...selected, room_name: big })),
+        413,
+        1413,
+      ],
+      [
+        'a switch over 64 KB',
+        '/_stand-in/faults',
+        typed('POST', 'application/json', JSON.stringify({ kind: 'slow', path: big })),
+        413,
+        1413,
+      ],
+      [
+        'a use sent as text/plain',
+        '/api/v1/coupon/use?lang=ja',
+        typed('POST', 'text/plain', use),
+        415,
+        1415,
+      ],
+      [
+        'a use sent as a form',
+        '/api/v1/coupon/use?lang=ja',
+        typed('POST', 'application/x-www-form-urlencoded', use),
+        415,
+        1415,
+      ],
+      [
+        'a use without a type',
+        '/api/v1/coupon/use?lang=ja',
+        typed('POST', undefined, use),
+        415,
+        1415,
+      ],
+      [
+        'a switch sent as text/plain',
+        '/_stand-in/faults',
+        typed('POST', 'text/plain;charset=UTF-8', '{"kind":"serverError","times":5}'),
+        415,
+        1415,
+      ],
+      [
+        'switches cleared as text/plain',
+        '/_stand-in/faults',
+        typed('DELETE', 'text/plain', ''),
+        415,
+        1415,
+      ],
+      [
+        'a room name over 20 characters',
+        '/api/v1/coupon/use?lang=ja',
+        typed(
+          'POST',
+          'application/json',
+          JSON.stringify({ ...selected, room_name: '1'.repeat(21) }),
+        ),
+        400,
+        1001,
+      ],
+      [
+        'a coupon name over 100 characters',
+        '/api/v1/coupon/use?lang=ja',
+        typed(
+          'POST',
+          'application/json',
+          JSON.stringify({ ...selected, coupon_name: 'ク'.repeat(101) }),
+        ),
+        400,
+        1001,
+      ],
+      [
+        'a hotel name over 100 characters',
+        '/api/v1/coupon/use?lang=ja',
+        typed(
+          'POST',
+          'application/json',
+          JSON.stringify({ ...selected, hotel_name: '🏨'.repeat(101) }),
+        ),
+        400,
+        1001,
+      ],
+      [
+        'a lone surrogate in the room',
+        '/api/v1/coupon/use?lang=ja',
+        typed('POST', 'application/json', JSON.stringify({ ...selected, room_name: '30\ud8001' })),
+        400,
+        1001,
+      ],
+      [
+        'a lone surrogate in a name',
+        '/api/v1/coupon/use?lang=ja',
+        typed(
+          'POST',
+          'application/json',
+          JSON.stringify({ ...selected, hotel_name: 'ホテル\udc00' }),
+        ),
+        400,
+        1001,
+      ],
+      [
+        'a negative count of faults',
+        '/_stand-in/faults',
+        typed('POST', 'application/json', JSON.stringify({ kind: 'serverError', times: -1 })),
+        400,
+        1001,
+      ],
+      [
+        'no faults at all',
+        '/_stand-in/faults',
+        typed('POST', 'application/json', JSON.stringify({ kind: 'serverError', times: 0 })),
+        400,
+        1001,
+      ],
+      [
+        'a delay of ten minutes',
+        '/_stand-in/faults',
+        typed('POST', 'application/json', JSON.stringify({ kind: 'slow', delayMs: 600_000 })),
+        400,
+        1001,
+      ],
+      [
+        'a negative delay',
+        '/_stand-in/faults',
+        typed('POST', 'application/json', JSON.stringify({ kind: 'slow', delayMs: -5 })),
+        400,
+        1001,
+      ],
+    ];
+    for (const [name, path, init, status, errorCode] of cases) {
+      const answer = await call(standIn.url, path, init);
+      assert.equal(answer.status, status, name);
+      assertFailure(answer.body, status, errorCode);
+    }
+    assert.deepEqual((await call(standIn.url, '/_stand-in/uses')).body, [], 'no use stored');
+    const after = await call(standIn.url, '/api/v1/coupon?lang=ja');
+    assert.equal(after.status, 200, 'no fault switched on');
+
+    // At the limits, counted in characters rather than UTF-16 units, a use is stored as sent.
+    const longest = { ...selected, room_name: '𠮷'.repeat(20), hotel_name: 'ホ'.repeat(100) };
+    const stored = await postUse(standIn.url, longest);
+    assert.equal(stored.status, 200);
+    assert.equal((stored.body.payload as Body).room_name, longest.room_name);
+    const [kept] = (await call(standIn.url, '/_stand-in/uses')).body as unknown as Body[];
+    assert.equal(kept?.room_name, longest.room_name);
+    assert.equal(kept?.hotel_name, longest.hotel_name);
+  });
 });
 
 describe('stored uses', () => {
@@ -313,6 +492,63 @@ describe('stored uses', () => {
     }
   });
 
+  test('every acknowledged use is there after kill -9 during a burst of posts', async () => {
+    const dbFile = join(scratch, 'killed.sqlite');
+    const start = (): Promise<{ child: ChildProcess; url: string }> => {
+      const child = spawn(
+        process.execPath,
+        ['--import', 'tsx', join(__dirname, 'main.ts'), '--port', '0', '--db', dbFile],
+        { stdio: ['ignore', 'pipe', 'inherit'] },
+      );
+      return new Promise((resolve, reject) => {
+        let seen = '';
+        child.stdout?.setEncoding('utf8');
+        child.stdout?.on('data', (chunk: string) => {
+          seen += chunk;
+          const found = /listening on (http:\/\/127\.0\.0\.1:\d+)/.exec(seen);
+          if (found?.[1] !== undefined) resolve({ child, url: found[1] });
+        });
+        child.once('exit', (code) => reject(new Error(`The stand-in stopped (${code}): ${seen}`)));
+      });
+    };
+    const acknowledged: string[] = [];
+    for (let round = 0; round < 3; round += 1) {
+      const { child, url } = await start();
+      const exited = new Promise((resolve) => child.once('exit', resolve));
+      let killed = false;
+      // Eight guests post at once; the process is killed while their posts are in flight.
+      const guest = async (): Promise<void> => {
+        while (!killed) {
+          try {
+            const answer = await postUse(url, selected);
+            if (answer.status === 200) acknowledged.push(String((answer.body.payload as Body).id));
+          } catch {
+            return;
+          }
+          if (!killed && acknowledged.length >= (round + 1) * 60) {
+            killed = true;
+            child.kill('SIGKILL');
+          }
+        }
+      };
+      await Promise.all(Array.from({ length: 8 }, guest));
+      await exited;
+    }
+    const { child, url } = await start();
+    try {
+      const stored = (await call(url, '/_stand-in/uses')).body as unknown as Body[];
+      const ids = stored.map((use) => String(use.id));
+      assert.equal(new Set(ids).size, ids.length, 'no use stored twice');
+      assert.deepEqual(
+        acknowledged.filter((id) => !ids.includes(id)),
+        [],
+      );
+      assert.ok(acknowledged.length >= 180);
+    } finally {
+      child.kill('SIGTERM');
+    }
+  });
+
   test('a use that cannot be written is refused and not kept', async () => {
     const blocker = join(scratch, 'a-file');
     writeFileSync(blocker, '');
@@ -342,6 +578,7 @@ describe('switches', () => {
   function switchOn(fault: Body): Promise<Response> {
     return fetch(`${standIn.url}/_stand-in/faults`, {
       method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(fault),
     });
   }
@@ -384,7 +621,10 @@ describe('switches', () => {
   });
 
   test('the call log keeps the lang and the client headers of each call', async () => {
-    await fetch(`${standIn.url}/_stand-in/calls`, { method: 'DELETE' });
+    await fetch(`${standIn.url}/_stand-in/calls`, {
+      method: 'DELETE',
+      headers: { 'Content-Type': 'application/json' },
+    });
     await fetch(`${standIn.url}/api/v1/coupon?lang=ko`, {
       headers: { DEVICE_INFO: 'Pixel', LANGUAGE: 'ko', APP_VERSION: '1.0.0' },
     });
@@ -407,7 +647,19 @@ describe('switches', () => {
 
   test('a switch it cannot read is refused', async () => {
     for (const fault of [{ kind: 'explode' }, { kind: 'slow', delayMs: 'long' }]) {
-      assert.equal((await switchOn(fault)).status, 400);
+      const answer = await switchOn(fault);
+      assert.equal(answer.status, 400);
+      assertFailure((await answer.json()) as Body, 400, 1001);
     }
+  });
+
+  test('the call log keeps only the most recent calls', async () => {
+    for (let i = 0; i < callLogSize + 5; i += 1) {
+      await fetch(`${standIn.url}/api/v1/nothing?lang=ja&n=${i}`);
+    }
+    await fetch(`${standIn.url}/api/v1/coupon?lang=ko`);
+    const calls = (await call(standIn.url, '/_stand-in/calls')).body as unknown as Body[];
+    assert.equal(calls.length, callLogSize);
+    assert.deepEqual(calls.at(-1), { ...calls.at(-1), path: '/api/v1/coupon', lang: 'ko' });
   });
 });

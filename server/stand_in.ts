@@ -2,6 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { basename, extname, join } from 'node:path';
 
 import { Hono, type Context } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 
@@ -68,8 +69,24 @@ export const errorCodes = {
   unauthorized: 1401,
   notFound: 1404,
   storeRedirect: 1102,
+  tooLarge: 1413,
+  unsupportedType: 1415,
   internal: 1500,
 } as const;
+
+/** The longest text, in characters, that each stored field of a use may hold. */
+export const useFieldLimits = {
+  coupon_name: 100,
+  hotel_name: 100,
+  room_name: 20,
+  lang: 16,
+} as const;
+
+/** How many API calls the call log keeps: the most recent ones. */
+export const callLogSize = 1000;
+
+/** The longest a `slow` fault may hold an answer back. */
+export const maxFaultDelayMs = 120_000;
 
 export const storeRedirectDetailCode = 1102;
 
@@ -77,7 +94,11 @@ export interface StandInOptions {
   readonly store: UseStore;
   /** Origins of the web app that may call the API from a browser. */
   readonly allowedOrigins: readonly string[];
+  /** The largest request body accepted, in bytes; 64 KB when absent. */
+  readonly maxBodyBytes?: number;
 }
+
+export const defaultMaxBodyBytes = 64 * 1024;
 
 const imageDir = join(repositoryRoot, 'assets', 'mock_image');
 const imageTypes: Readonly<Record<string, string>> = {
@@ -137,6 +158,40 @@ function text(value: Json | undefined): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
+// In a Unicode pattern a surrogate class matches only surrogates that are not part of a pair.
+const loneSurrogate = /[\uD800-\uDFFF]/u;
+
+/** Where in `value` a text holds a lone surrogate, which no stored text could keep as sent. */
+function malformedTextAt(value: Json, at = ''): string | undefined {
+  if (typeof value === 'string') return loneSurrogate.test(value) ? at || 'body' : undefined;
+  const entries: [string, Json][] = Array.isArray(value)
+    ? value.map((item, i) => [`${at}[${i}]`, item])
+    : isRecord(value)
+      ? Object.entries(value).map(([key, item]) => [at === '' ? key : `${at}.${key}`, item])
+      : [];
+  for (const [where, item] of entries) {
+    if (loneSurrogate.test(where)) return 'a member name';
+    const found = malformedTextAt(item, where);
+    if (found !== undefined) return found;
+  }
+  return undefined;
+}
+
+/** The fields of a use whose text is longer than its limit. */
+function overlongFields(body: JsonRecord): string[] {
+  return Object.entries(useFieldLimits)
+    .filter(([name, limit]) => {
+      const value = body[name];
+      return typeof value === 'string' && [...value].length > limit;
+    })
+    .map(([name, limit]) => `${name} (at most ${limit} characters)`);
+}
+
+function isJsonContentType(header: string | undefined): boolean {
+  const mediaType = header?.split(';')[0]?.trim().toLowerCase();
+  return mediaType === 'application/json';
+}
+
 /** The stand-in backend and its control surface for tests. */
 export function createStandIn(options: StandInOptions): {
   app: Hono;
@@ -147,6 +202,25 @@ export function createStandIn(options: StandInOptions): {
   const calls: LoggedCall[] = [];
   const faults: Fault[] = [];
   const app = new Hono();
+
+  // Refused before it is read whole: a declared length is checked first, a stream as it comes.
+  app.use(
+    '*',
+    bodyLimit({
+      maxSize: options.maxBodyBytes ?? defaultMaxBodyBytes,
+      onError: (c) => fail(c, 413, errorCodes.tooLarge, 'The body is too large'),
+    }),
+  );
+
+  // A browser sends a cross-site form or text/plain POST without asking first; JSON it does not.
+  app.use('*', async (c, next) => {
+    const method = c.req.method;
+    if (method === 'GET' || method === 'HEAD' || method === 'OPTIONS') return next();
+    if (!isJsonContentType(c.req.header('Content-Type'))) {
+      return fail(c, 415, errorCodes.unsupportedType, 'The body must be application/json');
+    }
+    return next();
+  });
 
   app.use(
     '/api/*',
@@ -167,6 +241,7 @@ export function createStandIn(options: StandInOptions): {
       status: 0,
     };
     calls.push(call);
+    if (calls.length > callLogSize) calls.splice(0, calls.length - callLogSize);
     const index = faults.findIndex((f) => f.path === undefined || f.path === c.req.path);
     const fault = index === -1 ? undefined : faults[index];
     if (fault !== undefined) {
@@ -222,6 +297,24 @@ export function createStandIn(options: StandInOptions): {
       return fail(c, 400, errorCodes.notJson, 'The body is not JSON');
     }
     if (!isRecord(body)) return fail(c, 400, errorCodes.notJson, 'The body is not a JSON object');
+    const malformed = malformedTextAt(body);
+    if (malformed !== undefined) {
+      return fail(
+        c,
+        400,
+        errorCodes.missingParameter,
+        `${failureMessages.missingParameter.en}: ${malformed} is not well-formed text`,
+      );
+    }
+    const overlong = overlongFields(body);
+    if (overlong.length > 0) {
+      return fail(
+        c,
+        400,
+        errorCodes.missingParameter,
+        `${failureMessages.missingParameter.en}: ${overlong.join(', ')}`,
+      );
+    }
     const couponId = text(body.coupon_id);
     const hotelId = text(body.hotel_id);
     const roomName = text(body.room_name);
@@ -299,20 +392,29 @@ export function createStandIn(options: StandInOptions): {
     try {
       body = await c.req.json();
     } catch {
-      return c.json({ error: 'The body is not JSON' }, 400);
+      return fail(c, 400, errorCodes.notJson, 'The body is not JSON');
     }
-    const kind = isRecord(body) ? body.kind : undefined;
-    if (!isRecord(body) || !faultKinds.some((k) => k === kind)) {
-      return c.json({ error: `kind is one of ${faultKinds.join(', ')}` }, 400);
-    }
+    if (!isRecord(body)) return fail(c, 400, errorCodes.notJson, 'The body is not a JSON object');
+    const kind = body.kind;
     const times = body.times ?? 1;
     const delayMs = body.delayMs ?? 15000;
-    if (!Number.isSafeInteger(times) || !Number.isSafeInteger(delayMs)) {
-      return c.json({ error: 'times and delayMs are integers' }, 400);
+    const path = body.path ?? null;
+    const refused = [
+      faultKinds.some((k) => k === kind) ? undefined : `kind is one of ${faultKinds.join(', ')}`,
+      Number.isSafeInteger(times) && (times as number) >= 1 ? undefined : 'times is 1 or more',
+      Number.isSafeInteger(delayMs) &&
+      (delayMs as number) >= 0 &&
+      (delayMs as number) <= maxFaultDelayMs
+        ? undefined
+        : `delayMs is from 0 to ${maxFaultDelayMs}`,
+      path === null || typeof path === 'string' ? undefined : 'path is a text',
+    ].filter((reason) => reason !== undefined);
+    if (refused.length > 0) {
+      return fail(c, 400, errorCodes.missingParameter, refused.join('; '));
     }
     faults.push({
       kind: kind as FaultKind,
-      path: typeof body.path === 'string' ? body.path : undefined,
+      path: typeof path === 'string' ? path : undefined,
       remaining: times as number,
       delayMs: delayMs as number,
     });

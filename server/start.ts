@@ -11,6 +11,8 @@ export interface StandInSettings {
   /** The SQLite file of the coupon uses; none keeps them in memory. */
   readonly dbFile: string | undefined;
   readonly allowedOrigins: readonly string[];
+  /** The largest request body accepted, in bytes; 64 KB when absent. */
+  readonly maxBodyBytes?: number;
 }
 
 export interface RunningStandIn {
@@ -22,7 +24,11 @@ export interface RunningStandIn {
 /** Starts the stand-in on 127.0.0.1 and resolves once it listens. */
 export async function startStandIn(settings: StandInSettings): Promise<RunningStandIn> {
   const store = await UseStore.open(settings.dbFile);
-  const { app, calls } = createStandIn({ store, allowedOrigins: settings.allowedOrigins });
+  const { app, calls } = createStandIn({
+    store,
+    allowedOrigins: settings.allowedOrigins,
+    maxBodyBytes: settings.maxBodyBytes,
+  });
   const server = createAdaptorServer({ fetch: app.fetch });
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);

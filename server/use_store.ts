@@ -1,4 +1,12 @@
-import { mkdirSync, readFileSync, renameSync, writeFileSync, existsSync } from 'node:fs';
+import {
+  appendFileSync,
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  renameSync,
+  truncateSync,
+  writeFileSync,
+} from 'node:fs';
 import { dirname } from 'node:path';
 
 import initSqlJs, { type Database } from 'sql.js';
@@ -53,12 +61,41 @@ function idOfUse(now: Date, seq: number): string {
   return `U${compact}${String(seq).padStart(3, '0')}`;
 }
 
+/** How long after the last new use the database file is rewritten. */
+const checkpointDelayMs = 250;
+
+type Row = StoredUse & { readonly seq: number };
+
+/** The uses in the log beside the database file, one JSON row a line; a torn last line is skipped. */
+function readUseLog(file: string): Row[] {
+  if (!existsSync(file)) return [];
+  const rows: Row[] = [];
+  for (const line of readFileSync(file, 'utf8').split('\n')) {
+    if (line === '') continue;
+    try {
+      rows.push(JSON.parse(line) as Row);
+    } catch {
+      // Only the last line can be cut short by a kill while it was written.
+    }
+  }
+  return rows;
+}
+
+/** The log of uses not yet in the database file. */
+function logFileOf(file: string): string {
+  return `${file}.uses.log`;
+}
+
 /**
- * Coupon uses in SQLite. sql.js keeps the database in memory, so each change is written to the
- * file (through a temporary file and a rename, so a crash never leaves half a file); without a
- * file the uses live as long as the process.
+ * Coupon uses in SQLite. sql.js keeps the database in memory and can only write it whole, so a
+ * new use is appended to a small log beside the file before it is acknowledged, and the file is
+ * rewritten (through a temporary file and a rename) a moment later, off the request; the log is
+ * then emptied. Opening reads the file and the log, so a kill at any point loses no use that was
+ * acknowledged. Without a file the uses live as long as the process.
  */
 export class UseStore {
+  private _checkpoint: NodeJS.Timeout | undefined;
+
   private constructor(
     private readonly _db: Database,
     private readonly _file: string | undefined,
@@ -71,7 +108,13 @@ export class UseStore {
         ? new SQL.Database(readFileSync(file))
         : new SQL.Database();
     db.run(schema);
-    return new UseStore(db, file);
+    const store = new UseStore(db, file);
+    if (file !== undefined) {
+      const logged = readUseLog(logFileOf(file));
+      for (const row of logged) store._insert(row, 'INSERT OR IGNORE');
+      if (logged.length > 0) store._scheduleCheckpoint();
+    }
+    return store;
   }
 
   add(use: NewUse, now = new Date()): StoredUse {
@@ -92,26 +135,15 @@ export class UseStore {
       lang: use.lang,
       people_count: use.people_count,
     };
-    this._db.run(`INSERT INTO coupon_use (${columns}) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`, [
-      stored.tenant_code,
-      stored.coupon_id,
-      stored.coupon_name,
-      stored.hotel_id,
-      stored.hotel_name,
-      stored.room_name,
-      stored.created_at,
-      stored.updated_at,
-      stored.id,
-      stored.lang,
-      stored.people_count,
-    ]);
+    this._insert({ ...stored, seq }, 'INSERT');
     try {
-      this._persist();
+      this._log({ ...stored, seq });
     } catch (error) {
       // The guest is told the use failed, so it must not linger in memory either.
       this._db.run('DELETE FROM coupon_use WHERE id = ?', [stored.id]);
       throw error;
     }
+    this._scheduleCheckpoint();
     return stored;
   }
 
@@ -127,14 +159,62 @@ export class UseStore {
   }
 
   close(): void {
+    if (this._checkpoint !== undefined) {
+      clearTimeout(this._checkpoint);
+      this._checkpoint = undefined;
+      this._writeFile();
+    }
     this._db.close();
   }
 
-  private _persist(): void {
+  private _insert(row: Row, verb: 'INSERT' | 'INSERT OR IGNORE'): void {
+    this._db.run(
+      `${verb} INTO coupon_use (seq, ${columns}) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+      [
+        row.seq,
+        row.tenant_code,
+        row.coupon_id,
+        row.coupon_name,
+        row.hotel_id,
+        row.hotel_name,
+        row.room_name,
+        row.created_at,
+        row.updated_at,
+        row.id,
+        row.lang,
+        row.people_count,
+      ],
+    );
+  }
+
+  private _log(row: Row): void {
     if (this._file === undefined) return;
     mkdirSync(dirname(this._file), { recursive: true });
+    appendFileSync(logFileOf(this._file), `${JSON.stringify(row)}\n`);
+  }
+
+  private _scheduleCheckpoint(): void {
+    if (this._file === undefined || this._checkpoint !== undefined) return;
+    this._checkpoint = setTimeout(() => {
+      this._checkpoint = undefined;
+      try {
+        this._writeFile();
+      } catch (error) {
+        // The log still holds every use; the next use tries the file again.
+        console.error(error);
+      }
+    }, checkpointDelayMs);
+    // A pending rewrite must not keep a finished process alive; the log already holds the uses.
+    this._checkpoint.unref();
+  }
+
+  private _writeFile(): void {
+    if (this._file === undefined) return;
     const partial = `${this._file}.partial`;
     writeFileSync(partial, this._db.export());
     renameSync(partial, this._file);
+    // A kill between the rename and this line leaves rows in both; opening skips the repeats.
+    const log = logFileOf(this._file);
+    if (existsSync(log)) truncateSync(log);
   }
 }

@@ -63,6 +63,8 @@ export async function couponTab(page, name) {
 async function control(method, path, body) {
   const response = await fetch(backendUrl + path, {
     method,
+    // The stand-in takes a change only from a JSON request, as a browser cannot send one cross-site.
+    headers: method === 'GET' ? {} : { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   if (!response.ok) throw new Error(`${method} ${path}: ${response.status}`);
@@ -85,23 +87,42 @@ export function backendCalls() {
   return control('GET', '/_stand-in/calls');
 }
 
-/** The coupon uses in the stand-in's database file, read straight from SQLite. */
+/**
+ * The coupon uses on the stand-in's disk, read straight from its SQLite file and from the log of
+ * uses it has acknowledged but not yet written into that file.
+ */
 export async function storedUses() {
-  if (!existsSync(dbFile)) return [];
-  const SQL = await initSqlJs();
-  const db = new SQL.Database(readFileSync(dbFile));
-  try {
-    const [result] = db.exec(
-      'SELECT coupon_id, hotel_id, room_name, people_count, created_at FROM coupon_use ORDER BY seq',
-    );
-    return (result?.values ?? []).map(([couponId, hotelId, roomName, peopleCount, createdAt]) => ({
-      couponId,
-      hotelId,
-      roomName,
-      peopleCount,
-      createdAt,
-    }));
-  } finally {
-    db.close();
+  const rows = new Map();
+  if (existsSync(dbFile)) {
+    const SQL = await initSqlJs();
+    const db = new SQL.Database(readFileSync(dbFile));
+    try {
+      const [result] = db.exec(
+        'SELECT seq, id, coupon_id, hotel_id, room_name, people_count, created_at FROM coupon_use',
+      );
+      for (const values of result?.values ?? []) {
+        const [seq, id, coupon_id, hotel_id, room_name, people_count, created_at] = values;
+        rows.set(id, { seq, coupon_id, hotel_id, room_name, people_count, created_at });
+      }
+    } finally {
+      db.close();
+    }
   }
+  const log = `${dbFile}.uses.log`;
+  if (existsSync(log)) {
+    for (const line of readFileSync(log, 'utf8').split('\n')) {
+      if (line === '') continue;
+      const row = JSON.parse(line);
+      rows.set(row.id, row);
+    }
+  }
+  return [...rows.values()]
+    .sort((a, b) => a.seq - b.seq)
+    .map((row) => ({
+      couponId: row.coupon_id,
+      hotelId: row.hotel_id,
+      roomName: row.room_name,
+      peopleCount: row.people_count,
+      createdAt: row.created_at,
+    }));
 }

@@ -1,8 +1,8 @@
 // A build is the environment it names: an export right after one for another environment carries
-// its own settings, with the bundler's cache in place.
+// its own settings, with the bundler's cache in place, and none of another environment's.
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
@@ -21,6 +21,13 @@ function exportWeb(dir, vars) {
   });
 }
 
+/** Every file of an export, by its path in the export. */
+function exportedFiles(dir) {
+  return readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => join(entry.parentPath, entry.name).slice(dir.length + 1));
+}
+
 function bundleText(dir) {
   const jsDir = join(dir, '_expo', 'static', 'js', 'web');
   return readdirSync(jsDir)
@@ -29,26 +36,38 @@ function bundleText(dir) {
     .join('\n');
 }
 
+const mockDir = join(work, 'mock');
+const devDir = join(work, 'dev');
+const prodDir = join(work, 'prod');
+
 let browser;
 before(async () => {
+  // In this order: the dev export comes right after one for mock, with the cache of that one.
+  const exports = [
+    [
+      mockDir,
+      { EXPO_PUBLIC_APP_ENV: 'mock', EXPO_PUBLIC_QV_USER_API_BASE_URL: 'http://127.0.0.1:4101' },
+    ],
+    [
+      devDir,
+      { EXPO_PUBLIC_APP_ENV: 'dev', EXPO_PUBLIC_QV_USER_API_BASE_URL: 'http://127.0.0.1:4102' },
+    ],
+    // A build that names no environment is a prod build.
+    [prodDir, {}],
+  ];
+  for (const [dir, vars] of exports) {
+    const result = exportWeb(dir, vars);
+    assert.equal(result.status, 0, result.stderr);
+  }
+  const finished = spawnSync(process.execPath, ['scripts/web/post_export.mjs', prodDir], {
+    encoding: 'utf8',
+  });
+  assert.equal(finished.status, 0, finished.stderr);
   browser = await launchBrowser();
 });
 after(() => browser?.close());
 
 test('an export for dev right after one for mock carries the dev settings', async () => {
-  const mockDir = join(work, 'mock');
-  const devDir = join(work, 'dev');
-  const mock = exportWeb(mockDir, {
-    EXPO_PUBLIC_APP_ENV: 'mock',
-    EXPO_PUBLIC_QV_USER_API_BASE_URL: 'http://127.0.0.1:4101',
-  });
-  assert.equal(mock.status, 0, mock.stderr);
-  const dev = exportWeb(devDir, {
-    EXPO_PUBLIC_APP_ENV: 'dev',
-    EXPO_PUBLIC_QV_USER_API_BASE_URL: 'http://127.0.0.1:4102',
-  });
-  assert.equal(dev.status, 0, dev.stderr);
-
   assert.ok(bundleText(mockDir).includes('http://127.0.0.1:4101'));
   const devBundle = bundleText(devDir);
   assert.ok(devBundle.includes('http://127.0.0.1:4102'), 'the dev override is inlined');
@@ -92,6 +111,48 @@ test('an export for dev right after one for mock carries the dev settings', asyn
       await server.close();
     }
   }
+});
+
+// What only one environment has: its backend and image hosts, its map page, and for mock the
+// packaged payloads (a link and a picture they name) and the pictures that come with them.
+const prodOnly = ['https://api.pelunda-resort.example'];
+const devOnly = ['https://dev-api.pelunda-resort.example', 'https://cdn-b.pelunda-resort.example'];
+const mockOnly = ['dining/allergy_list.pdf', 'coupon_dinner_card.jpg', 'ormia_sp_map.html'];
+
+/** Which of `texts` the export's files hold, in their text or in their names. */
+function carried(dir, texts) {
+  const files = exportedFiles(dir);
+  const all = files.map((file) => file + '\n' + readFileSync(join(dir, file), 'latin1')).join('\n');
+  return texts.filter((text) => all.includes(text));
+}
+
+test('a build carries its own environment and no other', () => {
+  assert.deepEqual(carried(mockDir, mockOnly), mockOnly, 'the mock build has what the test seeks');
+  assert.deepEqual(carried(devDir, [...prodOnly, ...mockOnly]), [], 'dev');
+  assert.deepEqual(carried(prodDir, [...devOnly, ...mockOnly]), [], 'prod');
+  assert.deepEqual(carried(prodDir, prodOnly), prodOnly, 'prod carries its own backend');
+  for (const dir of [devDir, prodDir]) {
+    assert.deepEqual(
+      exportedFiles(dir).filter((file) => /mock_image|_ja-[0-9a-f]+\.js$/.test(file)),
+      [],
+      `${dir}: no packaged payload or picture`,
+    );
+  }
+});
+
+test("the worker of a prod build keeps only the build's own files", () => {
+  const worker = readFileSync(join(prodDir, 'sw.js'), 'utf8');
+  const precached = [...worker.matchAll(/url:"([^"]+)"/g)].map(([, url]) => url);
+  assert.ok(precached.includes('index.html'));
+  assert.deepEqual(
+    precached.filter((url) => !existsSync(join(prodDir, url))),
+    [],
+    'every precached file is in the export',
+  );
+  assert.deepEqual(
+    precached.filter((url) => /test_json|mock_image|_ja-/.test(url)),
+    [],
+  );
 });
 
 test('an unknown environment stops the export with the five valid names', () => {

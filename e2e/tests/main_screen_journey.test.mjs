@@ -61,20 +61,16 @@ test('from the main screen a guest reaches every feature and comes back', async 
     .waitFor({ state: 'visible', timeout: 10_000 });
   await backToOverallGuidance(page);
 
+  // A PDF is shown by the browser's own viewer in a tab of its own; the app's page says so.
+  const pdfTab = page.context().waitForEvent('page', { timeout: 10_000 });
   await tapButton(page, '送迎バスの時刻表');
   await page.waitForURL((url) => url.pathname === '/webPage', { timeout: 10_000 });
-  const webPage = page.locator('iframe[title="ウェブページ"]');
-  assert.equal(
-    await webPage.getAttribute('src'),
-    'https://www.pelunda-resort.example/access/shuttle_bus.pdf',
-  );
-  await page
-    .frameLocator('iframe[title="ウェブページ"]')
-    .getByRole('heading')
-    .waitFor({ state: 'visible', timeout: 10_000 });
+  const tab = await pdfTab;
+  assert.equal(tab.url(), 'https://www.pelunda-resort.example/access/shuttle_bus.pdf');
+  await tab.close();
+  await page.getByText('資料を新しいタブで開きました。').waitFor({ timeout: 10_000 });
   await tapButton(page, '戻る');
   await page.waitForURL((url) => url.pathname === '/globalMenu', { timeout: 10_000 });
-  await webPage.waitFor({ state: 'detached', timeout: 10_000 });
   await titleShown(page, 'リゾート総合案内');
 
   const dialog = await openBusinessHours(page, '温泉・スパ');

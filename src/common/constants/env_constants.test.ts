@@ -1,4 +1,18 @@
-import { Environment, allEnvironments, environmentText, settingsOf } from './env_constants';
+import {
+  Environment,
+  allEnvironments,
+  environmentText,
+  type EnvironmentSettings,
+} from './env_constants';
+import { settings as dev } from './environments/dev_settings';
+import { settings as mock } from './environments/mock_settings';
+import { settings as ovenna } from './environments/ovenna_settings';
+import { settings as prod } from './environments/prod_settings';
+import { settings as uat } from './environments/uat_settings';
+
+// The table as a whole; a build holds only its own row.
+const rows: Readonly<Record<Environment, EnvironmentSettings>> = { prod, uat, dev, mock, ovenna };
+const settingsOf = (env: Environment): EnvironmentSettings => rows[env];
 
 type Env = typeof import('./env_constants');
 
@@ -71,6 +85,19 @@ describe('settings table', () => {
 });
 
 describe('the build environment', () => {
+  it.each(allEnvironments)('%s reads its own row of the table', (env) => {
+    const { EnvironmentExtension } = loadWith({ EXPO_PUBLIC_APP_ENV: env });
+    const row = settingsOf(env);
+    const read = Object.fromEntries(
+      (Object.keys(row) as (keyof EnvironmentSettings)[]).map((key) => [
+        key,
+        EnvironmentExtension[key],
+      ]),
+    );
+    expect(EnvironmentExtension.environment).toBe(env);
+    expect(read).toEqual(row);
+  });
+
   it('is prod when the build names none', () => {
     const { EnvironmentExtension } = loadWith({ EXPO_PUBLIC_APP_ENV: undefined });
     expect(EnvironmentExtension.environment).toBe('prod');

@@ -1,3 +1,5 @@
+import type { EnvironmentSettings } from './environments/environment_settings';
+
 /** Build environments, in their fixed order. */
 export enum Environment {
   prod = 'prod',
@@ -19,120 +21,31 @@ export function environmentText(env: Environment): string {
   return `Environment.${env}`;
 }
 
-export interface EnvironmentSettings {
-  readonly useApi: boolean;
-  readonly isDebug: boolean;
-  readonly qvUserApiBaseUrl: string;
-  readonly imageBaseUrl: string;
-  readonly openStreetBaseUrl: string;
-  readonly questionnaireUrl: string;
-  /** The resort website's base address, ending in "/"; the restaurant pages lie below it. */
-  readonly restaurantSiteBaseUrl: string;
-  /** A document that is always shown in the app's own web page, unchanged. */
-  readonly fixedDocumentUrl: string;
-  /** The user agent the app's web page sends while it shows `fixedDocumentUrl`, and only then. */
-  readonly fixedDocumentUserAgent: string;
-  /** The starry-sky web application. */
-  readonly starrySkyUrl: string;
-  /** An online document viewer up to and including "?url=", to which a PDF address is appended. */
-  readonly pdfViewerUrl: string;
-  /** The app's application id in the Android store. */
-  readonly androidApplicationId: string;
-  /** The app's numeric id in the App Store. */
-  readonly appStoreId: string;
-  /** Opened when the device cannot open the Android store's own link. */
-  readonly androidStoreWebUrl: string;
-  /** Opened when the device cannot open the App Store's own link: the Japanese storefront. */
-  readonly iosStoreWebUrl: string;
+export type { EnvironmentSettings };
+
+// A build carries its own row only. Each branch tests the variable itself, which the bundler
+// inlines, so it folds the tests and leaves out the other rows' modules with their hosts; a
+// build's EXPO_PUBLIC_APP_ENV is always set (metro.config.js gives prod when none is named).
+/** What each module under `environments/` holds: one row of the settings table. */
+interface SettingsRow {
+  readonly settings: EnvironmentSettings;
 }
 
-// Hosts we do not operate yet sit on reserved `.example` names with the shapes the app relies on.
-const productionApiOrigin = 'https://api.pelunda-resort.example';
-const developmentApiOrigin = 'https://dev-api.pelunda-resort.example';
-const imageStoreA = 'https://cdn-a.pelunda-resort.example/contents/image/';
-const imageStoreB = 'https://cdn-b.pelunda-resort.example/contents/image/';
-const resortMapPage = 'https://maps.example/d/pelunda-resortmap/?culture=';
-const staticMapPage = 'https://map.pelunda-resort.example/ormia_sp_map.html';
-const sampleMapPage = 'http://192.0.2.10/sample_leaflet.html';
-const hostedForm = 'https://forms.example/f/1048576';
-
-const siteLinks = {
-  restaurantSiteBaseUrl: 'https://www.pelunda-resort.example/',
-  fixedDocumentUrl: 'https://www.pelunda-resort.example/guide/terms.html',
-  // The document's host serves its mobile layout only to a mobile browser it recognises.
-  fixedDocumentUserAgent:
-    'Mozilla/5.0 (Linux; Android 14; Mobile) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0.0.0 Mobile Safari/537.36',
-  starrySkyUrl: 'https://starry-sky.example/pelunda/',
-  pdfViewerUrl: 'https://docs.example/viewer?url=',
-} as const;
-
-// One app in every environment; the App Store id is a stand-in until the app is listed.
-const androidApplicationId = 'com.pelunda.resort';
-const appStoreId = '1000000000';
-const storeLinks = {
-  androidApplicationId,
-  appStoreId,
-  androidStoreWebUrl: `https://play.google.com/store/apps/details?id=${androidApplicationId}`,
-  iosStoreWebUrl: `https://apps.apple.com/jp/app/id${appStoreId}`,
-} as const;
-
-const table: Readonly<Record<Environment, EnvironmentSettings>> = {
-  [Environment.prod]: {
-    useApi: true,
-    isDebug: false,
-    qvUserApiBaseUrl: productionApiOrigin,
-    imageBaseUrl: imageStoreA,
-    openStreetBaseUrl: resortMapPage,
-    questionnaireUrl: hostedForm,
-    ...siteLinks,
-    ...storeLinks,
-  },
-  [Environment.uat]: {
-    useApi: true,
-    isDebug: false,
-    qvUserApiBaseUrl: developmentApiOrigin,
-    imageBaseUrl: imageStoreA,
-    openStreetBaseUrl: staticMapPage,
-    questionnaireUrl: hostedForm,
-    ...siteLinks,
-    ...storeLinks,
-  },
-  [Environment.dev]: {
-    useApi: true,
-    isDebug: true,
-    qvUserApiBaseUrl: developmentApiOrigin,
-    imageBaseUrl: imageStoreB,
-    openStreetBaseUrl: resortMapPage,
-    questionnaireUrl: hostedForm,
-    ...siteLinks,
-    ...storeLinks,
-  },
-  [Environment.mock]: {
-    useApi: false,
-    isDebug: true,
-    qvUserApiBaseUrl: developmentApiOrigin,
-    imageBaseUrl: imageStoreA,
-    openStreetBaseUrl: staticMapPage,
-    questionnaireUrl: hostedForm,
-    ...siteLinks,
-    ...storeLinks,
-  },
-  [Environment.ovenna]: {
-    useApi: true,
-    isDebug: true,
-    qvUserApiBaseUrl: developmentApiOrigin,
-    imageBaseUrl: imageStoreB,
-    openStreetBaseUrl: sampleMapPage,
-    questionnaireUrl: hostedForm,
-    ...siteLinks,
-    ...storeLinks,
-  },
-};
-
-/** The table row of one environment, without build-time overrides. */
-export function settingsOf(env: Environment): EnvironmentSettings {
-  return table[env];
+/* eslint-disable @typescript-eslint/no-require-imports -- an import would bundle every row */
+function rowOfBuild(): EnvironmentSettings {
+  const row: SettingsRow =
+    process.env.EXPO_PUBLIC_APP_ENV === 'uat'
+      ? require('./environments/uat_settings')
+      : process.env.EXPO_PUBLIC_APP_ENV === 'dev'
+        ? require('./environments/dev_settings')
+        : process.env.EXPO_PUBLIC_APP_ENV === 'mock'
+          ? require('./environments/mock_settings')
+          : process.env.EXPO_PUBLIC_APP_ENV === 'ovenna'
+            ? require('./environments/ovenna_settings')
+            : require('./environments/prod_settings');
+  return row.settings;
 }
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 function parseEnvironment(value: string | undefined): Environment {
   if (value === undefined || value === '') return Environment.prod;
@@ -176,7 +89,7 @@ function resolveActive(): { env: Environment; settings: EnvironmentSettings } {
     const overrides = Object.entries(readOverrides()).filter(([, value]) => value !== undefined);
     active = {
       env,
-      settings: Object.freeze({ ...table[env], ...Object.fromEntries(overrides) }),
+      settings: Object.freeze({ ...rowOfBuild(), ...Object.fromEntries(overrides) }),
     };
   }
   return active;

@@ -3,6 +3,7 @@ import '../../repository/api/test_support/debug_environment';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { i18n as I18n } from 'i18next';
 import type { ReactElement } from 'react';
+import { Platform } from 'react-native';
 import { I18nextProvider } from 'react-i18next';
 
 import { NavigationUtil } from '../../service/route/navigation_util';
@@ -11,6 +12,11 @@ import { webReloadDelayMs } from '../../view_model/web/web_view_model';
 import { QuestionnairePage } from '../questionnaire/questionnaire_page';
 import { questionnaireBottomCoverHeight } from '../questionnaire/questionnaire_component';
 import { WebPage } from './web_page';
+
+// The browser's own file, for the cases that run as the web build.
+jest.mock('../../common/util/browser_tab', () =>
+  jest.requireActual('../../common/util/browser_tab.web'),
+);
 
 let i18n: I18n;
 let logLines: string[];
@@ -74,6 +80,63 @@ describe('WebPage', () => {
 
     await fireEvent.press(screen.getByText('再読み込み'));
     expect(screen.getByTestId('com-future-error')).toBeOnTheScreen();
+  });
+});
+
+describe('WebPage on a PDF address in the browser', () => {
+  const pdf = 'https://www.pelunda-resort.example/stay/guide.pdf';
+  let opened: { url: string; target: string | undefined; tab: { opener: unknown } | null }[];
+  let nextTab: () => { opener: unknown } | null;
+
+  beforeEach(() => {
+    opened = [];
+    nextTab = () => ({ opener: 'the app' });
+    jest.replaceProperty(Platform, 'OS', 'web');
+    Object.defineProperty(globalThis, 'open', {
+      configurable: true,
+      value: (url: string, target?: string) => {
+        const tab = nextTab();
+        opened.push({ url, target, tab });
+        return tab;
+      },
+    });
+  });
+
+  afterEach(() => {
+    Reflect.deleteProperty(globalThis, 'open');
+  });
+
+  it('opens the document in a new tab without a handle on the app, and frames nothing', async () => {
+    await show(<WebPage url={pdf} />);
+    expect(opened.map(({ url, target }) => [url, target])).toEqual([[pdf, '_blank']]);
+    expect(opened[0]?.tab?.opener).toBeNull();
+    expect(screen.queryByTestId('com-web-view', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByText('資料を新しいタブで開きました。')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: '戻る' })).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByRole('button', { name: '資料を開く' }));
+    expect(opened.map(({ url }) => url)).toEqual([pdf, pdf]);
+  });
+
+  it('says so when the browser blocks the tab, and opens it at the tap', async () => {
+    nextTab = () => null;
+    await show(<WebPage url={pdf} />);
+    expect(screen.getByText(/資料を新しいタブで開けませんでした/)).toBeOnTheScreen();
+
+    nextTab = () => ({ opener: 'the app' });
+    await fireEvent.press(screen.getByRole('button', { name: '資料を開く' }));
+    expect(screen.getByText('資料を新しいタブで開きました。')).toBeOnTheScreen();
+    expect(opened).toHaveLength(2);
+  });
+
+  it.each([
+    ['another page', 'https://www.pelunda-resort.example/stay/wifi', 'web'],
+    ['a PDF on a device', pdf, 'ios'],
+  ] as const)('frames %s as before and opens no tab', async (_name, url, os) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await show(<WebPage url={url} />);
+    expect(webView().props.source).toEqual({ uri: url });
+    expect(opened).toEqual([]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { publishPageContext } from '../../common/application';
 import { useListenable } from '../../common/listenable';
@@ -18,15 +18,22 @@ export function WebPage({ url }: WebPageProps) {
   publishPageContext(context);
   const [viewModel] = useState(() => new WebViewModel(url));
   useListenable(viewModel);
+  // Opened from the page once it is drawn, still close to the guest's tap that led here.
+  useEffect(() => {
+    if (viewModel.documentTab === 'notOpened') viewModel.openDocumentTab();
+  }, [viewModel]);
 
   return (
     <WebPageComponent
       future={viewModel.future}
       controller={viewModel.controller}
       onBack={() => NavigationUtil.goBack(context)}
-      onRefresh={() => void viewModel.webReload()}
+      onRefresh={() =>
+        viewModel.opensInBrowserTab ? viewModel.openDocumentTab() : void viewModel.webReload()
+      }
       onReload={() => requestReload(viewModel)}
-      sandboxed={!viewModel.isPdfDocument}
+      documentTab={viewModel.opensInBrowserTab ? viewModel.documentTab : undefined}
+      onOpenDocument={() => viewModel.openDocumentTab()}
     />
   );
 }

@@ -4,9 +4,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '../../common/constants/app_colors';
 import { useAppColors } from '../../common/util/palette_layer';
 import type { WebViewController } from '../../view_model/web/web_view_controller';
+import type { DocumentTabState } from '../../view_model/web/web_view_model';
 import { ComAppBar } from '../common/component/com_app_bar';
 import { ComIcon } from '../common/component/com_icon';
 import { ComScaffold } from '../common/component/com_scaffold';
+import { DocumentTabNotice } from './document_tab_notice';
 import { WebViewFutureBuilder } from './web_view_future_builder';
 
 export interface WebPageComponentProps {
@@ -15,8 +17,9 @@ export interface WebPageComponentProps {
   onBack: () => void;
   onRefresh: () => void;
   onReload: () => void;
-  /** False for a PDF document, which the browser shows only in a frame without a sandbox. */
-  sandboxed: boolean;
+  /** Set when the document is shown in a browser tab of its own instead of in the page. */
+  documentTab?: DocumentTabState;
+  onOpenDocument: () => void;
 }
 
 /** The app's own web page: a bar with back and refresh over the web content. */
@@ -26,7 +29,8 @@ export function WebPageComponent({
   onBack,
   onRefresh,
   onReload,
-  sandboxed,
+  documentTab,
+  onOpenDocument,
 }: WebPageComponentProps) {
   const { t } = useTranslation();
   const colors = useAppColors();
@@ -52,13 +56,16 @@ export function WebPageComponent({
             onLeadingTap={onBack}
             actions={[refresh]}
           />
-          <WebViewFutureBuilder
-            future={future}
-            controller={controller}
-            title={t('common.web_page')}
-            onReload={onReload}
-            sandboxed={sandboxed}
-          />
+          {documentTab === undefined ? (
+            <WebViewFutureBuilder
+              future={future}
+              controller={controller}
+              title={t('common.web_page')}
+              onReload={onReload}
+            />
+          ) : (
+            <DocumentTabNotice state={documentTab} onOpen={onOpenDocument} />
+          )}
         </View>
       }
     />

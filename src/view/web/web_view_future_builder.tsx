@@ -13,8 +13,6 @@ interface Props {
   onReload: () => void;
   /** Drawn over the web view once it is shown. */
   overlay?: ReactNode;
-  /** In the browser, whether the frame is sandboxed (the default). */
-  sandboxed?: boolean;
 }
 
 function ShownMarker({ onShown, children }: { onShown: () => void; children?: ReactNode }) {
@@ -30,14 +28,7 @@ function ShownMarker({ onShown, children }: { onShown: () => void; children?: Re
  * Follows the set-up of a web view. The web view is already there, hidden, while the waiting view
  * is shown, so that its page loads in the meantime; it appears when the set-up is done.
  */
-export function WebViewFutureBuilder({
-  future,
-  controller,
-  title,
-  onReload,
-  overlay,
-  sandboxed,
-}: Props) {
+export function WebViewFutureBuilder({ future, controller, title, onReload, overlay }: Props) {
   const [shownFuture, setShownFuture] = useState<Promise<void>>();
   const shown = shownFuture === future;
 
@@ -52,7 +43,7 @@ export function WebViewFutureBuilder({
           accessibilityElementsHidden={!shown}
           importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
         >
-          <ComWebView controller={controller} title={title} sandboxed={sandboxed} />
+          <ComWebView controller={controller} title={title} />
         </View>
       )}
       <ComFutureBuilder

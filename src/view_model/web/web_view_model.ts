@@ -1,5 +1,8 @@
+import { Platform } from 'react-native';
+
 import { EnvironmentExtension } from '../../common/constants/env_constants';
 import { errorWithStack } from '../../common/error/error_text';
+import { openInBrowserTab } from '../../common/util/browser_tab';
 import { LogUtil } from '../../common/util/log_util';
 import { isPdfAddress } from '../../common/util/pdf_address';
 import { BaseViewModel } from '../base_view_model';
@@ -13,10 +16,14 @@ function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
+/** Where a document shown in a browser tab of its own stands. */
+export type DocumentTabState = 'notOpened' | 'opened' | 'blocked';
+
 /** The app's own web page on one address. */
 export class WebViewModel extends BaseViewModel {
   private _controller: WebViewController | undefined;
   private _future: Promise<void>;
+  private _documentTab: DocumentTabState = 'notOpened';
 
   constructor(readonly url: string) {
     super();
@@ -32,8 +39,28 @@ export class WebViewModel extends BaseViewModel {
     return isPdfAddress(this.url);
   }
 
+  /**
+   * In the browser a PDF document is shown by the browser's own viewer in a tab of its own: that
+   * viewer does not run in a sandboxed frame, and a frame without a sandbox could take the app's
+   * window to another site.
+   */
+  get opensInBrowserTab(): boolean {
+    return Platform.OS === 'web' && this.isPdfDocument;
+  }
+
+  get documentTab(): DocumentTabState {
+    return this._documentTab;
+  }
+
   get future(): Promise<void> {
     return this._future;
+  }
+
+  /** Opens the document in a browser tab, the first time on its own, again at the guest's tap. */
+  openDocumentTab(): void {
+    if (!this.opensInBrowserTab) return;
+    this._documentTab = openInBrowserTab(this.url) ? 'opened' : 'blocked';
+    this.notifyListeners();
   }
 
   set onReload(_value: boolean) {
@@ -42,6 +69,7 @@ export class WebViewModel extends BaseViewModel {
   }
 
   async initWebView(): Promise<void> {
+    if (this.opensInBrowserTab) return;
     const controller = standardWebViewSetup();
     this._controller = controller;
     const isFixedDocument = this.url === EnvironmentExtension.fixedDocumentUrl;

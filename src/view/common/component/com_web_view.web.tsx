@@ -10,7 +10,8 @@ import {
 import { originOfUrl, type ComWebViewProps } from './com_web_view_props';
 
 // A framed page may run its scripts, keep its own cookies, send forms and open new tabs, but
-// never navigate the app itself away.
+// never navigate the app itself away. Every frame has the sandbox: a page that cannot run in one
+// (the browser's PDF viewer) is opened in a tab of its own instead.
 const sandboxWithScripts =
   'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
 const sandboxWithoutScripts = 'allow-same-origin allow-popups allow-popups-to-escape-sandbox';
@@ -32,7 +33,7 @@ function allowOf(props: ComWebViewProps, url: string | undefined): string | unde
  * loaded after the first one.
  */
 export function ComWebView(props: ComWebViewProps) {
-  const { controller, title, onCreated, sandboxed = true } = props;
+  const { controller, title, onCreated } = props;
   useListenable(controller);
   const [frameKey, setFrameKey] = useState(0);
   const loads = useRef(0);
@@ -80,11 +81,9 @@ export function ComWebView(props: ComWebViewProps) {
           src={request.url}
           title={title}
           sandbox={
-            !sandboxed
-              ? undefined
-              : controller.javaScriptMode === JavaScriptMode.unrestricted
-                ? sandboxWithScripts
-                : sandboxWithoutScripts
+            controller.javaScriptMode === JavaScriptMode.unrestricted
+              ? sandboxWithScripts
+              : sandboxWithoutScripts
           }
           allow={allowOf(props, request.url)}
           referrerPolicy="strict-origin-when-cross-origin"

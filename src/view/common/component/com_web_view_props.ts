@@ -11,11 +11,6 @@ export interface ComWebViewProps {
   devicePermission?: WebViewDevicePermission;
   /** Lets the content start sound and video without a tap first. */
   mediaPlaybackWithoutGesture?: boolean;
-  /**
-   * In the browser, whether the frame is sandboxed (the default). The browser's own PDF viewer
-   * refuses to run in a sandboxed frame, so a PDF document needs a frame without one.
-   */
-  sandboxed?: boolean;
   /** Called once the web view is shown and bound to `controller`. */
   onCreated?: (controller: WebViewController) => void;
 }

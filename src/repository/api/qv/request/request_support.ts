@@ -19,33 +19,50 @@ export type PackagedJsonFile =
   | 'assets/test_json/menu-v2_ja.json'
   | 'assets/test_json/headertext_ja.json';
 
-// The bundler embeds JSON only for literal paths, so each file has its own loader. The files the
-// backend stands in for are split off and fetched when first read, so builds that call the
-// backend do not download them at start; the header texts are read on every start and come with
-// the app's code.
-const packagedFiles: Readonly<Record<PackagedJsonFile, () => Promise<{ default: unknown }>>> = {
-  'assets/test_json/filter_coupon_ja.json': () =>
-    import('../../../../../assets/test_json/filter_coupon_ja.json'),
-  'assets/test_json/coupon_used_ja.json': () =>
-    import('../../../../../assets/test_json/coupon_used_ja.json'),
-  'assets/test_json/detail_ja.json': () => import('../../../../../assets/test_json/detail_ja.json'),
-  'assets/test_json/activity_ja.json': () =>
-    import('../../../../../assets/test_json/activity_ja.json'),
-  'assets/test_json/restaurant_ja.json': () =>
-    import('../../../../../assets/test_json/restaurant_ja.json'),
-  'assets/test_json/menu-v2_ja.json': () =>
-    import('../../../../../assets/test_json/menu-v2_ja.json'),
-  'assets/test_json/headertext_ja.json': async () => ({
-    default: require('../../../../../assets/test_json/headertext_ja.json'),
-  }),
-};
+type Loader = () => Promise<{ default: unknown }>;
+
+// The bundler embeds JSON only for literal paths, so each file has its own loader. The header
+// texts are read on every start of every build and come with the app's code.
+const headerTexts: Loader = async () => ({
+  default: require('../../../../../assets/test_json/headertext_ja.json'),
+});
+
+// The files the backend stands in for come only with mock builds: elsewhere the bundler inlines
+// the environment, folds the test and leaves these loaders out, with their files. In a mock build
+// they are split off and fetched when first read.
+function mockPayloads(): Readonly<Record<PackagedJsonFile, Loader>> | undefined {
+  return process.env.EXPO_PUBLIC_APP_ENV === 'mock'
+    ? {
+        'assets/test_json/filter_coupon_ja.json': () =>
+          import('../../../../../assets/test_json/filter_coupon_ja.json'),
+        'assets/test_json/coupon_used_ja.json': () =>
+          import('../../../../../assets/test_json/coupon_used_ja.json'),
+        'assets/test_json/detail_ja.json': () =>
+          import('../../../../../assets/test_json/detail_ja.json'),
+        'assets/test_json/activity_ja.json': () =>
+          import('../../../../../assets/test_json/activity_ja.json'),
+        'assets/test_json/restaurant_ja.json': () =>
+          import('../../../../../assets/test_json/restaurant_ja.json'),
+        'assets/test_json/menu-v2_ja.json': () =>
+          import('../../../../../assets/test_json/menu-v2_ja.json'),
+        'assets/test_json/headertext_ja.json': headerTexts,
+      }
+    : undefined;
+}
+
+function loaderOf(file: PackagedJsonFile): Loader {
+  if (file === 'assets/test_json/headertext_ja.json') return headerTexts;
+  const loader = mockPayloads()?.[file];
+  if (loader === undefined) throw new Error(`Only mock builds carry ${file}`);
+  return loader;
+}
 
 /** Reads an operation's record from its packaged file; rejects when the file does not read. */
 export async function readPackagedRecord<T extends ValueRecord>(
   file: PackagedJsonFile,
   reader: PayloadReader<T>,
 ): Promise<T> {
-  const json = (await packagedFiles[file]()).default;
+  const json = (await loaderOf(file)()).default;
   if (!isJsonObject(json)) throw new TypeError(`${file} does not hold a JSON object`);
   return reader.fromJson(json);
 }

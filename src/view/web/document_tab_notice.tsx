@@ -1,0 +1,43 @@
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import { AppTxtStyle } from '../../common/constants/app_txt_style';
+import type { DocumentTabState } from '../../view_model/web/web_view_model';
+import { ComBtn } from '../common/component/com_btn';
+
+interface Props {
+  state: DocumentTabState;
+  onOpen: () => void;
+}
+
+/** Stands in the web page for a document the browser shows in a tab of its own. */
+export function DocumentTabNotice({ state, onOpen }: Props) {
+  const { t } = useTranslation();
+  return (
+    <ScrollView
+      testID="document-tab-notice"
+      style={styles.scroll}
+      contentContainerStyle={styles.content}
+    >
+      {state === 'notOpened' ? null : (
+        <Text accessibilityRole="alert" style={[AppTxtStyle.semiBold_14_black, styles.message]}>
+          {t(
+            state === 'opened' ? 'common.document_opened_in_new_tab' : 'common.document_not_opened',
+          )}
+        </Text>
+      )}
+      <ComBtn
+        text={t('common.open_document')}
+        textStyle={AppTxtStyle.semiBold_12_white}
+        onTap={() => onOpen()}
+        height={36}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, alignSelf: 'stretch' },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  message: { textAlign: 'center', marginBottom: 16 },
+});
