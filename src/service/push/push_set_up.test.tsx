@@ -476,6 +476,22 @@ describe('interacted messages', () => {
     expect(Application.pendingCouponId).toBe('4');
   });
 
+  it('opens the address of the tap that started the app once when the start runs again', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const start = tap(
+      pushNotification('android', { url: 'https://example.com/news' }, { title: 'T' }, 'again'),
+    );
+    mocked.lastResponse.mockReturnValue(start);
+    await setUpPush();
+    await settle();
+    // A later step failed; the in-app restart runs the set-up again and is asked the same tap.
+    await setUpPush();
+    await settle();
+    await act(async () => lastListener<Notifications.NotificationResponse>(mocked.tapped)(start));
+    expect(mocked.openURL.mock.calls).toEqual([['https://example.com/news']]);
+    mocked.lastResponse.mockReturnValue(null);
+  });
+
   it('logs a failed navigation before any page exists and keeps the coupon pending', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     mocked.lastResponse.mockReturnValueOnce(
