@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 // The start sequence, seen at the platform modules it reaches, in the order it reaches them.
 const mockSteps: string[] = [];
 let mockPrefFails = false;
@@ -23,7 +25,10 @@ jest.mock('expo-device', () => ({
     mockSteps.push('deviceInfo');
     return 'iPhone16,1';
   },
-  designName: 'unused on iOS',
+  get designName() {
+    mockSteps.push('deviceInfo');
+    return 'husky';
+  },
 }));
 jest.mock('expo-localization', () => ({
   getLocales: () => {
@@ -107,7 +112,8 @@ describe('main', () => {
     ]);
     expect(Application.router.paths).toEqual(['/', '/globalMenu', '/webPage', '/questionnaire']);
     expect(Application.appInfo).toEqual({ version: '2.4.0' });
-    expect(Application.deviceInfo).toBe('iPhone16,1');
+    // The backend is told Android's design name and iOS's model identifier.
+    expect(Application.deviceInfo).toBe(Platform.OS === 'android' ? 'husky' : 'iPhone16,1');
     expect(Application.qvUserApi).toBe(Application.qvUserApi);
   });
 

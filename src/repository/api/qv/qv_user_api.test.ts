@@ -248,7 +248,7 @@ describe('QvUserApi headers and language', () => {
     const [req] = local.server.received;
     expect(sentHeaders(req, headerNames)).toEqual([
       ['device_info', 'iPhone15,2'],
-      ['device-type', 'ios'],
+      ['device-type', Platform.OS],
       ['language', sent],
       ['app_version', '2.4.0'],
     ]);
