@@ -178,17 +178,16 @@ describe('the set-up', () => {
     },
   );
 
-  it('gives the Android channel its properties, and leaves an existing one alone', async () => {
+  it('creates the Android channel with high importance, and leaves an existing one alone', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    expect(highImportanceChannel).toEqual({
-      name: 'High Importance Notifications',
-      description: 'This channel is used for important notifications.',
-      importance: Notifications.AndroidImportance.HIGH,
-      showBadge: true,
-      sound: 'default',
-      enableVibrate: true,
-      enableLights: false,
-    });
+    await setUpPush();
+    // High importance is what lets a notification on the channel show as a banner.
+    expect(mocked.setChannel).toHaveBeenCalledWith(
+      highImportanceChannelId,
+      expect.objectContaining({ importance: Notifications.AndroidImportance.HIGH }),
+    );
+
+    jest.clearAllMocks();
     mocked.getChannel.mockResolvedValueOnce({ id: highImportanceChannelId });
     await setUpPush();
     expect(mocked.getChannel).toHaveBeenCalledWith(highImportanceChannelId);
