@@ -14,7 +14,6 @@ import { handleSystemBackOnDialogs } from './common/component/dialog/com_dialog_
 import { ComLanguageSelector } from './common/component/selector/com_language_selector';
 import { PageSuspense } from './common/component/split_page';
 import { GlobalMenuFrame } from './global_menu/global_menu_frame';
-import { GlobalMenuScope } from './global_menu/global_menu_scope';
 import {
   LazyCouponPage,
   LazyHotelGuidancePage,
@@ -58,31 +57,34 @@ export function GlobalMenuPage({ initialIndex }: Props) {
   );
 
   return (
-    <GlobalMenuScope.Provider value={viewModel}>
-      <View testID="global-menu-page" style={styles.page}>
-        <ComFutureBuilder
-          future={viewModel.future}
-          errorBuilder={() => <ComFutureError onReload={() => viewModel.onReloadBtnTap(context)} />}
-          doneBuilder={() => (
-            <GlobalMenuFrame
-              state={{
-                currentIndex: viewModel.currentIndex,
-                barTitle: viewModel.barTitle,
-                isShowMap: viewModel.isShowMap,
-                isShowStarrySky: viewModel.isShowStarrySky,
-                landscape: width > height,
-              }}
-              title={viewModel.title()}
-              headerText={viewModel.headerText()}
-              page={<PageSuspense>{currentPage(viewModel)}</PageSuspense>}
-              languageSelector={<ComLanguageSelector context={context} />}
-              onBack={viewModel.backBtnTapped}
-              onBarItemTap={onBarItemTap}
-            />
-          )}
-        />
-      </View>
-    </GlobalMenuScope.Provider>
+    <View testID="global-menu-page" style={styles.page}>
+      <ComFutureBuilder
+        future={viewModel.future}
+        errorBuilder={() => <ComFutureError onReload={() => viewModel.onReloadBtnTap(context)} />}
+        doneBuilder={() => (
+          <GlobalMenuFrame
+            state={{
+              currentIndex: viewModel.currentIndex,
+              barTitle: viewModel.barTitle,
+              isShowMap: viewModel.isShowMap,
+              isShowStarrySky: viewModel.isShowStarrySky,
+              landscape: width > height,
+            }}
+            title={viewModel.title()}
+            headerText={viewModel.headerText()}
+            page={<PageSuspense>{currentPage(viewModel)}</PageSuspense>}
+            languageSelector={
+              <ComLanguageSelector
+                context={context}
+                onChosen={(chosenIn) => viewModel.onReloadBtnTap(chosenIn)}
+              />
+            }
+            onBack={viewModel.backBtnTapped}
+            onBarItemTap={onBarItemTap}
+          />
+        )}
+      />
+    </View>
   );
 }
 
