@@ -25,6 +25,7 @@ import { setUpPush } from './service/push/push_set_up';
 import { PathRouter } from './service/route/path_router';
 import { RouteDefinition } from './service/route/route_definition';
 import { RouteNavigator } from './service/route/route_navigator';
+import { routePages } from './view/route_pages';
 import { RootLanguage } from './state/root_language_layer';
 import { createTranslation } from './state/translation';
 import { AppErrorBoundary, AppErrorView } from './view/common/component/app_error_view';
@@ -148,7 +149,7 @@ let identitySet = false;
 async function start(): Promise<boolean> {
   try {
     const router = new PathRouter();
-    RouteDefinition.configureRoutes(router);
+    RouteDefinition.configureRoutes(router, routePages);
     Application.router = router;
     Application.qvUserApiFactory = createQvUserApi;
     Application.pref = await PreferenceStore.load();

@@ -11,6 +11,7 @@ import { PathRouter } from '../service/route/path_router';
 import { RouteDefinition } from '../service/route/route_definition';
 import { createTranslation } from '../state/translation';
 import { createQvUserApi } from '../repository/api/qv/qv_user_api';
+import { routePages } from './route_pages';
 
 // The mock environment answers every backend call from the packaged payloads.
 process.env.EXPO_PUBLIC_APP_ENV = 'mock';
@@ -80,7 +81,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   Application.resetForTest();
   const router = new PathRouter();
-  RouteDefinition.configureRoutes(router);
+  RouteDefinition.configureRoutes(router, routePages);
   Application.router = router;
   Application.qvUserApiFactory = createQvUserApi;
   Application.pref = await PreferenceStore.load();
