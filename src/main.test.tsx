@@ -117,7 +117,6 @@ describe('main', () => {
     expect(Application.appInfo).toEqual({ version: '2.4.0' });
     // The backend is told Android's design name and iOS's model identifier.
     expect(Application.deviceInfo).toBe(Platform.OS === 'android' ? 'husky' : 'iPhone16,1');
-    expect(Application.qvUserApi).toBe(Application.qvUserApi);
   });
 
   it('ends the start at a failed step: nothing after it runs', async () => {

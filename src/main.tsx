@@ -18,7 +18,6 @@ import { loadImage } from './common/util/preload_image';
 import { RestartWidget } from './common/util/app_restart';
 import { ScreenScaling } from './common/util/screen_util';
 import { registerServiceWorker } from './common/util/service_worker';
-import { createQvUserApi } from './repository/api/qv/qv_user_api';
 import { PreferenceStore } from './repository/storage/preference_store';
 import { getProcessSessionStore } from './repository/storage/session_storage';
 import { setUpPush } from './service/push/push_set_up';
@@ -151,7 +150,6 @@ async function start(): Promise<boolean> {
     const router = new PathRouter();
     RouteDefinition.configureRoutes(router, routePages);
     Application.router = router;
-    Application.qvUserApiFactory = createQvUserApi;
     Application.pref = await PreferenceStore.load();
     if (!identitySet) {
       Application.appInfo = readAppInfo();

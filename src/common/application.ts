@@ -1,4 +1,3 @@
-import type { QvUserApi } from '../repository/api/qv/qv_user_api';
 import type { PathRouter } from '../service/route/path_router';
 import type { PreferenceStore } from '../repository/storage/preference_store';
 import type { SessionStore } from '../repository/storage/session_storage';
@@ -24,8 +23,6 @@ export class Application {
   private static _deviceInfo: string | undefined;
   private static _appContext: UiContext | undefined;
   private static _session: SessionStore | undefined;
-  private static _qvUserApi: QvUserApi | undefined;
-  private static _qvUserApiFactory: (() => QvUserApi) | undefined;
 
   /** Coupon id of a tapped push notification, waiting for the coupon page to open it. */
   static pendingCouponId: string | undefined;
@@ -87,24 +84,6 @@ export class Application {
     Application._session = value;
   }
 
-  /**
-   * How the backend client is made; set by the start. The context knows the client by its type
-   * only, so that the backend layer below can read the context without a cycle.
-   */
-  static set qvUserApiFactory(factory: () => QvUserApi) {
-    Application._qvUserApiFactory = factory;
-  }
-
-  /** The one backend client of the process, created at first read. */
-  static get qvUserApi(): QvUserApi {
-    if (Application._qvUserApi === undefined) {
-      const factory = Application._qvUserApiFactory;
-      if (factory === undefined) throw unset('qvUserApiFactory');
-      Application._qvUserApi = factory();
-    }
-    return Application._qvUserApi;
-  }
-
   /** Test hook, never called by the app: forget every member, as a new process would. */
   static resetForTest(): void {
     Application._router = undefined;
@@ -113,8 +92,6 @@ export class Application {
     Application._deviceInfo = undefined;
     Application._appContext = undefined;
     Application._session = undefined;
-    Application._qvUserApi = undefined;
-    Application._qvUserApiFactory = undefined;
     Application.pendingCouponId = undefined;
   }
 }

@@ -10,7 +10,7 @@ import { setUpPush } from '../service/push/push_set_up';
 import { PathRouter } from '../service/route/path_router';
 import { RouteDefinition } from '../service/route/route_definition';
 import { createTranslation } from '../state/translation';
-import { createQvUserApi } from '../repository/api/qv/qv_user_api';
+import { resetSharedQvUserApiForTest } from '../repository/api/qv/qv_user_api';
 import { routePages } from './route_pages';
 
 // The mock environment answers every backend call from the packaged payloads.
@@ -83,7 +83,7 @@ beforeEach(async () => {
   const router = new PathRouter();
   RouteDefinition.configureRoutes(router, routePages);
   Application.router = router;
-  Application.qvUserApiFactory = createQvUserApi;
+  resetSharedQvUserApiForTest();
   Application.pref = await PreferenceStore.load();
   getProcessSessionStore().clear();
 });

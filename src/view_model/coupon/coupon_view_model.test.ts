@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { createQvUserApi } from '../../repository/api/qv/qv_user_api';
+import { resetSharedQvUserApiForTest } from '../../repository/api/qv/qv_user_api';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Application } from '../../common/application';
@@ -81,7 +81,7 @@ beforeEach(async () => {
   );
   await AsyncStorage.clear();
   Application.resetForTest();
-  Application.qvUserApiFactory = createQvUserApi;
+  resetSharedQvUserApiForTest();
   Application.deviceInfo = 'Pixel 8';
   Application.appInfo = { version: '2.4.0' };
   Application.pref = await PreferenceStore.load();
