@@ -24,59 +24,12 @@ import { isPdfAddress } from '../common/util/pdf_address';
 import { allowMapOrientations, allowPortraitOnly } from './platunumaps/map_orientation';
 import { UiPorts } from '../common/ui_ports';
 import type { TranslationKey } from '../common/translation_key';
-
-/** Sets the title bar to a sub-screen's title; none restores the item title. */
-export type SetBarTitle = (title: string | undefined) => void;
-
-/** Follows a link of a child page: an overlay, a page of the main screen, the web page or outside. */
-export type MoveToUrl = (context: UiContext | undefined, url: string | undefined) => Promise<void>;
-
-/** The state of the resort and hotel guidance pages, as the main screen reaches it. */
-export interface GuidancePageState {
-  backBtnTapped(): void;
-  moveToFirstScreen(): void;
-}
-
-/** The state of the coupon page, as the main screen reaches it. */
-export interface CouponPageState {
-  backBtnTapped(): void;
-  moveToFirstScreen(): void;
-}
-
-/** The state of the map page, as the main screen reaches it. */
-export interface PlatinumMapsPageState {
-  backPlatinumMapTapped(): void;
-}
-
-/** Yields the live state of a child page, or nothing while that page is not built. */
-export class PageHandle<T> {
-  private _state: T | undefined;
-
-  get currentState(): T | undefined {
-    return this._state;
-  }
-
-  attach(state: T): void {
-    this._state = state;
-  }
-
-  detach(state: T): void {
-    if (this._state === state) this._state = undefined;
-  }
-}
-
-/** Shows one whole page at a time and moves only by jumping. */
-export class PageController {
-  constructor(private _page: number) {}
-
-  get page(): number {
-    return this._page;
-  }
-
-  jumpToPage(page: number): void {
-    this._page = page;
-  }
-}
+import {
+  PageController,
+  PageHandle,
+  type PageState,
+  type PlatinumMapsPageState,
+} from './global_menu_contracts';
 
 const resortGuidancePages = new Set<number>([
   PageIndex.resortGuidance,
@@ -97,9 +50,9 @@ export class GlobalMenuViewModel extends Listenable {
   private _barTitle: string | undefined;
   private _isShowMap = false;
   private _isShowStarrySky = false;
-  private readonly _resortGuidanceKey = new PageHandle<GuidancePageState>();
-  private readonly _hotelGuidanceKey = new PageHandle<GuidancePageState>();
-  private readonly _couponKey = new PageHandle<CouponPageState>();
+  private readonly _resortGuidanceKey = new PageHandle<PageState>();
+  private readonly _hotelGuidanceKey = new PageHandle<PageState>();
+  private readonly _couponKey = new PageHandle<PageState>();
   private readonly _platinumMapsPageState = new PageHandle<PlatinumMapsPageState>();
 
   constructor(
@@ -138,13 +91,13 @@ export class GlobalMenuViewModel extends Listenable {
   get isShowStarrySky(): boolean {
     return this._isShowStarrySky;
   }
-  get resortGuidanceKey(): PageHandle<GuidancePageState> {
+  get resortGuidanceKey(): PageHandle<PageState> {
     return this._resortGuidanceKey;
   }
-  get hotelGuidanceKey(): PageHandle<GuidancePageState> {
+  get hotelGuidanceKey(): PageHandle<PageState> {
     return this._hotelGuidanceKey;
   }
-  get couponKey(): PageHandle<CouponPageState> {
+  get couponKey(): PageHandle<PageState> {
     return this._couponKey;
   }
   get platinumMapsPageState(): PageHandle<PlatinumMapsPageState> {

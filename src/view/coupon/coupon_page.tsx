@@ -8,11 +8,7 @@ import { LogUtil } from '../../common/util/log_util';
 import type { UsedCoupon } from '../../repository/api/qv/response/used_coupon';
 import { LocalStorage } from '../../repository/storage/local_storage';
 import { CouponViewModel, type CouponDialogs } from '../../view_model/coupon/coupon_view_model';
-import type {
-  CouponPageState,
-  PageHandle,
-  SetBarTitle,
-} from '../../view_model/global_menu_view_model';
+import type { PageState, PageHandle, SetBarTitle } from '../../view_model/global_menu_contracts';
 import { ComBackground } from '../common/component/com_background';
 import { ComFutureBuilder } from '../common/component/com_future_builder';
 import { ComFutureError } from '../common/component/com_future_error';
@@ -24,7 +20,7 @@ import { CouponListComponent } from './component/coupon_list_component';
 
 export interface CouponPageProps {
   setBarTitle: SetBarTitle;
-  couponKey: PageHandle<CouponPageState>;
+  couponKey: PageHandle<PageState>;
 }
 
 /** The app's message dialog and use confirmation, as the coupon model shows them. */
@@ -45,7 +41,7 @@ export function CouponPage({ setBarTitle, couponKey }: CouponPageProps) {
   publishPageContext(context);
 
   useEffect(() => {
-    const state: CouponPageState = {
+    const state: PageState = {
       backBtnTapped: () => viewModel.backBtnTapped(),
       moveToFirstScreen: () => viewModel.backBtnTapped(),
     };

@@ -7,7 +7,7 @@ import { I18nextProvider } from 'react-i18next';
 import { EnvironmentExtension } from '../../common/constants/env_constants';
 import { UiContextReact, type UiContext } from '../../common/ui_context';
 import { createTranslation } from '../../state/translation';
-import { PageHandle, type PlatinumMapsPageState } from '../../view_model/global_menu_view_model';
+import { PageHandle, type PlatinumMapsPageState } from '../../view_model/global_menu_contracts';
 import { PlatinumMapsPage } from './platinum_maps_page';
 
 jest.mock('expo-location', () => ({

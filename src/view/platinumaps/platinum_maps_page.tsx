@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { EnvironmentExtension } from '../../common/constants/env_constants';
 import { useUiContext } from '../../common/ui_context';
-import type { PageHandle, PlatinumMapsPageState } from '../../view_model/global_menu_view_model';
+import type { PageHandle, PlatinumMapsPageState } from '../../view_model/global_menu_contracts';
 import { allowMapOrientations } from '../../view_model/platunumaps/map_orientation';
 import { PlatinumMapsPageModel } from '../../view_model/platunumaps/platinum_maps_page_model';
 import { PlatinumMapViewModel } from '../../view_model/platunumaps/platinumap_view_model';

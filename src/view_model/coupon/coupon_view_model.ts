@@ -10,7 +10,7 @@ import { SelectedCoupon } from '../../repository/api/qv/response/selected_coupon
 import type { UsedCoupon } from '../../repository/api/qv/response/used_coupon';
 import { LocalStorage } from '../../repository/storage/local_storage';
 import { BaseViewModel } from '../base_view_model';
-import type { SetBarTitle } from '../global_menu_view_model';
+import type { SetBarTitle } from '../global_menu_contracts';
 import { isCouponExpired } from './coupon_dates';
 
 /**

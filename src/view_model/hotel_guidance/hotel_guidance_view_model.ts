@@ -7,7 +7,7 @@ import type { HotelFacility } from '../../repository/api/qv/response/hotel_facil
 import type { HotelList } from '../../repository/api/qv/response/hotel_list';
 import type { HotelService } from '../../repository/api/qv/response/hotel_service';
 import { BaseViewModel } from '../base_view_model';
-import type { SetBarTitle } from '../global_menu_view_model';
+import type { SetBarTitle } from '../global_menu_contracts';
 import type { ShowBusinessDate } from '../resort_guidance/resort_guidance_view_model';
 
 /** Hotel selection, then a hotel's services, then one service's facilities. */

@@ -8,7 +8,7 @@ import type { HotelService } from '../../repository/api/qv/response/hotel_servic
 import type { ResortInformation } from '../../repository/api/qv/response/resort_information';
 import type { ResortInformationList } from '../../repository/api/qv/response/resort_information_list';
 import { BaseViewModel } from '../base_view_model';
-import type { SetBarTitle } from '../global_menu_view_model';
+import type { SetBarTitle } from '../global_menu_contracts';
 
 /** The list a resort guidance page shows. */
 export enum ResortGuidanceItem {

@@ -9,11 +9,11 @@ import type { HotelFacility } from '../../../repository/api/qv/response/hotel_fa
 import type { HotelList } from '../../../repository/api/qv/response/hotel_list';
 import type { HotelService } from '../../../repository/api/qv/response/hotel_service';
 import type {
-  GuidancePageState,
+  PageState,
   MoveToUrl,
   PageHandle,
   SetBarTitle,
-} from '../../../view_model/global_menu_view_model';
+} from '../../../view_model/global_menu_contracts';
 import { HotelGuidanceViewModel } from '../../../view_model/hotel_guidance/hotel_guidance_view_model';
 import { ComBackground } from '../../common/component/com_background';
 import { ComFutureBuilder } from '../../common/component/com_future_builder';
@@ -26,11 +26,11 @@ import { SelectHotelComponent } from './select_hotel_component';
 export interface HotelGuidancePageProps {
   setBarTitle: SetBarTitle;
   moveToUrl: MoveToUrl;
-  hotelGuidanceKey: PageHandle<GuidancePageState>;
+  hotelGuidanceKey: PageHandle<PageState>;
 }
 
 /** The page's state as the main screen reaches it. */
-export class HotelGuidancePageState implements GuidancePageState {
+export class HotelGuidancePageState implements PageState {
   readonly viewModel: HotelGuidanceViewModel;
 
   constructor(context: UiContext, setBarTitle: SetBarTitle) {

@@ -8,11 +8,11 @@ import type { HotelFacility } from '../../../repository/api/qv/response/hotel_fa
 import type { HotelService } from '../../../repository/api/qv/response/hotel_service';
 import type { ResortInformation } from '../../../repository/api/qv/response/resort_information';
 import type {
-  GuidancePageState,
+  PageState,
   MoveToUrl,
   PageHandle,
   SetBarTitle,
-} from '../../../view_model/global_menu_view_model';
+} from '../../../view_model/global_menu_contracts';
 import {
   ResortGuidanceViewModel,
   type ResortGuidanceItem,
@@ -28,11 +28,11 @@ export interface ResortGuidancePageProps {
   item: ResortGuidanceItem;
   setBarTitle: SetBarTitle;
   moveToUrl: MoveToUrl;
-  resortGuidanceKey: PageHandle<GuidancePageState>;
+  resortGuidanceKey: PageHandle<PageState>;
 }
 
 /** The page's state: one view model, kept while the page serves any of its items. */
-export class ResortGuidancePageState implements GuidancePageState {
+export class ResortGuidancePageState implements PageState {
   readonly viewModel: ResortGuidanceViewModel;
   private _loadedItem: ResortGuidanceItem;
 
