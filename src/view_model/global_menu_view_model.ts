@@ -238,14 +238,9 @@ export class GlobalMenuViewModel extends Listenable {
     if (index === hotelGuidancePage) this._hotelGuidanceKey.currentState?.backBtnTapped();
     if (index === couponPage) this._couponKey.currentState?.backBtnTapped();
     if (index === questionnairePage) void this.setCurrentIndex(undefined, PageIndex.resortGuidance);
-    if (this._isShowMap) {
-      this._hideMap();
-      this.notifyListeners();
-    }
-    if (this._isShowStarrySky) {
-      this._hideStarSky();
-      this.notifyListeners();
-    }
+    // The overlays close in the same tap as the page's own back step; listeners hear it once.
+    if (this._isShowMap) this._hideMap();
+    if (this._isShowStarrySky) this._hideStarSky();
     this.notifyListeners();
   };
 
