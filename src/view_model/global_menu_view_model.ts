@@ -5,11 +5,10 @@ import {
   BottomAppBarItemExtension,
 } from '../common/constants/bottom_app_bar_item';
 import { EnvironmentExtension } from '../common/constants/env_constants';
-import { PageIndex } from '../common/constants/page_index';
+import { isPageIndex, PageIndex } from '../common/constants/page_index';
 import { errorWithStack } from '../common/error/error_text';
 import type { UiContext } from '../common/ui_context';
 import { LogUtil } from '../common/util/log_util';
-import { isPageIndex } from '../common/util/page_index';
 import { canLaunchUrl, isWebAddress, launchUrl } from '../common/util/url_launcher';
 import { GlobalMenuHeadersRequest } from '../repository/api/qv/request/global_menu_headers_request';
 import type { GlobalMenuHeader } from '../repository/api/qv/response/global_menu_header';

@@ -1,6 +1,6 @@
 import { Application, type SessionStore } from '../../common/application';
 import { LogUtil } from '../../common/util/log_util';
-import { isPageIndex, pageIndexOfText } from '../../common/util/page_index';
+import { isPageIndex, pageIndexOfText } from '../../common/constants/page_index';
 
 export type { SessionStore } from '../../common/application';
 
