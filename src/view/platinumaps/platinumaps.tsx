@@ -5,11 +5,11 @@ import { EnvironmentExtension } from '../../common/constants/env_constants';
 import { useUiContext } from '../../common/ui_context';
 import type { PageHandle, PlatinumMapsPageState } from '../../view_model/global_menu_contracts';
 import { allowMapOrientations } from '../../view_model/platunumaps/map_orientation';
-import { PlatinumMapsPageModel } from '../../view_model/platunumaps/platinum_maps_page_model';
+import { PlatinumMapsPageModel } from '../../view_model/platunumaps/platinumaps_page_model';
 import { PlatinumMapViewModel } from '../../view_model/platunumaps/platinumap_view_model';
 import { sameOriginPolicy } from '../../view_model/web/navigation_policy';
 import { WebViewController } from '../../view_model/web/web_view_controller';
-import { PlatinumMapsComponent } from './platinum_maps_component';
+import { PlatinumMapsComponent } from './platinumaps_component';
 
 export interface PlatinumMapsPageProps {
   /** Absent for the map overlay, which the main screen does not reach through a handle. */

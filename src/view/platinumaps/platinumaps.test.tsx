@@ -8,7 +8,7 @@ import { EnvironmentExtension } from '../../common/constants/env_constants';
 import { UiContextReact, type UiContext } from '../../common/ui_context';
 import { createTranslation } from '../../state/translation';
 import { PageHandle, type PlatinumMapsPageState } from '../../view_model/global_menu_contracts';
-import { PlatinumMapsPage } from './platinum_maps_page';
+import { PlatinumMapsPage } from './platinumaps';
 
 jest.mock('expo-location', () => ({
   getForegroundPermissionsAsync: jest.fn(async () => ({ granted: true, canAskAgain: true })),
