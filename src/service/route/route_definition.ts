@@ -28,8 +28,6 @@ export class RouteDefinition {
   static readonly globalMenu = RoutePaths.globalMenu;
   static readonly webPage = RoutePaths.webPage;
   static readonly questionnaire = RoutePaths.questionnaire;
-  /** The screen every path outside the table lands on. */
-  static readonly notFound = RoutePaths.notFound;
 
   /** The app's one navigator, created at first use. */
   static get navigatorKey(): NavigationContainerRefWithCurrent<RootParamList> {

@@ -21,8 +21,6 @@ export class RoutePaths {
   static readonly globalMenu = '/globalMenu';
   static readonly webPage = '/webPage';
   static readonly questionnaire = '/questionnaire';
-  /** The screen every path outside the table lands on. */
-  static readonly notFound = '/*';
 
   private static _navigatorKey: NavigationContainerRefWithCurrent<RootParamList> | undefined;
 
