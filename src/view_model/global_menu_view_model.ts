@@ -18,11 +18,11 @@ import { NavigationUtil } from '../service/route/navigation_util';
 import { showGlobalMenuIndex } from '../service/route/web_address';
 import { RoutePaths } from '../service/route/route_paths';
 import { LanguageState } from '../state/language_state';
-import { Listenable } from '../common/listenable';
 import { isPdfAddress } from '../common/util/pdf_address';
 import { allowMapOrientations, allowPortraitOnly } from './platunumaps/map_orientation';
 import { UiPorts } from '../common/ui_ports';
 import type { TranslationKey } from '../common/translation_key';
+import { BaseViewModel, notStarted } from './base_view_model';
 import {
   PageController,
   PageHandle,
@@ -41,10 +41,9 @@ const restaurantPage = PageIndex.restaurant;
 const couponPage = PageIndex.coupon;
 const questionnairePage = PageIndex.questionnaire;
 
-export class GlobalMenuViewModel extends Listenable {
+export class GlobalMenuViewModel extends BaseViewModel {
   private _currentIndex: number;
   private readonly _pageController: PageController;
-  private _future: Promise<void>;
   private _globalMenuHeaders: GlobalMenuHeader[] = [];
   private _barTitle: string | undefined;
   private _isShowMap = false;
@@ -66,14 +65,12 @@ export class GlobalMenuViewModel extends Listenable {
       this._barTitle = this.translate('common.questionnaire');
     }
     this._pageController = new PageController(this._currentIndex);
-    this._future = this._getGlobalMenuHeaders(context);
-    // The screen decides when it waits on the load; an unwatched failure must not go unhandled.
-    this._future.catch(() => undefined);
+    this.follow(this._getGlobalMenuHeaders(context));
     void this._showRequestPushReceivePermission();
   }
 
   get future(): Promise<void> {
-    return this._future;
+    return this.followed ?? notStarted;
   }
   get currentIndex(): number {
     return this._currentIndex;
@@ -123,9 +120,7 @@ export class GlobalMenuViewModel extends Listenable {
   }
 
   onReloadBtnTap = (context: UiContext): void => {
-    this._future = this._getGlobalMenuHeaders(context);
-    this._future.catch(() => undefined);
-    this.notifyListeners();
+    this.reload(() => this.follow(this._getGlobalMenuHeaders(context)));
   };
 
   title = (): string => {

@@ -7,7 +7,7 @@ import type { HotelFacility } from '../../repository/api/qv/response/hotel_facil
 import type { HotelService } from '../../repository/api/qv/response/hotel_service';
 import type { ResortInformation } from '../../repository/api/qv/response/resort_information';
 import type { ResortInformationList } from '../../repository/api/qv/response/resort_information_list';
-import { BaseViewModel } from '../base_view_model';
+import { BaseViewModel, notStarted } from '../base_view_model';
 import type { SetBarTitle } from '../global_menu_contracts';
 
 /** The list a resort guidance page shows. */
@@ -33,7 +33,6 @@ export type ShowBusinessDate = (context: UiContext, facility: HotelFacility) => 
 
 /** The resort guidance list and the services of a tapped entry. */
 export class ResortGuidanceViewModel extends BaseViewModel {
-  private _future: Promise<void> = Promise.resolve();
   private _informations: readonly ResortInformation[] = [];
   private _selectedServices: readonly HotelService[] | undefined;
   private _extraHeaderName = '';
@@ -46,7 +45,7 @@ export class ResortGuidanceViewModel extends BaseViewModel {
   }
 
   get future(): Promise<void> {
-    return this._future;
+    return this.followed ?? notStarted;
   }
   get informations(): readonly ResortInformation[] {
     return this._informations;
@@ -60,14 +59,11 @@ export class ResortGuidanceViewModel extends BaseViewModel {
   }
 
   getResortInformations(context: UiContext, item: ResortGuidanceItem): void {
-    this._future = this._getResortInformations(context, item);
-    // The page follows the load; a failure it no longer follows must not go unhandled.
-    this._future.catch(() => undefined);
+    this.follow(this._getResortInformations(context, item));
   }
 
   onReloadBtnTap(context: UiContext, item: ResortGuidanceItem): void {
-    this.getResortInformations(context, item);
-    this.notifyListeners();
+    this.reload(() => this.getResortInformations(context, item));
   }
 
   resortInformationOnTap = async (information: ResortInformation): Promise<void> => {
