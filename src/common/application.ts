@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 
 import type { UiContext } from './ui_context';
 
@@ -123,7 +123,15 @@ export class Application {
   }
 }
 
-/** Called at the start of every build of a top-level page: toasts and push navigation use it. */
+/** Called at every build of a top-level page: toasts and push navigation use it. */
 export function publishPageContext(context: UiContext): void {
   Application.appContext = context;
+}
+
+/**
+ * Publishes a top-level page's context once each build is committed, so that a build React
+ * discards or repeats publishes nothing.
+ */
+export function usePublishedPageContext(context: UiContext): void {
+  useEffect(() => publishPageContext(context));
 }

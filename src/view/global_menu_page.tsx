@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { publishPageContext } from '../common/application';
+import { usePublishedPageContext } from '../common/application';
 import { AppColors } from '../common/constants/app_colors';
 import { BottomAppBarItem } from '../common/constants/bottom_app_bar_item';
 import { useListenable } from '../common/listenable';
@@ -40,7 +40,7 @@ export function GlobalMenuPage({ initialIndex }: Props) {
   useListenable(viewModel);
   const { width, height } = useWindowDimensions();
 
-  publishPageContext(context);
+  usePublishedPageContext(context);
 
   useEffect(() => {
     // Back leaves this screen only through the title bar; an open dialog still answers it.

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { publishPageContext } from '../../common/application';
+import { usePublishedPageContext } from '../../common/application';
 import { errorWithStack } from '../../common/error/error_text';
 import { useListenable } from '../../common/listenable';
 import { useUiContext, type UiContext } from '../../common/ui_context';
@@ -38,7 +38,7 @@ export function CouponPage({ setBarTitle, couponKey }: CouponPageProps) {
     return model;
   });
 
-  publishPageContext(context);
+  usePublishedPageContext(context);
 
   useEffect(() => {
     const state: PageState = {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { publishPageContext } from '../../../common/application';
+import { usePublishedPageContext } from '../../../common/application';
 import { useListenable } from '../../../common/listenable';
 import { useUiContext, type UiContext } from '../../../common/ui_context';
 import { sp, w } from '../../../common/util/screen_util';
@@ -116,7 +116,7 @@ export function HotelGuidancePage({
 }: HotelGuidancePageProps) {
   const context = useUiContext();
   const [state] = useState(() => new HotelGuidancePageState(context, setBarTitle));
-  publishPageContext(context);
+  usePublishedPageContext(context);
   const viewModel = useListenable(state.viewModel);
 
   useEffect(() => {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { publishPageContext } from '../../../common/application';
+import { usePublishedPageContext } from '../../../common/application';
 import { useListenable } from '../../../common/listenable';
 import { useUiContext, type UiContext } from '../../../common/ui_context';
 import { sp } from '../../../common/util/screen_util';
@@ -122,7 +122,7 @@ export function ResortGuidancePage({
 }: ResortGuidancePageProps) {
   const context = useUiContext();
   const [state] = useState(() => new ResortGuidancePageState(context, item, setBarTitle));
-  publishPageContext(context);
+  usePublishedPageContext(context);
   // The shared state now serves another item: its list is loaded before anything is drawn.
   state.followItem(context, item);
   const viewModel = useListenable(state.viewModel);
