@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { usePublishedPageContext } from '../../common/application';
 import { errorWithStack } from '../../common/error/error_text';
@@ -10,6 +10,7 @@ import { LocalStorage } from '../../repository/storage/local_storage';
 import { CouponViewModel, type CouponDialogs } from '../../view_model/coupon/coupon_view_model';
 import type { PageState, PageHandle, SetBarTitle } from '../../view_model/global_menu_contracts';
 import { ComBackground } from '../common/component/com_background';
+import { usePageHandOver } from '../global_menu/page_hand_over';
 import { ComFutureBuilder } from '../common/component/com_future_builder';
 import { ComFutureError } from '../common/component/com_future_error';
 import { EdgeInsets } from '../common/component/edge_insets';
@@ -40,14 +41,7 @@ export function CouponPage({ setBarTitle, couponKey }: CouponPageProps) {
 
   usePublishedPageContext(context);
 
-  useEffect(() => {
-    const state: PageState = {
-      backBtnTapped: () => viewModel.backBtnTapped(),
-      moveToFirstScreen: () => viewModel.backBtnTapped(),
-    };
-    couponKey.attach(state);
-    return () => couponKey.detach(state);
-  }, [couponKey, viewModel]);
+  usePageHandOver(couponKey, viewModel);
 
   return <CouponPageContent viewModel={viewModel} context={context} />;
 }

@@ -9,6 +9,7 @@ import { PlatinumMapsPageModel } from '../../view_model/platunumaps/platinumaps_
 import { PlatinumMapViewModel } from '../../view_model/platunumaps/platinumap_view_model';
 import { sameOriginPolicy } from '../../view_model/web/navigation_policy';
 import { WebViewController } from '../../view_model/web/web_view_controller';
+import { usePageHandOver } from '../global_menu/page_hand_over';
 import { PlatinumMapsComponent } from './platinumaps_component';
 
 export interface PlatinumMapsPageProps {
@@ -36,10 +37,7 @@ export function PlatinumMapsPage({ platinumMapsPageState }: PlatinumMapsPageProp
 
   useEffect(() => allowMapOrientations());
 
-  useEffect(() => {
-    platinumMapsPageState?.attach(pageModel);
-    return () => platinumMapsPageState?.detach(pageModel);
-  }, [platinumMapsPageState, pageModel]);
+  usePageHandOver(platinumMapsPageState, pageModel);
 
   return (
     <PlatinumMapsComponent

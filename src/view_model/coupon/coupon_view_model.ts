@@ -10,7 +10,7 @@ import { SelectedCoupon } from '../../repository/api/qv/response/selected_coupon
 import type { UsedCoupon } from '../../repository/api/qv/response/used_coupon';
 import { LocalStorage } from '../../repository/storage/local_storage';
 import { BaseViewModel } from '../base_view_model';
-import type { SetBarTitle } from '../global_menu_contracts';
+import type { PageState, SetBarTitle } from '../global_menu_contracts';
 import { isCouponExpired } from './coupon_dates';
 
 /**
@@ -54,7 +54,7 @@ function unset(name: string): Error {
   return new Error(`CouponViewModel.${name} is read before it was set`);
 }
 
-export class CouponViewModel extends BaseViewModel {
+export class CouponViewModel extends BaseViewModel implements PageState {
   readonly setBarTitle: SetBarTitle;
   private _coupons: Coupons | undefined;
   couponTabPageSelected = 0;
@@ -151,6 +151,11 @@ export class CouponViewModel extends BaseViewModel {
     this.selectedCoupon = undefined;
     this.setBarTitle(undefined);
     this.notifyListeners();
+  };
+
+  /** The coupon item tapped again: back to the list, as the back control does. */
+  moveToFirstScreen = (): void => {
+    this.backBtnTapped();
   };
 
   private async _getCouponInformations(context: UiContext): Promise<void> {

@@ -7,11 +7,11 @@ import type { HotelFacility } from '../../repository/api/qv/response/hotel_facil
 import type { HotelList } from '../../repository/api/qv/response/hotel_list';
 import type { HotelService } from '../../repository/api/qv/response/hotel_service';
 import { BaseViewModel, notStarted } from '../base_view_model';
-import type { SetBarTitle } from '../global_menu_contracts';
+import type { PageState, SetBarTitle } from '../global_menu_contracts';
 import type { ShowBusinessDate } from '../resort_guidance/resort_guidance_view_model';
 
 /** Hotel selection, then a hotel's services, then one service's facilities. */
-export class HotelGuidanceViewModel extends BaseViewModel {
+export class HotelGuidanceViewModel extends BaseViewModel implements PageState {
   private _hotelLists: readonly HotelList[] = [];
   private _selectedHotel: Hotel | undefined;
   private _selectedService: HotelService | undefined;

@@ -8,7 +8,7 @@ import type { HotelService } from '../../repository/api/qv/response/hotel_servic
 import type { ResortInformation } from '../../repository/api/qv/response/resort_information';
 import type { ResortInformationList } from '../../repository/api/qv/response/resort_information_list';
 import { BaseViewModel, notStarted } from '../base_view_model';
-import type { SetBarTitle } from '../global_menu_contracts';
+import type { PageState, SetBarTitle } from '../global_menu_contracts';
 
 /** The list a resort guidance page shows. */
 export enum ResortGuidanceItem {
@@ -32,10 +32,11 @@ const requestOf: Readonly<Record<ResortGuidanceItem, ListRequest>> = {
 export type ShowBusinessDate = (context: UiContext, facility: HotelFacility) => void;
 
 /** The resort guidance list and the services of a tapped entry. */
-export class ResortGuidanceViewModel extends BaseViewModel {
+export class ResortGuidanceViewModel extends BaseViewModel implements PageState {
   private _informations: readonly ResortInformation[] = [];
   private _selectedServices: readonly HotelService[] | undefined;
   private _extraHeaderName = '';
+  private _loadedItem: ResortGuidanceItem | undefined;
 
   constructor(
     private readonly setBarTitle: SetBarTitle,
@@ -59,7 +60,14 @@ export class ResortGuidanceViewModel extends BaseViewModel {
   }
 
   getResortInformations(context: UiContext, item: ResortGuidanceItem): void {
+    this._loadedItem = item;
     this.follow(this._getResortInformations(context, item));
+  }
+
+  /** Loads the list of `item` and tells the page, unless `item` is the one last loaded. */
+  followItem(context: UiContext, item: ResortGuidanceItem): void {
+    if (item === this._loadedItem) return;
+    this.reload(() => this.getResortInformations(context, item));
   }
 
   onReloadBtnTap(context: UiContext, item: ResortGuidanceItem): void {
