@@ -63,13 +63,8 @@ async function lockPortrait(): Promise<void> {
   }
 }
 
-function placeSessionStore(): void {
-  Application.session = getProcessSessionStore();
-}
-
 /** The root: scaling, language state and localization layers around the navigator. */
 export function MyApp({ i18n }: { i18n: I18n }) {
-  placeSessionStore();
   const [root] = useState(() => new RootLanguage(i18n));
   const context = useListenable(root).context;
 
@@ -147,6 +142,8 @@ let identitySet = false;
 /** The start steps; a failure in a step that is waited for ends the start. */
 async function start(): Promise<boolean> {
   try {
+    // The process's session store, in place before the root first draws; the same at every build.
+    Application.session = getProcessSessionStore();
     const router = new PathRouter();
     RouteDefinition.configureRoutes(router, routePages);
     Application.router = router;

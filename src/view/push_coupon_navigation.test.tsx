@@ -86,6 +86,7 @@ beforeEach(async () => {
   resetSharedQvUserApiForTest();
   Application.pref = await PreferenceStore.load();
   getProcessSessionStore().clear();
+  Application.session = getProcessSessionStore();
 });
 
 afterEach(() => {
