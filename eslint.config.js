@@ -5,36 +5,42 @@ const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
 const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/test_support/**', '**/__fixtures__/**'];
 
-// Imports point down the layers: view → view_model → repository/service → common.
+// Imports point down the layers: view → view_model → repository/service → common. Type-only
+// imports count too: a reader of the imports sees the same layers whichever kind an import is.
 const viewLayer = {
   regex: '(^|/)view/',
   message: 'Only screens and the route table import components.',
-  allowTypeImports: true,
 };
 const viewModelLayer = {
   regex: '(^|/)view_model/',
   message: 'Layers below the view models do not import them.',
-  allowTypeImports: true,
 };
 const serviceLayer = {
   regex: '(^|/)service/',
   message: 'The context and the backend layer do not reach into navigation.',
-  allowTypeImports: true,
 };
 const repositoryLayer = {
   regex: '(^|/)repository/',
   message: 'The common layer sits below the backend and the storage.',
-  allowTypeImports: true,
 };
 const stateLayer = {
   regex: '(^|/)state/',
   message: 'The common layer sits below the language state.',
-  allowTypeImports: true,
 };
 const componentModules = {
   regex: '(^|/)(route_navigator|handler_definition|route_definition)$',
   message: 'View models import no component module; use route_paths and navigation_util.',
-  allowTypeImports: true,
+};
+
+// Shared components are handed callbacks; they reach no screen and no screen's view model.
+const screenModules = {
+  regex:
+    '(^|/)(?<!view_model/)(global_menu(_page)?|lazy_global_menu_page|coupon|information|platinumaps|hosizora|questionnaire|splash|web|route_pages)(/|$)',
+  message: 'Shared components take callbacks instead of reaching a screen.',
+};
+const screenViewModels = {
+  regex: '(^|/)view_model/(?!web/web_view_controller$)',
+  message: 'Shared components take callbacks instead of a screen view model.',
 };
 
 // The stand-in backend runs beside the app; the app never imports it.
@@ -79,7 +85,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // Imports form no loop; type-only imports are erased and do not count.
+    // Imports form no loop. This rule leaves type-only imports out; `madge --circular` in
+    // `npm run lint` counts them as well.
     files: ['src/**', 'index.ts'],
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],
@@ -120,6 +127,8 @@ module.exports = defineConfig([
   },
   layer(['src/common/**'], [viewLayer, viewModelLayer, serviceLayer, repositoryLayer, stateLayer]),
   layer(['src/repository/**'], [viewLayer, viewModelLayer, serviceLayer]),
+  layer(['src/service/**'], [viewLayer, viewModelLayer]),
   layer(['src/state/**'], [viewLayer, viewModelLayer]),
   layer(['src/view_model/**'], [viewLayer, componentModules]),
+  layer(['src/view/common/**'], [screenModules, screenViewModels]),
 ]);

@@ -1,7 +1,7 @@
 const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
 
-module.exports = {
-  preset: 'jest-expo',
+/** What every project shares; each names its platform preset. */
+const shared = {
   // The preset's transform, plus loading split-off modules (`import()`) through Jest's registry.
   transform: {
     '\\.[jt]sx?$': [
@@ -12,8 +12,6 @@ module.exports = {
       },
     ],
   },
-  // Component tests transform React Native on first use; a cold cache on a busy machine is slow.
-  testTimeout: 20000,
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: [
     '/node_modules/',
@@ -25,5 +23,35 @@ module.exports = {
   ],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@fontsource/.*|react-native-svg|i18next|react-i18next)',
+  ],
+};
+
+// The suites that step days or read local times, run again in zones that change their clocks.
+const dateSuites = [
+  '<rootDir>/src/view_model/business_date/business_date_dialog_state.test.ts',
+  '<rootDir>/src/view/information/common/business_date_dialog.test.tsx',
+  '<rootDir>/src/view_model/coupon/coupon_dates.test.ts',
+  '<rootDir>/src/view_model/coupon/coupon_form.test.ts',
+];
+
+function inTimeZone(name, timeZone) {
+  return {
+    ...shared,
+    displayName: name,
+    preset: 'jest-expo',
+    testMatch: dateSuites,
+    testEnvironment: '<rootDir>/scripts/jest/time_zone_environment.js',
+    testEnvironmentOptions: { timeZone, customExportConditions: ['require', 'react-native'] },
+  };
+}
+
+module.exports = {
+  // Component tests transform React Native on first use; a cold cache on a busy machine is slow.
+  testTimeout: 20000,
+  projects: [
+    { ...shared, displayName: 'iOS', preset: 'jest-expo' },
+    { ...shared, displayName: 'Android', preset: 'jest-expo/android' },
+    inTimeZone('Europe/Berlin', 'Europe/Berlin'),
+    inTimeZone('America/New_York', 'America/New_York'),
   ],
 };

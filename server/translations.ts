@@ -1,4 +1,6 @@
-import { longTexts } from './translations_long';
+import { longTexts, type Translated } from './translations_long';
+
+export type { Translated } from './translations_long';
 
 /** The languages the backend answers in, as "lang" carries them. */
 export const backendLanguages = ['ja', 'en', 'zh-CN', 'zh-TW', 'ko'] as const;
@@ -7,8 +9,6 @@ export type BackendLanguage = (typeof backendLanguages)[number];
 export function isBackendLanguage(value: string): value is BackendLanguage {
   return (backendLanguages as readonly string[]).includes(value);
 }
-
-export type Translated = readonly [en: string, zhCN: string, zhTW: string, ko: string];
 
 // The catalogue's names, titles, tags and other short labels in the four other languages; its
 // sentences are in translations_long.ts. Every Japanese text of the catalogue has an entry in one

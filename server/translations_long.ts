@@ -1,4 +1,5 @@
-import type { Translated } from './translations';
+/** A Japanese text's English, Simplified Chinese, Traditional Chinese and Korean versions. */
+export type Translated = readonly [en: string, zhCN: string, zhTW: string, ko: string];
 
 // The catalogue's sentences in the four other languages: coupon terms, descriptions and notes of
 // facilities, and remarks on a day's opening hours. Times, prices and counts are kept as written.

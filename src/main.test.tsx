@@ -1,3 +1,8 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { registerRootComponent } from 'expo';
+import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
+
 // The start sequence, seen at the platform modules it reaches, in the order it reaches them.
 const mockSteps: string[] = [];
 let mockPrefFails = false;
@@ -23,7 +28,10 @@ jest.mock('expo-device', () => ({
     mockSteps.push('deviceInfo');
     return 'iPhone16,1';
   },
-  designName: 'unused on iOS',
+  get designName() {
+    mockSteps.push('deviceInfo');
+    return 'husky';
+  },
 }));
 jest.mock('expo-localization', () => ({
   getLocales: () => {
@@ -107,8 +115,8 @@ describe('main', () => {
     ]);
     expect(Application.router.paths).toEqual(['/', '/globalMenu', '/webPage', '/questionnaire']);
     expect(Application.appInfo).toEqual({ version: '2.4.0' });
-    expect(Application.deviceInfo).toBe('iPhone16,1');
-    expect(Application.qvUserApi).toBe(Application.qvUserApi);
+    // The backend is told Android's design name and iOS's model identifier.
+    expect(Application.deviceInfo).toBe(Platform.OS === 'android' ? 'husky' : 'iPhone16,1');
   });
 
   it('ends the start at a failed step: nothing after it runs', async () => {
@@ -117,5 +125,27 @@ describe('main', () => {
     await expect(main()).resolves.toBe(false);
     expect(mockSteps).toEqual(['launch screen held', 'pref']);
     expect(() => Application.appInfo).toThrow('Application.appInfo');
+  });
+
+  it('runs the start again from the error view of a failed start', async () => {
+    // The test file's own registry: the root draws with the React the testing library uses. No
+    // other test loads `main` there, so its start state is fresh.
+    const { main } = jest.requireActual<MainModule>('./main');
+    const { Application } = jest.requireActual<ApplicationModule>('./common/application');
+    mockPrefFails = true;
+    await expect(main()).resolves.toBe(false);
+    const Root = (registerRootComponent as jest.Mock).mock.lastCall?.[0] as ComponentType;
+    await render(<Root />);
+    expect(screen.getByTestId('app-error-view')).toBeOnTheScreen();
+
+    mockPrefFails = false;
+    mockSteps.length = 0;
+    await fireEvent.press(screen.getByTestId('app-error-restart'));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(mockSteps.slice(0, 2)).toEqual(['pref', 'appInfo']);
+    expect(Application.appInfo).toEqual({ version: '2.4.0' });
+    expect(screen.queryByTestId('app-error-view')).toBeNull();
   });
 });

@@ -19,13 +19,13 @@ import { loadImage } from './common/util/preload_image';
 import { RestartWidget } from './common/util/app_restart';
 import { ScreenScaling } from './common/util/screen_util';
 import { registerServiceWorker } from './common/util/service_worker';
-import { createQvUserApi } from './repository/api/qv/qv_user_api';
 import { PreferenceStore } from './repository/storage/preference_store';
 import { getProcessSessionStore } from './repository/storage/session_storage';
 import { setUpPush } from './service/push/push_set_up';
 import { PathRouter } from './service/route/path_router';
 import { RouteDefinition } from './service/route/route_definition';
 import { RouteNavigator } from './service/route/route_navigator';
+import { routePages } from './view/route_pages';
 import { RootLanguage } from './state/root_language_layer';
 import { createTranslation } from './state/translation';
 import { AppErrorBoundary, AppErrorView } from './view/common/component/app_error_view';
@@ -64,13 +64,8 @@ async function lockPortrait(): Promise<void> {
   }
 }
 
-function placeSessionStore(): void {
-  Application.session = getProcessSessionStore();
-}
-
 /** The root: scaling, language state and localization layers around the navigator. */
 export function MyApp({ i18n }: { i18n: I18n }) {
-  placeSessionStore();
   const [root] = useState(() => new RootLanguage(i18n));
   const context = useListenable(root).context;
 
@@ -150,10 +145,11 @@ let identitySet = false;
 /** The start steps; a failure in a step that is waited for ends the start. */
 async function start(): Promise<boolean> {
   try {
+    // The process's session store, in place before the root first draws; the same at every build.
+    Application.session = getProcessSessionStore();
     const router = new PathRouter();
-    RouteDefinition.configureRoutes(router);
+    RouteDefinition.configureRoutes(router, routePages);
     Application.router = router;
-    Application.qvUserApiFactory = createQvUserApi;
     Application.pref = await PreferenceStore.load();
     if (!identitySet) {
       Application.appInfo = readAppInfo();

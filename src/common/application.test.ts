@@ -1,4 +1,3 @@
-import { createQvUserApi } from '../repository/api/qv/qv_user_api';
 import { PreferenceStore } from '../repository/storage/preference_store';
 import { Application } from './application';
 
@@ -29,19 +28,6 @@ describe('Application', () => {
     expect(() => {
       Application.deviceInfo = 'again';
     }).toThrow('deviceInfo');
-  });
-
-  it('builds one backend client for the process, on its first read', () => {
-    const factory = jest.fn(createQvUserApi);
-    Application.qvUserApiFactory = factory;
-    expect(factory).not.toHaveBeenCalled();
-    const first = Application.qvUserApi;
-    expect(Application.qvUserApi).toBe(first);
-    expect(factory).toHaveBeenCalledTimes(1);
-  });
-
-  it('names the missing factory when the backend client is read before the start set it', () => {
-    expect(() => Application.qvUserApi).toThrow('Application.qvUserApiFactory');
   });
 
   it('lets the context members be replaced, as every page build does', async () => {

@@ -1,8 +1,34 @@
-import type { QvUserApi } from '../repository/api/qv/qv_user_api';
-import type { PathRouter } from '../service/route/path_router';
-import type { PreferenceStore } from '../repository/storage/preference_store';
-import type { SessionStore } from '../repository/storage/session_storage';
+import { useEffect, type ReactElement } from 'react';
+
 import type { UiContext } from './ui_context';
+
+/** Builds the page of a route; nothing means an empty page. */
+export type RouteHandler = (
+  context: UiContext | undefined,
+  argument: unknown,
+) => ReactElement | null;
+
+/** The route table as the context holds it; the navigation layer's path router is the one used. */
+export interface RouteTable {
+  /** The paths of the table, in the order they were defined. */
+  readonly paths: string[];
+  /** The handler for a path, or the not-found handler when the table has none. */
+  match(path: string): RouteHandler | undefined;
+}
+
+/** The device's key-value preference store as the context holds it. */
+export interface PreferenceValues {
+  getString(key: string): string | undefined;
+  setString(key: string, value: string): void;
+  persistString(key: string, value: string): Promise<void>;
+  readPersisted(key: string): Promise<string | undefined>;
+  restore(key: string, value: string | undefined): void;
+  /** Resolves when every write made so far has been tried. */
+  flush(): Promise<void>;
+}
+
+/** A text-to-text store that lives as long as the process and is never written to disk. */
+export type SessionStore = Map<string, string>;
 
 /** Package information; only the version name is read. */
 export interface AppInfo {
@@ -18,31 +44,29 @@ function unset(name: string): Error {
  * cleared; an in-app restart keeps all of them.
  */
 export class Application {
-  private static _router: PathRouter | undefined;
-  private static _pref: PreferenceStore | undefined;
+  private static _router: RouteTable | undefined;
+  private static _pref: PreferenceValues | undefined;
   private static _appInfo: AppInfo | undefined;
   private static _deviceInfo: string | undefined;
   private static _appContext: UiContext | undefined;
   private static _session: SessionStore | undefined;
-  private static _qvUserApi: QvUserApi | undefined;
-  private static _qvUserApiFactory: (() => QvUserApi) | undefined;
 
   /** Coupon id of a tapped push notification, waiting for the coupon page to open it. */
   static pendingCouponId: string | undefined;
 
-  static get router(): PathRouter {
+  static get router(): RouteTable {
     if (Application._router === undefined) throw unset('router');
     return Application._router;
   }
-  static set router(value: PathRouter) {
+  static set router(value: RouteTable) {
     Application._router = value;
   }
 
-  static get pref(): PreferenceStore {
+  static get pref(): PreferenceValues {
     if (Application._pref === undefined) throw unset('pref');
     return Application._pref;
   }
-  static set pref(value: PreferenceStore) {
+  static set pref(value: PreferenceValues) {
     Application._pref = value;
   }
 
@@ -87,24 +111,6 @@ export class Application {
     Application._session = value;
   }
 
-  /**
-   * How the backend client is made; set by the start. The context knows the client by its type
-   * only, so that the backend layer below can read the context without a cycle.
-   */
-  static set qvUserApiFactory(factory: () => QvUserApi) {
-    Application._qvUserApiFactory = factory;
-  }
-
-  /** The one backend client of the process, created at first read. */
-  static get qvUserApi(): QvUserApi {
-    if (Application._qvUserApi === undefined) {
-      const factory = Application._qvUserApiFactory;
-      if (factory === undefined) throw unset('qvUserApiFactory');
-      Application._qvUserApi = factory();
-    }
-    return Application._qvUserApi;
-  }
-
   /** Test hook, never called by the app: forget every member, as a new process would. */
   static resetForTest(): void {
     Application._router = undefined;
@@ -113,13 +119,19 @@ export class Application {
     Application._deviceInfo = undefined;
     Application._appContext = undefined;
     Application._session = undefined;
-    Application._qvUserApi = undefined;
-    Application._qvUserApiFactory = undefined;
     Application.pendingCouponId = undefined;
   }
 }
 
-/** Called at the start of every build of a top-level page: toasts and push navigation use it. */
+/** Called at every build of a top-level page: toasts and push navigation use it. */
 export function publishPageContext(context: UiContext): void {
   Application.appContext = context;
+}
+
+/**
+ * Publishes a top-level page's context once each build is committed, so that a build React
+ * discards or repeats publishes nothing.
+ */
+export function usePublishedPageContext(context: UiContext): void {
+  useEffect(() => publishPageContext(context));
 }

@@ -40,8 +40,9 @@ class AppProcess {
   static async start(deviceTag: string, before?: AppProcess): Promise<AppProcess> {
     await before?.pref.flush();
     Application.resetForTest();
-    Application.pref = await PreferenceStore.load();
-    const app = new AppProcess(deviceTag, Application.pref);
+    const pref = await PreferenceStore.load();
+    Application.pref = pref;
+    const app = new AppProcess(deviceTag, pref);
     app.translation = await createTranslation({ deviceLocales: app.deviceLocales });
     await app.mountRoot();
     return app;

@@ -1,4 +1,4 @@
-import { createQvUserApi } from '../repository/api/qv/qv_user_api';
+import { resetSharedQvUserApiForTest } from '../repository/api/qv/qv_user_api';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { i18n as I18n } from 'i18next';
@@ -35,7 +35,7 @@ beforeAll(async () => {
 beforeEach(async () => {
   await AsyncStorage.clear();
   Application.resetForTest();
-  Application.qvUserApiFactory = createQvUserApi;
+  resetSharedQvUserApiForTest();
   Application.pref = await PreferenceStore.load();
   LocalStorage.setPrefString(currentLanguageKey, 'ja');
   getProcessSessionStore().clear();

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { publishPageContext } from '../common/application';
-import { useAppColors } from '../common/util/palette_layer';
+import { usePublishedPageContext } from '../common/application';
 import { BottomAppBarItem } from '../common/constants/bottom_app_bar_item';
 import { useListenable } from '../common/listenable';
 import { useUiContext, type UiContext } from '../common/ui_context';
+import { useAppColors } from '../common/util/palette_layer';
 import { GlobalMenuViewModel } from '../view_model/global_menu_view_model';
 import { ResortGuidanceItem } from '../view_model/resort_guidance/resort_guidance_view_model';
 import { ComFutureBuilder } from './common/component/com_future_builder';
@@ -14,7 +14,6 @@ import { handleSystemBackOnDialogs } from './common/component/dialog/com_dialog_
 import { ComLanguageSelector } from './common/component/selector/com_language_selector';
 import { PageSuspense } from './common/component/split_page';
 import { GlobalMenuFrame } from './global_menu/global_menu_frame';
-import { GlobalMenuScope } from './global_menu/global_menu_scope';
 import {
   LazyCouponPage,
   LazyHotelGuidancePage,
@@ -42,7 +41,7 @@ export function GlobalMenuPage({ initialIndex }: Props) {
   useListenable(viewModel);
   const { width, height } = useWindowDimensions();
 
-  publishPageContext(context);
+  usePublishedPageContext(context);
 
   useEffect(() => {
     // Back leaves this screen only through the title bar; an open dialog still answers it.
@@ -59,34 +58,37 @@ export function GlobalMenuPage({ initialIndex }: Props) {
   );
 
   return (
-    <GlobalMenuScope.Provider value={viewModel}>
-      <View
-        testID="global-menu-page"
-        style={[styles.page, { backgroundColor: colors.color_ormia_blue }]}
-      >
-        <ComFutureBuilder
-          future={viewModel.future}
-          errorBuilder={() => <ComFutureError onReload={() => viewModel.onReloadBtnTap(context)} />}
-          doneBuilder={() => (
-            <GlobalMenuFrame
-              state={{
-                currentIndex: viewModel.currentIndex,
-                barTitle: viewModel.barTitle,
-                isShowMap: viewModel.isShowMap,
-                isShowStarrySky: viewModel.isShowStarrySky,
-                landscape: width > height,
-              }}
-              title={viewModel.title()}
-              headerText={viewModel.headerText()}
-              page={<PageSuspense>{currentPage(viewModel)}</PageSuspense>}
-              languageSelector={<ComLanguageSelector context={context} />}
-              onBack={viewModel.backBtnTapped}
-              onBarItemTap={onBarItemTap}
-            />
-          )}
-        />
-      </View>
-    </GlobalMenuScope.Provider>
+    <View
+      testID="global-menu-page"
+      style={[styles.page, { backgroundColor: colors.color_ormia_blue }]}
+    >
+      <ComFutureBuilder
+        future={viewModel.future}
+        errorBuilder={() => <ComFutureError onReload={() => viewModel.onReloadBtnTap(context)} />}
+        doneBuilder={() => (
+          <GlobalMenuFrame
+            state={{
+              currentIndex: viewModel.currentIndex,
+              barTitle: viewModel.barTitle,
+              isShowMap: viewModel.isShowMap,
+              isShowStarrySky: viewModel.isShowStarrySky,
+              landscape: width > height,
+            }}
+            title={viewModel.title()}
+            headerText={viewModel.headerText()}
+            page={<PageSuspense>{currentPage(viewModel)}</PageSuspense>}
+            languageSelector={
+              <ComLanguageSelector
+                context={context}
+                onChosen={(chosenIn) => viewModel.onReloadBtnTap(chosenIn)}
+              />
+            }
+            onBack={viewModel.backBtnTapped}
+            onBarItemTap={onBarItemTap}
+          />
+        )}
+      />
+    </View>
   );
 }
 

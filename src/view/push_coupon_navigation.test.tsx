@@ -10,7 +10,8 @@ import { setUpPush } from '../service/push/push_set_up';
 import { PathRouter } from '../service/route/path_router';
 import { RouteDefinition } from '../service/route/route_definition';
 import { createTranslation } from '../state/translation';
-import { createQvUserApi } from '../repository/api/qv/qv_user_api';
+import { resetSharedQvUserApiForTest } from '../repository/api/qv/qv_user_api';
+import { routePages } from './route_pages';
 
 // The mock environment answers every backend call from the packaged payloads.
 process.env.EXPO_PUBLIC_APP_ENV = 'mock';
@@ -31,6 +32,8 @@ jest.mock('react-native-pager-view', () => ({
 jest.mock('expo-notifications', () => ({
   DEFAULT_ACTION_IDENTIFIER: 'expo.modules.notifications.actions.DEFAULT',
   AndroidImportance: { HIGH: 4 },
+  getNotificationChannelAsync: jest.fn(async () => null),
+  setNotificationChannelAsync: jest.fn(async () => null),
   getDevicePushTokenAsync: jest.fn(async () => ({ type: 'ios', data: 'token' })),
   setNotificationHandler: jest.fn(),
   addNotificationReceivedListener: jest.fn(() => ({ remove: () => undefined })),
@@ -78,11 +81,12 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   Application.resetForTest();
   const router = new PathRouter();
-  RouteDefinition.configureRoutes(router);
+  RouteDefinition.configureRoutes(router, routePages);
   Application.router = router;
-  Application.qvUserApiFactory = createQvUserApi;
+  resetSharedQvUserApiForTest();
   Application.pref = await PreferenceStore.load();
   getProcessSessionStore().clear();
+  Application.session = getProcessSessionStore();
 });
 
 afterEach(() => {

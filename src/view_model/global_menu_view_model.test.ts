@@ -419,6 +419,16 @@ describe('backBtnTapped', () => {
     expect(vm.isShowStarrySky).toBe(false);
   });
 
+  it('closes both overlays with the page step and notifies once', async () => {
+    const { vm, notified } = build(0);
+    await vm.moveToUrl(context, 'map');
+    await vm.moveToUrl(context, 'hosizora');
+    const before = notified();
+    vm.backBtnTapped();
+    expect([vm.isShowMap, vm.isShowStarrySky]).toEqual([false, false]);
+    expect(notified() - before).toBe(1);
+  });
+
   it('never closes an overlay on the map page', async () => {
     const { vm } = build(1);
     await vm.moveToUrl(context, 'map');

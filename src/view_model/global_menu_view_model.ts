@@ -5,11 +5,10 @@ import {
   BottomAppBarItemExtension,
 } from '../common/constants/bottom_app_bar_item';
 import { EnvironmentExtension } from '../common/constants/env_constants';
-import { PageIndex } from '../common/constants/page_index';
+import { isPageIndex, PageIndex } from '../common/constants/page_index';
 import { errorWithStack } from '../common/error/error_text';
 import type { UiContext } from '../common/ui_context';
 import { LogUtil } from '../common/util/log_util';
-import { isPageIndex } from '../common/util/page_index';
 import { canLaunchUrl, isWebAddress, launchUrl } from '../common/util/url_launcher';
 import { GlobalMenuHeadersRequest } from '../repository/api/qv/request/global_menu_headers_request';
 import type { GlobalMenuHeader } from '../repository/api/qv/response/global_menu_header';
@@ -19,64 +18,17 @@ import { NavigationUtil } from '../service/route/navigation_util';
 import { showGlobalMenuIndex } from '../service/route/web_address';
 import { RoutePaths } from '../service/route/route_paths';
 import { LanguageState } from '../state/language_state';
-import { Listenable } from '../common/listenable';
 import { isPdfAddress } from '../common/util/pdf_address';
 import { allowMapOrientations, allowPortraitOnly } from './platunumaps/map_orientation';
 import { UiPorts } from '../common/ui_ports';
 import type { TranslationKey } from '../common/translation_key';
-
-/** Sets the title bar to a sub-screen's title; none restores the item title. */
-export type SetBarTitle = (title: string | undefined) => void;
-
-/** Follows a link of a child page: an overlay, a page of the main screen, the web page or outside. */
-export type MoveToUrl = (context: UiContext | undefined, url: string | undefined) => Promise<void>;
-
-/** The state of the resort and hotel guidance pages, as the main screen reaches it. */
-export interface GuidancePageState {
-  backBtnTapped(): void;
-  moveToFirstScreen(): void;
-}
-
-/** The state of the coupon page, as the main screen reaches it. */
-export interface CouponPageState {
-  backBtnTapped(): void;
-  moveToFirstScreen(): void;
-}
-
-/** The state of the map page, as the main screen reaches it. */
-export interface PlatinumMapsPageState {
-  backPlatinumMapTapped(): void;
-}
-
-/** Yields the live state of a child page, or nothing while that page is not built. */
-export class PageHandle<T> {
-  private _state: T | undefined;
-
-  get currentState(): T | undefined {
-    return this._state;
-  }
-
-  attach(state: T): void {
-    this._state = state;
-  }
-
-  detach(state: T): void {
-    if (this._state === state) this._state = undefined;
-  }
-}
-
-/** Shows one whole page at a time and moves only by jumping. */
-export class PageController {
-  constructor(private _page: number) {}
-
-  get page(): number {
-    return this._page;
-  }
-
-  jumpToPage(page: number): void {
-    this._page = page;
-  }
-}
+import { BaseViewModel, notStarted } from './base_view_model';
+import {
+  PageController,
+  PageHandle,
+  type PageState,
+  type PlatinumMapsPageState,
+} from './global_menu_contracts';
 
 const resortGuidancePages = new Set<number>([
   PageIndex.resortGuidance,
@@ -89,17 +41,16 @@ const restaurantPage = PageIndex.restaurant;
 const couponPage = PageIndex.coupon;
 const questionnairePage = PageIndex.questionnaire;
 
-export class GlobalMenuViewModel extends Listenable {
+export class GlobalMenuViewModel extends BaseViewModel {
   private _currentIndex: number;
   private readonly _pageController: PageController;
-  private _future: Promise<void>;
   private _globalMenuHeaders: GlobalMenuHeader[] = [];
   private _barTitle: string | undefined;
   private _isShowMap = false;
   private _isShowStarrySky = false;
-  private readonly _resortGuidanceKey = new PageHandle<GuidancePageState>();
-  private readonly _hotelGuidanceKey = new PageHandle<GuidancePageState>();
-  private readonly _couponKey = new PageHandle<CouponPageState>();
+  private readonly _resortGuidanceKey = new PageHandle<PageState>();
+  private readonly _hotelGuidanceKey = new PageHandle<PageState>();
+  private readonly _couponKey = new PageHandle<PageState>();
   private readonly _platinumMapsPageState = new PageHandle<PlatinumMapsPageState>();
 
   constructor(
@@ -114,14 +65,12 @@ export class GlobalMenuViewModel extends Listenable {
       this._barTitle = this.translate('common.questionnaire');
     }
     this._pageController = new PageController(this._currentIndex);
-    this._future = this._getGlobalMenuHeaders(context);
-    // The screen decides when it waits on the load; an unwatched failure must not go unhandled.
-    this._future.catch(() => undefined);
+    this.follow(this._getGlobalMenuHeaders(context));
     void this._showRequestPushReceivePermission();
   }
 
   get future(): Promise<void> {
-    return this._future;
+    return this.followed ?? notStarted;
   }
   get currentIndex(): number {
     return this._currentIndex;
@@ -138,13 +87,13 @@ export class GlobalMenuViewModel extends Listenable {
   get isShowStarrySky(): boolean {
     return this._isShowStarrySky;
   }
-  get resortGuidanceKey(): PageHandle<GuidancePageState> {
+  get resortGuidanceKey(): PageHandle<PageState> {
     return this._resortGuidanceKey;
   }
-  get hotelGuidanceKey(): PageHandle<GuidancePageState> {
+  get hotelGuidanceKey(): PageHandle<PageState> {
     return this._hotelGuidanceKey;
   }
-  get couponKey(): PageHandle<CouponPageState> {
+  get couponKey(): PageHandle<PageState> {
     return this._couponKey;
   }
   get platinumMapsPageState(): PageHandle<PlatinumMapsPageState> {
@@ -171,9 +120,7 @@ export class GlobalMenuViewModel extends Listenable {
   }
 
   onReloadBtnTap = (context: UiContext): void => {
-    this._future = this._getGlobalMenuHeaders(context);
-    this._future.catch(() => undefined);
-    this.notifyListeners();
+    this.reload(() => this.follow(this._getGlobalMenuHeaders(context)));
   };
 
   title = (): string => {
@@ -285,14 +232,9 @@ export class GlobalMenuViewModel extends Listenable {
     if (index === hotelGuidancePage) this._hotelGuidanceKey.currentState?.backBtnTapped();
     if (index === couponPage) this._couponKey.currentState?.backBtnTapped();
     if (index === questionnairePage) void this.setCurrentIndex(undefined, PageIndex.resortGuidance);
-    if (this._isShowMap) {
-      this._hideMap();
-      this.notifyListeners();
-    }
-    if (this._isShowStarrySky) {
-      this._hideStarSky();
-      this.notifyListeners();
-    }
+    // The overlays close in the same tap as the page's own back step; listeners hear it once.
+    if (this._isShowMap) this._hideMap();
+    if (this._isShowStarrySky) this._hideStarSky();
     this.notifyListeners();
   };
 

@@ -1,5 +1,4 @@
-import type { HttpResponse } from '../../repository/api/api_client';
-import { mapText } from '../json_value';
+import { mapText, type JsonValue } from '../json_value';
 import { LogUtil } from '../util/log_util';
 
 export enum TransportErrorKind {
@@ -11,14 +10,22 @@ export enum TransportErrorKind {
   other = 'other',
 }
 
+/** A response as the error mapping and the log read it; the backend client's response is one. */
+export interface TransportResponse {
+  readonly statusCode: number | undefined;
+  readonly statusMessage: string | undefined;
+  readonly data: JsonValue | undefined;
+  toString(): string;
+}
+
 /** What the transport raises instead of handing back a response. */
 export class TransportError extends Error {
   override readonly name = 'TransportError';
   readonly kind: TransportErrorKind;
   /** For `errorStatus`: the response that came with the status, when one came. */
-  readonly response: HttpResponse | undefined;
+  readonly response: TransportResponse | undefined;
 
-  constructor(kind: TransportErrorKind, message: string, response?: HttpResponse) {
+  constructor(kind: TransportErrorKind, message: string, response?: TransportResponse) {
     super(message);
     this.kind = kind;
     this.response = response;
@@ -30,7 +37,7 @@ export class TransportError extends Error {
 }
 
 /** The three response lines of the log, shared with the error mapping. */
-export function logResponseLines(response: HttpResponse): void {
+export function logResponseLines(response: TransportResponse): void {
   // The body's text costs as much as parsing it: build it only where the log is written.
   if (!LogUtil._isDebug) return;
   LogUtil.d(`Response:::::${response.toString()}`);

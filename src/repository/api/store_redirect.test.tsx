@@ -55,7 +55,11 @@ describe('the store redirect check on a screen', () => {
 
     await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     await act(async () => undefined);
-    expect(Linking.openURL).toHaveBeenCalledWith('itms-apps://apps.apple.com/app/id1000000000');
+    expect(Linking.openURL).toHaveBeenCalledWith(
+      Platform.OS === 'android'
+        ? 'market://details?id=com.pelunda.resort'
+        : 'itms-apps://apps.apple.com/app/id1000000000',
+    );
     expect(openComDialogCount()).toBe(1);
   });
 

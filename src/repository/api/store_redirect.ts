@@ -7,9 +7,9 @@ import { AppStoreUtil } from '../../common/util/app_store_util';
 import { LogUtil } from '../../common/util/log_util';
 import { reloadNewestBuild } from '../../common/util/service_worker';
 import { UiPorts } from '../../common/ui_ports';
-import type { HttpResponse } from './api_client';
 import { isJsonObject, mapText, type JsonValue } from '../../common/json_value';
 import type { TranslationKey } from '../../common/translation_key';
+import type { TransportResponse } from '../../common/error/transport_error';
 
 /** The detail code with which the backend sends the guest to the app's store page. */
 export const storeRedirectDetailCode = 1102;
@@ -36,7 +36,7 @@ function openStore(): void {
  * JSON object body whose "detail_code" is the number 1102 puts the blocking store prompt in front
  * of the guest, when a screen is up; the response itself goes on unchanged.
  */
-export function checkStoreRedirect(response: HttpResponse): void {
+export function checkStoreRedirect(response: TransportResponse): void {
   // The prompt's presenter is installed inside the app's navigator: without it no screen is up.
   if (!UiPorts.isInstalled) return;
   const body = response.data;

@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import type { PreferenceValues } from '../../common/application';
 import { LogUtil } from '../../common/util/log_util';
 
 /**
  * The device's key-value preference store, held in memory after one load at start so that reads
  * are synchronous. A write is visible at once and persisted in the background.
  */
-export class PreferenceStore {
+export class PreferenceStore implements PreferenceValues {
   private readonly values: Map<string, string>;
   private pending: Promise<void> = Promise.resolve();
 

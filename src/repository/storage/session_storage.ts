@@ -1,9 +1,8 @@
-import { Application } from '../../common/application';
+import { Application, type SessionStore } from '../../common/application';
 import { LogUtil } from '../../common/util/log_util';
-import { isPageIndex, pageIndexOfText } from '../../common/util/page_index';
+import { isPageIndex, pageIndexOfText } from '../../common/constants/page_index';
 
-/** A text-to-text store that lives as long as the process and is never written to disk. */
-export type SessionStore = Map<string, string>;
+export type { SessionStore } from '../../common/application';
 
 const processSessionStore: SessionStore = new Map();
 

@@ -59,11 +59,17 @@ function handleResponse(response: Notifications.NotificationResponse): void {
 /** The tap listener; a start run again after a failure replaces it, never adds one. */
 let tapSubscription: Notifications.EventSubscription | undefined;
 
+/** The tap that started the app, once handled; the library reports it again on every ask. */
+let handledInitialKey: string | undefined;
+
 /** Handles the tap that started the app, then every tap while it runs. */
 export async function setupInteractedMessage(): Promise<void> {
   const initial = Notifications.getLastNotificationResponse();
   let initialKey = initial === null ? undefined : responseKey(initial);
-  if (initial !== null) handleResponse(initial);
+  if (initial !== null && initialKey !== handledInitialKey) {
+    handledInitialKey = initialKey;
+    handleResponse(initial);
+  }
   tapSubscription?.remove();
   tapSubscription = Notifications.addNotificationResponseReceivedListener((response) => {
     // Android hands the tap that started the app to the first listener as well.

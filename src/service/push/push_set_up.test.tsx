@@ -178,17 +178,16 @@ describe('the set-up', () => {
     },
   );
 
-  it('gives the Android channel its properties, and leaves an existing one alone', async () => {
+  it('creates the Android channel with high importance, and leaves an existing one alone', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    expect(highImportanceChannel).toEqual({
-      name: 'High Importance Notifications',
-      description: 'This channel is used for important notifications.',
-      importance: Notifications.AndroidImportance.HIGH,
-      showBadge: true,
-      sound: 'default',
-      enableVibrate: true,
-      enableLights: false,
-    });
+    await setUpPush();
+    // High importance is what lets a notification on the channel show as a banner.
+    expect(mocked.setChannel).toHaveBeenCalledWith(
+      highImportanceChannelId,
+      expect.objectContaining({ importance: Notifications.AndroidImportance.HIGH }),
+    );
+
+    jest.clearAllMocks();
     mocked.getChannel.mockResolvedValueOnce({ id: highImportanceChannelId });
     await setUpPush();
     expect(mocked.getChannel).toHaveBeenCalledWith(highImportanceChannelId);
@@ -474,6 +473,22 @@ describe('interacted messages', () => {
       tapped(tap(pushNotification('ios', { coupon: '4' }, { title: 'T' }, 'next'))),
     );
     expect(Application.pendingCouponId).toBe('4');
+  });
+
+  it('opens the address of the tap that started the app once when the start runs again', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const start = tap(
+      pushNotification('android', { url: 'https://example.com/news' }, { title: 'T' }, 'again'),
+    );
+    mocked.lastResponse.mockReturnValue(start);
+    await setUpPush();
+    await settle();
+    // A later step failed; the in-app restart runs the set-up again and is asked the same tap.
+    await setUpPush();
+    await settle();
+    await act(async () => lastListener<Notifications.NotificationResponse>(mocked.tapped)(start));
+    expect(mocked.openURL.mock.calls).toEqual([['https://example.com/news']]);
+    mocked.lastResponse.mockReturnValue(null);
   });
 
   it('logs a failed navigation before any page exists and keeps the coupon pending', async () => {

@@ -1,6 +1,6 @@
-import type { ReactElement } from 'react';
+import type { RouteHandler, RouteTable } from '../../common/application';
 
-import type { UiContext } from '../../common/ui_context';
+export type { RouteHandler } from '../../common/application';
 
 /** How a page comes in and goes out. */
 export enum TransitionType {
@@ -10,17 +10,11 @@ export enum TransitionType {
   native = 'native',
 }
 
-/** Builds the page of a route; nothing means an empty page. */
-export type RouteHandler = (
-  context: UiContext | undefined,
-  argument: unknown,
-) => ReactElement | null;
-
 /**
  * A table from paths to handlers with a handler for every other path. The navigator draws each
  * path of the table as one screen; what a path shows is decided here.
  */
-export class PathRouter {
+export class PathRouter implements RouteTable {
   private readonly handlers = new Map<string, RouteHandler>();
   notFoundHandler: RouteHandler | undefined;
 

@@ -6,6 +6,7 @@ import { LazyGlobalMenuPage } from '../../view/lazy_global_menu_page';
 import { hasArguments } from './handler_definition';
 import { PathRouter } from './path_router';
 import { RouteDefinition } from './route_definition';
+import { routePages } from '../../view/route_pages';
 
 // Debug logging on, as in a mock build; the setting is read at the first log.
 process.env.EXPO_PUBLIC_APP_ENV = 'mock';
@@ -14,7 +15,7 @@ describe('route table', () => {
   beforeEach(() => {
     Application.resetForTest();
     const router = new PathRouter();
-    RouteDefinition.configureRoutes(router);
+    RouteDefinition.configureRoutes(router, routePages);
     Application.router = router;
   });
 

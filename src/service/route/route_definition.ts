@@ -7,14 +7,14 @@ import {
   commonHandler,
   globalMenuHandler,
   notFoundHandler,
-  questionnairePage,
-  splashPage,
+  type RoutePages,
   webPageHandler,
 } from './handler_definition';
 import { type PathRouter, TransitionType } from './path_router';
 import { RoutePaths, type RootParamList } from './route_paths';
 
 export type { RootParamList, RouteParams } from './route_paths';
+export type { RoutePages } from './handler_definition';
 
 /** A page ready to be shown: its settings, its transition and how to build it. */
 export interface PageRoute {
@@ -28,20 +28,19 @@ export class RouteDefinition {
   static readonly globalMenu = RoutePaths.globalMenu;
   static readonly webPage = RoutePaths.webPage;
   static readonly questionnaire = RoutePaths.questionnaire;
-  /** The screen every path outside the table lands on. */
-  static readonly notFound = RoutePaths.notFound;
 
   /** The app's one navigator, created at first use. */
   static get navigatorKey(): NavigationContainerRefWithCurrent<RootParamList> {
     return RoutePaths.navigatorKey;
   }
 
-  static configureRoutes(router: PathRouter): void {
+  /** Fills the table; `pages` builds what each path shows. */
+  static configureRoutes(router: PathRouter, pages: RoutePages): void {
     router.notFoundHandler = notFoundHandler;
-    router.define(RouteDefinition.root, commonHandler(splashPage()));
-    router.define(RouteDefinition.globalMenu, globalMenuHandler);
-    router.define(RouteDefinition.webPage, webPageHandler);
-    router.define(RouteDefinition.questionnaire, commonHandler(questionnairePage()));
+    router.define(RouteDefinition.root, commonHandler(pages.splash()));
+    router.define(RouteDefinition.globalMenu, globalMenuHandler(pages));
+    router.define(RouteDefinition.webPage, webPageHandler(pages));
+    router.define(RouteDefinition.questionnaire, commonHandler(pages.questionnaire()));
   }
 
   /** The route the router builds for a path and its argument. */

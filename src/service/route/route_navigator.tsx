@@ -87,7 +87,6 @@ function linkingFor(paths: string[]): LinkingOptions<RootParamList> {
   for (const path of paths) {
     screens[path] = { path: path.replace(/^\//, '') };
   }
-  screens[RouteDefinition.notFound] = '*';
   return {
     prefixes: [],
     config: { screens },
@@ -127,7 +126,6 @@ export function RouteNavigator({ overlay }: Props) {
         {paths.map((path) => (
           <Stack.Screen key={path} name={path} component={RoutePage} />
         ))}
-        <Stack.Screen name={RouteDefinition.notFound} component={RoutePage} />
       </Stack.Navigator>
       {overlay}
     </NavigationContainer>

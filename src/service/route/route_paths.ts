@@ -14,15 +14,13 @@ export type RootParamList = Record<string, RouteParams | undefined>;
 
 /**
  * The paths of the route table and the app's one navigator. Kept apart from the table itself,
- * which imports the pages, so that navigation can be reached from below the pages.
+ * which builds the pages, so that navigation can be reached from below the pages.
  */
 export class RoutePaths {
   static readonly root = '/';
   static readonly globalMenu = '/globalMenu';
   static readonly webPage = '/webPage';
   static readonly questionnaire = '/questionnaire';
-  /** The screen every path outside the table lands on. */
-  static readonly notFound = '/*';
 
   private static _navigatorKey: NavigationContainerRefWithCurrent<RootParamList> | undefined;
 

@@ -5,7 +5,7 @@ import {
   BottomAppBarItemExtension,
 } from '../../common/constants/bottom_app_bar_item';
 import { LogUtil } from '../../common/util/log_util';
-import { isPageIndex, pageIndexOfText } from '../../common/util/page_index';
+import { isPageIndex, pageIndexOfText } from '../../common/constants/page_index';
 import { SessionStorage } from '../../repository/storage/session_storage';
 import { RoutePaths, type RouteParams } from './route_paths';
 

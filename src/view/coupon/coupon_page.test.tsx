@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { createQvUserApi } from '../../repository/api/qv/qv_user_api';
+import { resetSharedQvUserApiForTest } from '../../repository/api/qv/qv_user_api';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { addDays, format } from 'date-fns';
@@ -23,7 +23,7 @@ import { UsedCoupon } from '../../repository/api/qv/response/used_coupon';
 import { LocalStorage } from '../../repository/storage/local_storage';
 import { PreferenceStore } from '../../repository/storage/preference_store';
 import { createTranslation } from '../../state/translation';
-import { PageHandle, type CouponPageState } from '../../view_model/global_menu_view_model';
+import { PageHandle, type PageState } from '../../view_model/global_menu_contracts';
 import { ComChooseDialog } from '../common/component/dialog/com_choose_dialog';
 import { ComDialogHost, resetComDialogsForTest } from '../common/component/dialog/com_dialog_host';
 import { ComUseDialog } from '../common/component/dialog/com_use_dialog';
@@ -112,7 +112,7 @@ beforeEach(async () => {
   );
   await AsyncStorage.clear();
   Application.resetForTest();
-  Application.qvUserApiFactory = createQvUserApi;
+  resetSharedQvUserApiForTest();
   Application.deviceInfo = 'Pixel 8';
   Application.appInfo = { version: '2.4.0' };
   Application.pref = await PreferenceStore.load();
@@ -124,7 +124,7 @@ afterEach(() => jest.restoreAllMocks());
 
 async function renderPage() {
   const context: UiContext = { languageState: { currentLanguage: 'en' }, i18n };
-  const couponKey = new PageHandle<CouponPageState>();
+  const couponKey = new PageHandle<PageState>();
   const titles: (string | undefined)[] = [];
   const view = await render(
     <I18nextProvider i18n={i18n}>
@@ -149,7 +149,7 @@ async function scenesDrawn() {
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
 
-async function back(couponKey: PageHandle<CouponPageState>) {
+async function back(couponKey: PageHandle<PageState>) {
   await act(async () => couponKey.currentState?.backBtnTapped());
   await screen.findByTestId('coupon-list-component');
   await scenesDrawn();

@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
-import { publishPageContext } from '../../common/application';
+import { usePublishedPageContext } from '../../common/application';
 import { errorWithStack } from '../../common/error/error_text';
 import { useListenable } from '../../common/listenable';
 import { useUiContext, type UiContext } from '../../common/ui_context';
@@ -8,12 +8,9 @@ import { LogUtil } from '../../common/util/log_util';
 import type { UsedCoupon } from '../../repository/api/qv/response/used_coupon';
 import { LocalStorage } from '../../repository/storage/local_storage';
 import { CouponViewModel, type CouponDialogs } from '../../view_model/coupon/coupon_view_model';
-import type {
-  CouponPageState,
-  PageHandle,
-  SetBarTitle,
-} from '../../view_model/global_menu_view_model';
+import type { PageState, PageHandle, SetBarTitle } from '../../view_model/global_menu_contracts';
 import { ComBackground } from '../common/component/com_background';
+import { usePageHandOver } from '../global_menu/page_hand_over';
 import { ComFutureBuilder } from '../common/component/com_future_builder';
 import { ComFutureError } from '../common/component/com_future_error';
 import { EdgeInsets } from '../common/component/edge_insets';
@@ -24,7 +21,7 @@ import { CouponListComponent } from './component/coupon_list_component';
 
 export interface CouponPageProps {
   setBarTitle: SetBarTitle;
-  couponKey: PageHandle<CouponPageState>;
+  couponKey: PageHandle<PageState>;
 }
 
 /** The app's message dialog and use confirmation, as the coupon model shows them. */
@@ -42,16 +39,9 @@ export function CouponPage({ setBarTitle, couponKey }: CouponPageProps) {
     return model;
   });
 
-  publishPageContext(context);
+  usePublishedPageContext(context);
 
-  useEffect(() => {
-    const state: CouponPageState = {
-      backBtnTapped: () => viewModel.backBtnTapped(),
-      moveToFirstScreen: () => viewModel.backBtnTapped(),
-    };
-    couponKey.attach(state);
-    return () => couponKey.detach(state);
-  }, [couponKey, viewModel]);
+  usePageHandOver(couponKey, viewModel);
 
   return <CouponPageContent viewModel={viewModel} context={context} />;
 }

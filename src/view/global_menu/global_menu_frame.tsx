@@ -77,7 +77,7 @@ export function GlobalMenuFrame({
       <View testID="global-menu-page-area" style={styles.pageArea}>
         <View style={styles.page}>{page}</View>
         <MapOverlay shown={state.isShowMap} />
-        <StarrySkyOverlay shown={state.isShowStarrySky} />
+        <HosizoraOverlay shown={state.isShowStarrySky} />
       </View>
     </View>
   );
@@ -129,7 +129,7 @@ const MapOverlay = memo(function MapOverlay({ shown }: { shown: boolean }) {
   );
 });
 
-const StarrySkyOverlay = memo(function StarrySkyOverlay({ shown }: { shown: boolean }) {
+const HosizoraOverlay = memo(function HosizoraOverlay({ shown }: { shown: boolean }) {
   if (!shown) return null;
   return (
     <View testID="global-menu-starry-sky-overlay" style={StyleSheet.absoluteFill}>

@@ -11,7 +11,7 @@ const hotelGuidance = splitPage(() =>
   import('../information/hotel_information/hotel_guidance_page').then((m) => m.HotelGuidancePage),
 );
 const platinumMaps = splitPage(() =>
-  import('../platinumaps/platinum_maps_page').then((m) => m.PlatinumMapsPage),
+  import('../platinumaps/platinumaps').then((m) => m.PlatinumMapsPage),
 );
 const hosizora = splitPage(() => import('../hosizora/hosizora_page').then((m) => m.HosizoraPage));
 const questionnaire = splitPage(() =>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { publishPageContext } from '../../common/application';
+import { usePublishedPageContext } from '../../common/application';
 import { EnvironmentExtension } from '../../common/constants/env_constants';
 import { useListenable } from '../../common/listenable';
 import { useUiContext } from '../../common/ui_context';
@@ -27,7 +27,7 @@ function starrySkyController(): WebViewController {
 /** The starry-sky overlay of the main screen. */
 export function HosizoraPage() {
   const context = useUiContext();
-  publishPageContext(context);
+  usePublishedPageContext(context);
   const { t } = useTranslation();
   const [viewModel] = useState(() => new HosizoraViewModel());
   const [controller] = useState(starrySkyController);

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
 
-import { publishPageContext } from '../../common/application';
+import { usePublishedPageContext } from '../../common/application';
 import { useListenable } from '../../common/listenable';
 import { useUiContext } from '../../common/ui_context';
 import { QuestionnaireViewModel } from '../../view_model/questionnaire/questionnaire_model';
@@ -12,7 +12,7 @@ import { requestReload } from '../web/request_reload';
 /** Page 6 of the main screen: the hosted questionnaire form. */
 export function QuestionnairePage() {
   const context = useUiContext();
-  publishPageContext(context);
+  usePublishedPageContext(context);
   const { width } = useWindowDimensions();
   const { t } = useTranslation();
   const [viewModel] = useState(() => new QuestionnaireViewModel());

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Animated, BackHandler, Easing, StyleSheet, View } from 'react-native';
 
-import { publishPageContext } from '../../common/application';
+import { usePublishedPageContext } from '../../common/application';
 import { useAppColors } from '../../common/util/palette_layer';
 import { appImages } from '../../common/constants/app_images';
 import { hideLaunchScreen } from '../../common/util/launch_screen';
@@ -24,7 +24,7 @@ export function SplashPage() {
     fadeInController.interpolate({ inputRange: [0, 1], outputRange: [0.1, 1] }),
   );
 
-  publishPageContext(context);
+  usePublishedPageContext(context);
 
   useEffect(() => {
     const animation = Animated.timing(fadeInController, {

@@ -8,6 +8,10 @@ import { I18nextProvider } from 'react-i18next';
 
 import { NavigationUtil } from '../../service/route/navigation_util';
 import { changeTranslationLocale, createTranslation } from '../../state/translation';
+import {
+  WebViewController,
+  type WebViewPlatformView,
+} from '../../view_model/web/web_view_controller';
 import { webReloadDelayMs } from '../../view_model/web/web_view_model';
 import { QuestionnairePage } from '../questionnaire/questionnaire_page';
 import { questionnaireBottomCoverHeight } from '../questionnaire/questionnaire_component';
@@ -52,6 +56,7 @@ describe('WebPage', () => {
 
   it('loads the page behind the waiting view and shows it when the set-up is done', async () => {
     jest.useFakeTimers();
+    const attach = jest.spyOn(WebViewController.prototype, 'attach');
     await show(<WebPage url={url} />);
     expect(screen.getByTestId('com-future-waiting')).toBeOnTheScreen();
     expect(webView().props.source).toEqual({ uri: url });
@@ -62,8 +67,11 @@ describe('WebPage', () => {
     expect(screen.getByTestId('com-web-view')).toBeOnTheScreen();
     expect(screen.getByLabelText('ウェブページ')).toBeOnTheScreen();
 
-    // The refresh icon reaches the shown web view: nothing goes wrong.
+    // The refresh icon reloads the shown web view.
+    const view = attach.mock.calls.at(-1)?.[0] as WebViewPlatformView;
+    const reload = jest.spyOn(view, 'reload');
     await fireEvent.press(screen.getByRole('button', { name: '再読み込み' }));
+    expect(reload).toHaveBeenCalledTimes(1);
     expect(logLines.filter((line) => line.startsWith('Reload Error'))).toEqual([]);
   });
 
@@ -151,5 +159,17 @@ describe('QuestionnairePage', () => {
       backgroundColor: 'rgba(255, 255, 255, 1)',
     });
     expect(screen.getByLabelText('アンケート')).toBeOnTheScreen();
+  });
+
+  it('shows the error view when the form cannot be loaded, and loads it again on reload', async () => {
+    const load = jest.spyOn(WebViewController.prototype, 'loadRequest');
+    load.mockRejectedValueOnce(new Error('offline'));
+    await show(<QuestionnairePage />);
+    expect(screen.getByTestId('com-future-error')).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByText('再読み込み'));
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('com-future-error')).toBeNull();
+    expect(screen.getByTestId('com-web-view')).toBeOnTheScreen();
   });
 });

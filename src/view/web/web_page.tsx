@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { publishPageContext } from '../../common/application';
+import { usePublishedPageContext } from '../../common/application';
 import { useListenable } from '../../common/listenable';
 import { useUiContext } from '../../common/ui_context';
 import { NavigationUtil } from '../../service/route/navigation_util';
@@ -15,7 +15,7 @@ export interface WebPageProps {
 /** The app's own web page on one address, opened over the main screen. */
 export function WebPage({ url }: WebPageProps) {
   const context = useUiContext();
-  publishPageContext(context);
+  usePublishedPageContext(context);
   const [viewModel] = useState(() => new WebViewModel(url));
   useListenable(viewModel);
   // Opened from the page once it is drawn, still close to the guest's tap that led here.

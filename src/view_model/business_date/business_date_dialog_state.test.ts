@@ -5,12 +5,8 @@ import { createTranslation } from '../../state/translation';
 import { fakeBusinessTime, fakeFacility } from '../test_support/guidance_fakes';
 import { BusinessDateDialogState } from './business_date_dialog_state';
 
-// Berlin changes its clocks (29 March and 25 October 2026), so day steps across a change are tested.
-const originalTimeZone = process.env.TZ;
-process.env.TZ = 'Europe/Berlin';
-afterAll(() => {
-  process.env.TZ = originalTimeZone;
-});
+// Times are local. The suite also runs in Berlin (clocks change on 29 March and 25 October 2026)
+// and New York (8 March and 1 November), where a week holding a change catches 24-hour steps.
 
 const notFixed = '営業時間は未定です';
 
@@ -135,6 +131,36 @@ describe('BusinessDateDialogState', () => {
         '2026-03-27 F',
         '2026-03-28 S',
         '2026-03-29 U',
+      ],
+    },
+    {
+      name: 'a week that puts New York clocks forward, opened late in the evening',
+      now: '2026-03-07T23:30',
+      weeks: 0,
+      specific: {},
+      rows: [
+        '2026-03-02 M',
+        '2026-03-03 T',
+        '2026-03-04 W',
+        '2026-03-05 R',
+        '2026-03-06 F',
+        '2026-03-07 S',
+        '2026-03-08 U',
+      ],
+    },
+    {
+      name: 'a step forward across New York clocks going back, opened just after midnight',
+      now: '2026-10-26T00:30',
+      weeks: 1,
+      specific: {},
+      rows: [
+        `2026-11-02 ${notFixed}`,
+        `2026-11-03 ${notFixed}`,
+        `2026-11-04 ${notFixed}`,
+        `2026-11-05 ${notFixed}`,
+        `2026-11-06 ${notFixed}`,
+        `2026-11-07 ${notFixed}`,
+        `2026-11-08 ${notFixed}`,
       ],
     },
     {

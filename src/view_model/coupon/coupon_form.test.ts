@@ -57,4 +57,16 @@ describe('the used time', () => {
   ])('%j reads as %j', (createdAt, expected) => {
     expect(usedTimeArgumentsOf(createdAt)).toEqual(expected);
   });
+
+  it('shows a time inside a clock change gap as the local clock reads it', () => {
+    // New York puts its clocks forward at 2:00 on 8 March 2026; elsewhere the time exists.
+    const local = new Date(2026, 2, 8, 2, 30);
+    expect(usedTimeArgumentsOf('2026-03-08T02:30:00.000000Z')).toEqual({
+      yyyy: 2026,
+      MM: 3,
+      dd: 8,
+      hour: local.getHours(),
+      minute: local.getMinutes(),
+    });
+  });
 });

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { createQvUserApi } from '../../repository/api/qv/qv_user_api';
+import { resetSharedQvUserApiForTest } from '../../repository/api/qv/qv_user_api';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Application } from '../../common/application';
@@ -41,7 +41,11 @@ const coupon = (changes: Record<string, unknown> = {}) => ({
 });
 const catalogue = {
   coupon: [coupon(), coupon({ id: 'c-hidden', enable_show: false })],
-  coupon_available_hotel: [couponAvailableHotelPayload],
+  // Two hotels, so that a room is looked up in the chosen hotel and not in any.
+  coupon_available_hotel: [
+    couponAvailableHotelPayload,
+    { id: 'h-2', name: 'Forest Wing', rooms: ['201'] },
+  ],
   coupon_category: [],
 };
 const usedRecord = { ...usedCouponPayload, coupon_id: 'c-1' };
@@ -77,7 +81,7 @@ beforeEach(async () => {
   );
   await AsyncStorage.clear();
   Application.resetForTest();
-  Application.qvUserApiFactory = createQvUserApi;
+  resetSharedQvUserApiForTest();
   Application.deviceInfo = 'Pixel 8';
   Application.appInfo = { version: '2.4.0' };
   Application.pref = await PreferenceStore.load();
@@ -141,6 +145,8 @@ describe('CouponViewModel use checks', () => {
     ],
     ['no hotel chosen', {}, { hotelId: undefined }, 'error.room_number_maybe_wrong'],
     ['a room not in that hotel', {}, { roomName: '103' }, 'error.room_number_maybe_wrong'],
+    ['a room of another hotel', {}, { roomName: '201' }, 'error.room_number_maybe_wrong'],
+    ['a room of the other hotel, chosen', {}, { hotelId: 'h-2', roomName: '201' }, 'posted'],
     ['no room number', {}, { roomName: undefined }, 'error.room_number_maybe_wrong'],
     ['a full-width room number', {}, { roomName: roomNameOf('１０１') }, 'posted'],
     ['no people count', {}, { peopleCount: undefined }, 'coupon.please_input_people_count'],
@@ -166,10 +172,11 @@ describe('CouponViewModel use checks', () => {
       if (expected === 'posted') {
         expect(messages).toEqual([]);
         expect(posts()).toHaveLength(1);
+        const sent = { ...complete, ...form };
         expect(JSON.parse(posts()[0].body)).toMatchObject({
           coupon_id: 'c-1',
-          hotel_id: 'h-1',
-          room_name: '101',
+          hotel_id: sent.hotelId,
+          room_name: sent.roomName,
           lang: 'ja',
         });
         expect(model.usedCouponDataIfUsed('c-1')?.id).toBe(usedRecord.id);

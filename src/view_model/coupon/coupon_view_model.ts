@@ -10,7 +10,7 @@ import { SelectedCoupon } from '../../repository/api/qv/response/selected_coupon
 import type { UsedCoupon } from '../../repository/api/qv/response/used_coupon';
 import { LocalStorage } from '../../repository/storage/local_storage';
 import { BaseViewModel } from '../base_view_model';
-import type { SetBarTitle } from '../global_menu_view_model';
+import type { PageState, SetBarTitle } from '../global_menu_contracts';
 import { isCouponExpired } from './coupon_dates';
 
 /**
@@ -54,9 +54,8 @@ function unset(name: string): Error {
   return new Error(`CouponViewModel.${name} is read before it was set`);
 }
 
-export class CouponViewModel extends BaseViewModel {
+export class CouponViewModel extends BaseViewModel implements PageState {
   readonly setBarTitle: SetBarTitle;
-  private _future: Promise<void> | undefined;
   private _coupons: Coupons | undefined;
   couponTabPageSelected = 0;
   scrollCouponPagePositioned = 0;
@@ -78,8 +77,9 @@ export class CouponViewModel extends BaseViewModel {
   }
 
   get future(): Promise<void> {
-    if (this._future === undefined) throw unset('future');
-    return this._future;
+    const future = this.followed;
+    if (future === undefined) throw unset('future');
+    return future;
   }
 
   get coupons(): Coupons {
@@ -93,12 +93,11 @@ export class CouponViewModel extends BaseViewModel {
   }
 
   getCouponInformations = (context: UiContext): void => {
-    this._future = this._follow(this._getCouponInformations(context));
+    this.follow(this._getCouponInformations(context));
   };
 
   onReloadBtnTap = (context: UiContext): void => {
-    this.getCouponInformations(context);
-    this.notifyListeners();
+    this.reload(() => this.getCouponInformations(context));
   };
 
   couponOnTap = async (context: UiContext, coupon: Coupon): Promise<void> => {
@@ -129,9 +128,8 @@ export class CouponViewModel extends BaseViewModel {
 
   useCoupon = (context: UiContext): Promise<void> => {
     if (this._useUnderWay !== undefined) return this._useUnderWay;
-    const use = this._follow(this._useCoupon(context));
+    const use = this.follow(this._useCoupon(context));
     this._useUnderWay = use;
-    this._future = use;
     const clear = () => {
       if (this._useUnderWay === use) this._useUnderWay = undefined;
     };
@@ -155,11 +153,10 @@ export class CouponViewModel extends BaseViewModel {
     this.notifyListeners();
   };
 
-  /** The screen decides when it waits on an operation; an unwatched failure must not go unhandled. */
-  private _follow(operation: Promise<void>): Promise<void> {
-    operation.catch(() => undefined);
-    return operation;
-  }
+  /** The coupon item tapped again: back to the list, as the back control does. */
+  moveToFirstScreen = (): void => {
+    this.backBtnTapped();
+  };
 
   private async _getCouponInformations(context: UiContext): Promise<void> {
     try {

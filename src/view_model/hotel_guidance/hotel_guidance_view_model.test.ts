@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { createQvUserApi } from '../../repository/api/qv/qv_user_api';
+import { resetSharedQvUserApiForTest } from '../../repository/api/qv/qv_user_api';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -37,7 +37,7 @@ let lines: string[];
 beforeEach(() => {
   lines = captureLog();
   Application.resetForTest();
-  Application.qvUserApiFactory = createQvUserApi;
+  resetSharedQvUserApiForTest();
   Application.deviceInfo = 'Pixel 8';
   Application.appInfo = { version: '2.4.0' };
   server.handle(json(200, { success: true, payload: detail }));

@@ -6,13 +6,12 @@ import type { Hotel } from '../../repository/api/qv/response/hotel';
 import type { HotelFacility } from '../../repository/api/qv/response/hotel_facility';
 import type { HotelList } from '../../repository/api/qv/response/hotel_list';
 import type { HotelService } from '../../repository/api/qv/response/hotel_service';
-import { BaseViewModel } from '../base_view_model';
-import type { SetBarTitle } from '../global_menu_view_model';
+import { BaseViewModel, notStarted } from '../base_view_model';
+import type { PageState, SetBarTitle } from '../global_menu_contracts';
 import type { ShowBusinessDate } from '../resort_guidance/resort_guidance_view_model';
 
 /** Hotel selection, then a hotel's services, then one service's facilities. */
-export class HotelGuidanceViewModel extends BaseViewModel {
-  private _future: Promise<void> = Promise.resolve();
+export class HotelGuidanceViewModel extends BaseViewModel implements PageState {
   private _hotelLists: readonly HotelList[] = [];
   private _selectedHotel: Hotel | undefined;
   private _selectedService: HotelService | undefined;
@@ -25,7 +24,7 @@ export class HotelGuidanceViewModel extends BaseViewModel {
   }
 
   get future(): Promise<void> {
-    return this._future;
+    return this.followed ?? notStarted;
   }
   get hotelLists(): readonly HotelList[] {
     return this._hotelLists;
@@ -38,14 +37,11 @@ export class HotelGuidanceViewModel extends BaseViewModel {
   }
 
   getHotelInformations(context: UiContext): void {
-    this._future = this._getHotelInformations(context);
-    // The page follows the load; a failure it no longer follows must not go unhandled.
-    this._future.catch(() => undefined);
+    this.follow(this._getHotelInformations(context));
   }
 
   onReloadBtnTap(context: UiContext): void {
-    this.getHotelInformations(context);
-    this.notifyListeners();
+    this.reload(() => this.getHotelInformations(context));
   }
 
   hotelOnTap = async (hotel: Hotel): Promise<void> => {

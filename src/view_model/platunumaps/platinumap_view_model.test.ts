@@ -3,7 +3,7 @@ import '../../repository/api/test_support/debug_environment';
 import * as Location from 'expo-location';
 
 import { WebViewController, type WebViewPlatformView } from '../web/web_view_controller';
-import { PlatinumMapsPageModel } from './platinum_maps_page_model';
+import { PlatinumMapsPageModel } from './platinumaps_page_model';
 import { PlatinumMapViewModel } from './platinumap_view_model';
 
 jest.mock('expo-location', () => ({

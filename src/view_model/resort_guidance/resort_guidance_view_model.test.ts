@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { createQvUserApi } from '../../repository/api/qv/qv_user_api';
+import { resetSharedQvUserApiForTest } from '../../repository/api/qv/qv_user_api';
 import { Application } from '../../common/application';
 import type { UiContext } from '../../common/ui_context';
 import {
@@ -46,7 +46,7 @@ let lines: string[];
 beforeEach(() => {
   lines = captureLog();
   Application.resetForTest();
-  Application.qvUserApiFactory = createQvUserApi;
+  resetSharedQvUserApiForTest();
   Application.deviceInfo = 'Pixel 8';
   Application.appInfo = { version: '2.4.0' };
   server.handle((req, res) => json(200, { success: true, payload: answers[req.path] })(req, res));

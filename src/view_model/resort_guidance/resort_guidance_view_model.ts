@@ -7,8 +7,8 @@ import type { HotelFacility } from '../../repository/api/qv/response/hotel_facil
 import type { HotelService } from '../../repository/api/qv/response/hotel_service';
 import type { ResortInformation } from '../../repository/api/qv/response/resort_information';
 import type { ResortInformationList } from '../../repository/api/qv/response/resort_information_list';
-import { BaseViewModel } from '../base_view_model';
-import type { SetBarTitle } from '../global_menu_view_model';
+import { BaseViewModel, notStarted } from '../base_view_model';
+import type { PageState, SetBarTitle } from '../global_menu_contracts';
 
 /** The list a resort guidance page shows. */
 export enum ResortGuidanceItem {
@@ -32,11 +32,11 @@ const requestOf: Readonly<Record<ResortGuidanceItem, ListRequest>> = {
 export type ShowBusinessDate = (context: UiContext, facility: HotelFacility) => void;
 
 /** The resort guidance list and the services of a tapped entry. */
-export class ResortGuidanceViewModel extends BaseViewModel {
-  private _future: Promise<void> = Promise.resolve();
+export class ResortGuidanceViewModel extends BaseViewModel implements PageState {
   private _informations: readonly ResortInformation[] = [];
   private _selectedServices: readonly HotelService[] | undefined;
   private _extraHeaderName = '';
+  private _loadedItem: ResortGuidanceItem | undefined;
 
   constructor(
     private readonly setBarTitle: SetBarTitle,
@@ -46,7 +46,7 @@ export class ResortGuidanceViewModel extends BaseViewModel {
   }
 
   get future(): Promise<void> {
-    return this._future;
+    return this.followed ?? notStarted;
   }
   get informations(): readonly ResortInformation[] {
     return this._informations;
@@ -60,14 +60,18 @@ export class ResortGuidanceViewModel extends BaseViewModel {
   }
 
   getResortInformations(context: UiContext, item: ResortGuidanceItem): void {
-    this._future = this._getResortInformations(context, item);
-    // The page follows the load; a failure it no longer follows must not go unhandled.
-    this._future.catch(() => undefined);
+    this._loadedItem = item;
+    this.follow(this._getResortInformations(context, item));
+  }
+
+  /** Loads the list of `item` and tells the page, unless `item` is the one last loaded. */
+  followItem(context: UiContext, item: ResortGuidanceItem): void {
+    if (item === this._loadedItem) return;
+    this.reload(() => this.getResortInformations(context, item));
   }
 
   onReloadBtnTap(context: UiContext, item: ResortGuidanceItem): void {
-    this.getResortInformations(context, item);
-    this.notifyListeners();
+    this.reload(() => this.getResortInformations(context, item));
   }
 
   resortInformationOnTap = async (information: ResortInformation): Promise<void> => {

@@ -1,9 +1,8 @@
 import { Application } from '../../common/application';
 import { splashPreloadIcons } from '../../common/constants/app_images';
-import { PageIndex } from '../../common/constants/page_index';
+import { isPageIndex, PageIndex } from '../../common/constants/page_index';
 import type { UiContext } from '../../common/ui_context';
 import { LogUtil } from '../../common/util/log_util';
-import { isPageIndex } from '../../common/util/page_index';
 import { loadImage } from '../../common/util/preload_image';
 import { NavigationUtil } from '../../service/route/navigation_util';
 import { BaseViewModel } from '../base_view_model';

@@ -23,7 +23,7 @@ import {
   silent,
   setUpLocalHttpServer,
 } from '../test_support/local_http_server';
-import { createQvUserApi, QvUserApi } from './qv_user_api';
+import { QvUserApi, resetSharedQvUserApiForTest, sharedQvUserApi } from './qv_user_api';
 import type { QvUserApiResult } from './qv_user_api_result';
 import { GlobalMenuHeaderList } from './response/global_menu_header_list';
 
@@ -248,7 +248,7 @@ describe('QvUserApi headers and language', () => {
     const [req] = local.server.received;
     expect(sentHeaders(req, headerNames)).toEqual([
       ['device_info', 'iPhone15,2'],
-      ['device-type', 'ios'],
+      ['device-type', Platform.OS],
       ['language', sent],
       ['app_version', '2.4.0'],
     ]);
@@ -290,13 +290,11 @@ describe('QvUserApi headers and language', () => {
   });
 });
 
-describe('Application.qvUserApi', () => {
-  it('is created once per process and afresh after a reset', () => {
-    Application.qvUserApiFactory = createQvUserApi;
-    const first = Application.qvUserApi;
-    expect(Application.qvUserApi).toBe(first);
-    Application.resetForTest();
-    Application.qvUserApiFactory = createQvUserApi;
-    expect(Application.qvUserApi).not.toBe(first);
+describe('sharedQvUserApi', () => {
+  it('is created once per process, on its first use, and afresh after a reset', () => {
+    const first = sharedQvUserApi();
+    expect(sharedQvUserApi()).toBe(first);
+    resetSharedQvUserApiForTest();
+    expect(sharedQvUserApi()).not.toBe(first);
   });
 });

@@ -167,6 +167,19 @@ export class QvUserApi {
 }
 
 /** The process's backend client towards the environment's backend. */
-export function createQvUserApi(): QvUserApi {
+function createQvUserApi(): QvUserApi {
   return new QvUserApi(new ApiClient(EnvironmentExtension.qvUserApiBaseUrl));
+}
+
+let sharedApi: QvUserApi | undefined;
+
+/** The one backend client of the process, created at first use; an in-app restart keeps it. */
+export function sharedQvUserApi(): QvUserApi {
+  sharedApi ??= createQvUserApi();
+  return sharedApi;
+}
+
+/** Test hook, never called by the app: the next use creates a new client, as a new process would. */
+export function resetSharedQvUserApiForTest(): void {
+  sharedApi = undefined;
 }

@@ -7,12 +7,6 @@ import { fakeBusinessTime, fakeFacility } from '../../../view_model/test_support
 import { renderNavigatorWithOverlay } from '../../common/component/test_support/overlay_harness';
 import { BusinessDateDialog } from './business_date_dialog';
 
-const originalTimeZone = process.env.TZ;
-process.env.TZ = 'Asia/Tokyo';
-afterAll(() => {
-  process.env.TZ = originalTimeZone;
-});
-
 const facility = fakeFacility({
   name: 'Sakura',
   nameToConcat: ' (2F)',

@@ -5,7 +5,7 @@ import { AppColors } from '../../../common/constants/app_colors';
 import { AppTxtStyle } from '../../../common/constants/app_txt_style';
 import { useUiContext } from '../../../common/ui_context';
 import { sp } from '../../../common/util/screen_util';
-import type { MoveToUrl } from '../../../view_model/global_menu_view_model';
+import type { MoveToUrl } from '../../../view_model/global_menu_contracts';
 import { ComIcon } from '../../common/component/com_icon';
 
 interface Props {

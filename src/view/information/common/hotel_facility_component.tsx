@@ -5,7 +5,7 @@ import { AppTxtStyle } from '../../../common/constants/app_txt_style';
 import { sp } from '../../../common/util/screen_util';
 import type { HotelFacilityDescriptionUrl } from '../../../repository/api/qv/response/hotel_facility_description_url';
 import type { HotelService } from '../../../repository/api/qv/response/hotel_service';
-import type { MoveToUrl } from '../../../view_model/global_menu_view_model';
+import type { MoveToUrl } from '../../../view_model/global_menu_contracts';
 import { ComNetworkImage } from '../../common/component/com_network_image';
 import { ComTitle } from '../../common/component/com_title';
 import { ForMoreInfoLink } from './for_more_info_link';

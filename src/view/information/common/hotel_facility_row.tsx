@@ -9,7 +9,7 @@ import { AppTxtStyle } from '../../../common/constants/app_txt_style';
 import { useUiContext, type UiContext } from '../../../common/ui_context';
 import { sp, w } from '../../../common/util/screen_util';
 import type { HotelFacility } from '../../../repository/api/qv/response/hotel_facility';
-import type { MoveToUrl } from '../../../view_model/global_menu_view_model';
+import type { MoveToUrl } from '../../../view_model/global_menu_contracts';
 import { ComBtn } from '../../common/component/com_btn';
 import { ComNetworkImage } from '../../common/component/com_network_image';
 import { ComShrinkText } from '../../common/component/com_shrink_text';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { captureLog } from '../../../repository/api/test_support/local_http_server';
-import { PageHandle, type GuidancePageState } from '../../../view_model/global_menu_view_model';
+import { PageHandle, type PageState } from '../../../view_model/global_menu_contracts';
 import { renderInEnglish } from '../../common/component/test_support/render_in_english';
 import { HotelGuidancePage } from './hotel_guidance_page';
 
@@ -17,7 +17,7 @@ describe('HotelGuidancePage', () => {
   it('steps down to a service and back up through its handle', async () => {
     const titles: (string | undefined)[] = [];
     const moveToUrl = jest.fn(async () => undefined);
-    const handle = new PageHandle<GuidancePageState>();
+    const handle = new PageHandle<PageState>();
     const view = await renderInEnglish(
       <HotelGuidancePage
         setBarTitle={(title) => titles.push(title)}

@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
-import { publishPageContext } from '../../../common/application';
+import { usePublishedPageContext } from '../../../common/application';
 import { useListenable } from '../../../common/listenable';
 import { useUiContext, type UiContext } from '../../../common/ui_context';
 import { sp, w } from '../../../common/util/screen_util';
@@ -9,15 +9,17 @@ import type { HotelFacility } from '../../../repository/api/qv/response/hotel_fa
 import type { HotelList } from '../../../repository/api/qv/response/hotel_list';
 import type { HotelService } from '../../../repository/api/qv/response/hotel_service';
 import type {
-  GuidancePageState,
+  PageState,
   MoveToUrl,
   PageHandle,
   SetBarTitle,
-} from '../../../view_model/global_menu_view_model';
+} from '../../../view_model/global_menu_contracts';
 import { HotelGuidanceViewModel } from '../../../view_model/hotel_guidance/hotel_guidance_view_model';
+import type { ShowBusinessDate } from '../../../view_model/resort_guidance/resort_guidance_view_model';
 import { ComBackground } from '../../common/component/com_background';
 import { ComFutureBuilder } from '../../common/component/com_future_builder';
 import { ComFutureError } from '../../common/component/com_future_error';
+import { usePageHandOver } from '../../global_menu/page_hand_over';
 import { BusinessDateDialog } from '../common/business_date_dialog';
 import { HotelFacilityComponent } from '../common/hotel_facility_component';
 import { HotelServiceComponent } from './hotel_service_component';
@@ -26,28 +28,13 @@ import { SelectHotelComponent } from './select_hotel_component';
 export interface HotelGuidancePageProps {
   setBarTitle: SetBarTitle;
   moveToUrl: MoveToUrl;
-  hotelGuidanceKey: PageHandle<GuidancePageState>;
+  hotelGuidanceKey: PageHandle<PageState>;
 }
 
-/** The page's state as the main screen reaches it. */
-export class HotelGuidancePageState implements GuidancePageState {
-  readonly viewModel: HotelGuidanceViewModel;
-
-  constructor(context: UiContext, setBarTitle: SetBarTitle) {
-    this.viewModel = new HotelGuidanceViewModel(setBarTitle, (ctx, facility) => {
-      void BusinessDateDialog.showStyle(ctx, facility);
-    });
-    this.viewModel.getHotelInformations(context);
-  }
-
-  backBtnTapped(): void {
-    this.viewModel.backBtnTapped();
-  }
-
-  moveToFirstScreen(): void {
-    this.viewModel.moveToFirstScreen();
-  }
-}
+/** The business hours dialog, as the guidance models open it. */
+const showBusinessDate: ShowBusinessDate = (context, facility) => {
+  void BusinessDateDialog.showStyle(context, facility);
+};
 
 export interface HotelGuidanceContentProps {
   hotelLists: readonly HotelList[];
@@ -115,14 +102,15 @@ export function HotelGuidancePage({
   hotelGuidanceKey,
 }: HotelGuidancePageProps) {
   const context = useUiContext();
-  const [state] = useState(() => new HotelGuidancePageState(context, setBarTitle));
-  publishPageContext(context);
-  const viewModel = useListenable(state.viewModel);
-
-  useEffect(() => {
-    hotelGuidanceKey.attach(state);
-    return () => hotelGuidanceKey.detach(state);
-  }, [hotelGuidanceKey, state]);
+  const [model] = useState(() => {
+    // Made and started once per page; the main screen reaches it through its handle.
+    const created = new HotelGuidanceViewModel(setBarTitle, showBusinessDate);
+    created.getHotelInformations(context);
+    return created;
+  });
+  usePublishedPageContext(context);
+  const viewModel = useListenable(model);
+  usePageHandOver(hotelGuidanceKey, model);
 
   return (
     <ComBackground

@@ -5,7 +5,7 @@ import { useUiContext } from '../../../common/ui_context';
 import { ScreenUtil } from '../../../common/util/screen_util';
 import type { Hotel } from '../../../repository/api/qv/response/hotel';
 import type { HotelService } from '../../../repository/api/qv/response/hotel_service';
-import type { MoveToUrl } from '../../../view_model/global_menu_view_model';
+import type { MoveToUrl } from '../../../view_model/global_menu_contracts';
 import { ComNetworkImage } from '../../common/component/com_network_image';
 import { ComSimpleRow } from '../../common/component/com_simple_row';
 import { ComTitle } from '../../common/component/com_title';

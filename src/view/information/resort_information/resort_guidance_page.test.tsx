@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { captureLog } from '../../../repository/api/test_support/local_http_server';
-import { PageHandle, type GuidancePageState } from '../../../view_model/global_menu_view_model';
+import { PageHandle, type PageState } from '../../../view_model/global_menu_contracts';
 import { ResortGuidanceItem } from '../../../view_model/resort_guidance/resort_guidance_view_model';
 import { inEnglish, renderInEnglish } from '../../common/component/test_support/render_in_english';
 import { ResortGuidancePage } from './resort_guidance_page';
@@ -16,7 +16,7 @@ afterEach(() => jest.restoreAllMocks());
 
 function setUp() {
   const titles: (string | undefined)[] = [];
-  const handle = new PageHandle<GuidancePageState>();
+  const handle = new PageHandle<PageState>();
   const page = (item: ResortGuidanceItem) => (
     <ResortGuidancePage
       item={item}
@@ -56,8 +56,8 @@ describe('ResortGuidancePage', () => {
   });
 
   it.each([
-    ['back', (state: GuidancePageState) => state.backBtnTapped()],
-    ['the item chosen again', (state: GuidancePageState) => state.moveToFirstScreen()],
+    ['back', (state: PageState) => state.backBtnTapped()],
+    ['the item chosen again', (state: PageState) => state.moveToFirstScreen()],
   ])('returns from the services to the list on %s', async (_name, leave) => {
     const { titles, handle, page } = setUp();
     await renderInEnglish(page(ResortGuidanceItem.restaurant));

@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
-import { publishPageContext } from '../../../common/application';
+import { usePublishedPageContext } from '../../../common/application';
 import { useListenable } from '../../../common/listenable';
 import { useUiContext, type UiContext } from '../../../common/ui_context';
 import { sp } from '../../../common/util/screen_util';
@@ -8,18 +8,20 @@ import type { HotelFacility } from '../../../repository/api/qv/response/hotel_fa
 import type { HotelService } from '../../../repository/api/qv/response/hotel_service';
 import type { ResortInformation } from '../../../repository/api/qv/response/resort_information';
 import type {
-  GuidancePageState,
+  PageState,
   MoveToUrl,
   PageHandle,
   SetBarTitle,
-} from '../../../view_model/global_menu_view_model';
+} from '../../../view_model/global_menu_contracts';
 import {
   ResortGuidanceViewModel,
   type ResortGuidanceItem,
+  type ShowBusinessDate,
 } from '../../../view_model/resort_guidance/resort_guidance_view_model';
 import { ComBackground } from '../../common/component/com_background';
 import { ComFutureBuilder } from '../../common/component/com_future_builder';
 import { ComFutureError } from '../../common/component/com_future_error';
+import { usePageHandOver } from '../../global_menu/page_hand_over';
 import { BusinessDateDialog } from '../common/business_date_dialog';
 import { HotelFacilityComponent } from '../common/hotel_facility_component';
 import { ResortInformationMenuComponent } from './resort_information_menu_component';
@@ -28,37 +30,13 @@ export interface ResortGuidancePageProps {
   item: ResortGuidanceItem;
   setBarTitle: SetBarTitle;
   moveToUrl: MoveToUrl;
-  resortGuidanceKey: PageHandle<GuidancePageState>;
+  resortGuidanceKey: PageHandle<PageState>;
 }
 
-/** The page's state: one view model, kept while the page serves any of its items. */
-export class ResortGuidancePageState implements GuidancePageState {
-  readonly viewModel: ResortGuidanceViewModel;
-  private _loadedItem: ResortGuidanceItem;
-
-  constructor(context: UiContext, item: ResortGuidanceItem, setBarTitle: SetBarTitle) {
-    this._loadedItem = item;
-    this.viewModel = new ResortGuidanceViewModel(setBarTitle, (ctx, facility) => {
-      void BusinessDateDialog.showStyle(ctx, facility);
-    });
-    this.viewModel.getResortInformations(context, item);
-  }
-
-  /** Loads the list of `item` when the page now serves another item than the one it loaded. */
-  followItem(context: UiContext, item: ResortGuidanceItem): void {
-    if (item === this._loadedItem) return;
-    this._loadedItem = item;
-    this.viewModel.getResortInformations(context, item);
-  }
-
-  backBtnTapped(): void {
-    this.viewModel.backBtnTapped();
-  }
-
-  moveToFirstScreen(): void {
-    this.viewModel.moveToFirstScreen();
-  }
-}
+/** The business hours dialog, as the guidance models open it. */
+const showBusinessDate: ShowBusinessDate = (context, facility) => {
+  void BusinessDateDialog.showStyle(context, facility);
+};
 
 export interface ResortGuidanceContentProps {
   informations: readonly ResortInformation[];
@@ -121,16 +99,14 @@ export function ResortGuidancePage({
   resortGuidanceKey,
 }: ResortGuidancePageProps) {
   const context = useUiContext();
-  const [state] = useState(() => new ResortGuidancePageState(context, item, setBarTitle));
-  publishPageContext(context);
-  // The shared state now serves another item: its list is loaded before anything is drawn.
-  state.followItem(context, item);
-  const viewModel = useListenable(state.viewModel);
-
-  useEffect(() => {
-    resortGuidanceKey.attach(state);
-    return () => resortGuidanceKey.detach(state);
-  }, [resortGuidanceKey, state]);
+  // One model, kept while the page serves any of its items.
+  const [model] = useState(() => new ResortGuidanceViewModel(setBarTitle, showBusinessDate));
+  usePublishedPageContext(context);
+  // The page now serves another item: its list is loaded once the build is committed, before the
+  // frame is drawn.
+  useLayoutEffect(() => model.followItem(context, item), [model, context, item]);
+  const viewModel = useListenable(model);
+  usePageHandOver(resortGuidanceKey, model);
 
   return (
     <ComBackground

@@ -2,7 +2,7 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { useUiContext } from '../../../common/ui_context';
 import type { ResortInformation } from '../../../repository/api/qv/response/resort_information';
-import type { MoveToUrl } from '../../../view_model/global_menu_view_model';
+import type { MoveToUrl } from '../../../view_model/global_menu_contracts';
 import type { IconData } from '../../common/component/com_icon';
 import { ComInformationRow } from '../../common/component/com_information_row';
 import { ComNetworkImage } from '../../common/component/com_network_image';

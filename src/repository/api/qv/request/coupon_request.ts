@@ -1,8 +1,8 @@
-import { Application } from '../../../../common/application';
 import { EnvironmentExtension } from '../../../../common/constants/env_constants';
 import type { UiContext } from '../../../../common/ui_context';
 import { LogUtil } from '../../../../common/util/log_util';
 import type { QueryParameters } from '../../api_client';
+import { sharedQvUserApi } from '../qv_user_api';
 import { QvUserApiEnum } from '../qv_user_api_enum';
 import { Coupons } from '../response/coupons';
 import type { SelectedCoupon } from '../response/selected_coupon';
@@ -29,7 +29,7 @@ export class CouponRequest {
       return readPackagedRecord('assets/test_json/coupon_used_ja.json', UsedCoupon);
     }
     const operation = QvUserApiEnum.addUsedCoupon;
-    const result = await Application.qvUserApi.post(
+    const result = await sharedQvUserApi().post(
       context,
       '/api/v1/coupon/use',
       operation.needRefresh,

@@ -1,9 +1,8 @@
-import { Application } from '../../../../common/application';
 import { EnvironmentExtension } from '../../../../common/constants/env_constants';
 import { UnexpectedApiException } from '../../../../common/error/api_exception';
 import type { UiContext } from '../../../../common/ui_context';
 import { isJsonObject, type QueryParameters } from '../../api_client';
-import type { PayloadReader } from '../qv_user_api';
+import { sharedQvUserApi, type PayloadReader } from '../qv_user_api';
 import type { QvUserApiEnum } from '../qv_user_api_enum';
 import type { QvUserApiResult } from '../qv_user_api_result';
 import { QvUserApiResultHandler } from '../qv_user_api_result_handler';
@@ -90,7 +89,7 @@ export async function getRecord<T extends ValueRecord>(
 ): Promise<T> {
   if (!EnvironmentExtension.useApi) return readPackagedRecord(request.packagedFile, request.reader);
   const { path, operation, reader } = request;
-  const result = await Application.qvUserApi.get(
+  const result = await sharedQvUserApi().get(
     context,
     path,
     operation.needRefresh,

@@ -18,7 +18,6 @@ serveWithNodeFetch();
 
 interface Modules {
   Application: typeof import('../../../../common/application').Application;
-  createQvUserApi: typeof import('../qv_user_api').createQvUserApi;
   errors: typeof import('../../../../common/error/api_exception');
   CouponRequest: typeof import('./coupon_request').CouponRequest;
   HotelInformationRequest: typeof import('./hotel_information_request').HotelInformationRequest;
@@ -53,8 +52,6 @@ function loadIn(env: string, apiBaseUrl = 'http://127.0.0.1:9'): Modules {
       Application: jest.requireActual<typeof import('../../../../common/application')>(
         '../../../../common/application',
       ).Application,
-      createQvUserApi:
-        jest.requireActual<typeof import('../qv_user_api')>('../qv_user_api').createQvUserApi,
       errors: jest.requireActual<Modules['errors']>('../../../../common/error/api_exception'),
       CouponRequest: from('./coupon_request').CouponRequest,
       HotelInformationRequest: from('./hotel_information_request').HotelInformationRequest,
@@ -70,7 +67,6 @@ function loadIn(env: string, apiBaseUrl = 'http://127.0.0.1:9'): Modules {
   });
   const m = modules as Modules;
   m.Application.resetForTest();
-  m.Application.qvUserApiFactory = m.createQvUserApi;
   m.Application.deviceInfo = 'Pixel 8';
   m.Application.appInfo = { version: '2.4.0' };
   return m;

@@ -19,7 +19,6 @@ import { useUiContext, type UiContext } from '../../../../common/ui_context';
 import { LogUtil } from '../../../../common/util/log_util';
 import { LanguageState } from '../../../../state/language_state';
 import { supportedLanguageCodes, type SupportedLanguageCode } from '../../../../state/translation';
-import { useGlobalMenuViewModel } from '../../../global_menu/global_menu_scope';
 import { moveAccessibilityFocus } from '../accessibility_focus';
 
 const globeIcon: number = require('../../../../../assets/image/svg/globe.svg');
@@ -43,19 +42,20 @@ const unmeasured: MenuAnchor = { top: 56, right: 0 };
 interface Props {
   /** The screen's context, in which a chosen language is applied. */
   context: UiContext;
+  /** Called once a language is chosen, with the context the selector is drawn in. */
+  onChosen?: (context: UiContext) => void;
 }
 
 /** The title bar's language switch: a globe that opens the list of the app's languages. */
-export function ComLanguageSelector({ context }: Props) {
+export function ComLanguageSelector({ context, onChosen }: Props) {
   const state = context.languageState;
   if (!(state instanceof LanguageState)) return null;
-  return <LanguageSelector context={context} state={state} />;
+  return <LanguageSelector context={context} state={state} onChosen={onChosen} />;
 }
 
-function LanguageSelector({ context, state }: Props & { state: LanguageState }) {
+function LanguageSelector({ context, state, onChosen }: Props & { state: LanguageState }) {
   const { currentLanguage } = useListenable(state);
   const ownContext = useUiContext();
-  const globalMenu = useGlobalMenuViewModel();
   const { t } = useTranslation();
   const { width: windowWidth } = useWindowDimensions();
   const faceRef = useRef<View>(null);
@@ -85,7 +85,7 @@ function LanguageSelector({ context, state }: Props & { state: LanguageState }) 
     state.onSelectLanguage(context, code).catch((error: unknown) => {
       LogUtil.d(`Error:::::language switch: ${String(error)}`);
     });
-    globalMenu?.onReloadBtnTap(ownContext);
+    onChosen?.(ownContext);
   };
 
   return (

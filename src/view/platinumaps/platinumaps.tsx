@@ -3,13 +3,14 @@ import { useTranslation } from 'react-i18next';
 
 import { EnvironmentExtension } from '../../common/constants/env_constants';
 import { useUiContext } from '../../common/ui_context';
-import type { PageHandle, PlatinumMapsPageState } from '../../view_model/global_menu_view_model';
+import type { PageHandle, PlatinumMapsPageState } from '../../view_model/global_menu_contracts';
 import { allowMapOrientations } from '../../view_model/platunumaps/map_orientation';
-import { PlatinumMapsPageModel } from '../../view_model/platunumaps/platinum_maps_page_model';
+import { PlatinumMapsPageModel } from '../../view_model/platunumaps/platinumaps_page_model';
 import { PlatinumMapViewModel } from '../../view_model/platunumaps/platinumap_view_model';
 import { sameOriginPolicy } from '../../view_model/web/navigation_policy';
 import { WebViewController } from '../../view_model/web/web_view_controller';
-import { PlatinumMapsComponent } from './platinum_maps_component';
+import { usePageHandOver } from '../global_menu/page_hand_over';
+import { PlatinumMapsComponent } from './platinumaps_component';
 
 export interface PlatinumMapsPageProps {
   /** Absent for the map overlay, which the main screen does not reach through a handle. */
@@ -36,10 +37,7 @@ export function PlatinumMapsPage({ platinumMapsPageState }: PlatinumMapsPageProp
 
   useEffect(() => allowMapOrientations());
 
-  useEffect(() => {
-    platinumMapsPageState?.attach(pageModel);
-    return () => platinumMapsPageState?.detach(pageModel);
-  }, [platinumMapsPageState, pageModel]);
+  usePageHandOver(platinumMapsPageState, pageModel);
 
   return (
     <PlatinumMapsComponent

@@ -1,5 +1,5 @@
 import { LogUtil } from '../../common/util/log_util';
-import type { PlatinumMapsPageState } from '../global_menu_view_model';
+import type { PlatinumMapsPageState } from '../global_menu_contracts';
 import { getUrlOpenStreetMapByLanguages } from '../open_street_map/open_street_map_model';
 import type { WebViewController } from '../web/web_view_controller';
 

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import * as ScreenOrientation from 'expo-screen-orientation';
 import type { i18n as I18n } from 'i18next';
 import type { ReactElement } from 'react';
 import { I18nextProvider } from 'react-i18next';
@@ -6,8 +7,8 @@ import { I18nextProvider } from 'react-i18next';
 import { EnvironmentExtension } from '../../common/constants/env_constants';
 import { UiContextReact, type UiContext } from '../../common/ui_context';
 import { createTranslation } from '../../state/translation';
-import { PageHandle, type PlatinumMapsPageState } from '../../view_model/global_menu_view_model';
-import { PlatinumMapsPage } from './platinum_maps_page';
+import { PageHandle, type PlatinumMapsPageState } from '../../view_model/global_menu_contracts';
+import { PlatinumMapsPage } from './platinumaps';
 
 jest.mock('expo-location', () => ({
   getForegroundPermissionsAsync: jest.fn(async () => ({ granted: true, canAskAgain: true })),
@@ -47,6 +48,19 @@ describe('PlatinumMapsPage', () => {
 
     await screen.rerender(inLanguage('ko', <PlatinumMapsPage platinumMapsPageState={handle} />));
     expect(screen.getByTestId('com-web-view').props.source).toEqual({ uri: mapUrl });
+  });
+
+  it('lets the screen turn to landscape while it is shown', async () => {
+    const locks = jest.spyOn(ScreenOrientation, 'lockPlatformAsync').mockResolvedValue();
+    await render(inLanguage('ja', <PlatinumMapsPage />));
+    const { Orientation, WebOrientationLock } = ScreenOrientation;
+    expect(locks.mock.lastCall?.[0]).toMatchObject({
+      screenOrientationArrayIOS: expect.arrayContaining([
+        Orientation.LANDSCAPE_LEFT,
+        Orientation.LANDSCAPE_RIGHT,
+      ]),
+      screenOrientationLockWeb: WebOrientationLock.ANY,
+    });
   });
 
   it('is reached through its handle while shown, and back without history does nothing', async () => {
