@@ -20,6 +20,7 @@ import {
   LazyHotelGuidancePage,
   LazyPlatinumMapsPage,
   LazyQuestionnairePage,
+  preloadLazyPagesWhenIdle,
 } from './global_menu/lazy_pages';
 import { ResortGuidancePage } from './information/resort_information/resort_guidance_page';
 
@@ -42,6 +43,9 @@ export function GlobalMenuPage({ initialIndex }: Props) {
   const { width, height } = useWindowDimensions();
 
   publishPageContext(context);
+
+  // The other pages' code comes once this screen is up, when the browser is idle.
+  useEffect(() => preloadLazyPagesWhenIdle(), []);
 
   useEffect(() => {
     // Back leaves this screen only through the title bar; an open dialog still answers it.
