@@ -17,7 +17,6 @@ import { LogUtil } from './common/util/log_util';
 import { loadImage } from './common/util/preload_image';
 import { RestartWidget } from './common/util/app_restart';
 import { ScreenScaling } from './common/util/screen_util';
-import { registerServiceWorker } from './common/util/service_worker';
 import { createQvUserApi } from './repository/api/qv/qv_user_api';
 import { PreferenceStore } from './repository/storage/preference_store';
 import { getProcessSessionStore } from './repository/storage/session_storage';
@@ -184,6 +183,5 @@ export function main(): Promise<boolean> {
   holdLaunchScreen();
   const started = runStart();
   registerRootComponent(Root);
-  registerServiceWorker();
   return started;
 }

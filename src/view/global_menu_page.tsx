@@ -3,9 +3,12 @@ import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native
 
 import { publishPageContext } from '../common/application';
 import { AppColors } from '../common/constants/app_colors';
+import { registerLateFonts } from '../common/constants/app_fonts';
 import { BottomAppBarItem } from '../common/constants/bottom_app_bar_item';
 import { useListenable } from '../common/listenable';
 import { useUiContext, type UiContext } from '../common/ui_context';
+import { registerServiceWorker } from '../common/util/service_worker';
+import { whenIdle } from '../common/util/when_idle';
 import { GlobalMenuViewModel } from '../view_model/global_menu_view_model';
 import { ResortGuidanceItem } from '../view_model/resort_guidance/resort_guidance_view_model';
 import { ComFutureBuilder } from './common/component/com_future_builder';
@@ -20,7 +23,7 @@ import {
   LazyHotelGuidancePage,
   LazyPlatinumMapsPage,
   LazyQuestionnairePage,
-  preloadLazyPagesWhenIdle,
+  preloadLazyPages,
 } from './global_menu/lazy_pages';
 import { ResortGuidancePage } from './information/resort_information/resort_guidance_page';
 
@@ -44,8 +47,15 @@ export function GlobalMenuPage({ initialIndex }: Props) {
 
   publishPageContext(context);
 
-  // The other pages' code comes once this screen is up, when the browser is idle.
-  useEffect(() => preloadLazyPagesWhenIdle(), []);
+  // What the start leaves out comes once this screen is up: the web font faces at once; the other
+  // pages' code and the offline shell's worker when the browser is idle.
+  useEffect(() => {
+    void registerLateFonts();
+    return whenIdle(() => {
+      void preloadLazyPages();
+      registerServiceWorker();
+    });
+  }, []);
 
   useEffect(() => {
     // Back leaves this screen only through the title bar; an open dialog still answers it.

@@ -3,9 +3,9 @@ import { splitPage } from '../common/component/split_page';
 
 /**
  * The pages that the first visit does not need before the main screen's first page.
- * `preloadLazyPagesWhenIdle` fetches them once the main screen has been drawn and the browser has
- * nothing else to do, so the start does not pay for them and a tapped item seldom waits for its
- * code; one that does shows its page as soon as the code is here.
+ * The main screen fetches them (`preloadLazyPages`) once it has been drawn and the browser is idle,
+ * so the start does not pay for them and a tapped item seldom waits for its code; one that does
+ * shows its page as soon as the code is here.
  */
 const coupon = splitPage(() => import('../coupon/coupon_page').then((m) => m.CouponPage));
 const hotelGuidance = splitPage(() =>
@@ -36,18 +36,4 @@ export async function preloadLazyPages(): Promise<void> {
       LogUtil.d(`page code not preloaded: ${String(result.reason)}`);
     }
   }
-}
-
-/** The longest the preload waits for an idle moment, so the pages come even on a busy page. */
-const idleTimeoutMs = 3000;
-
-/** Runs `preloadLazyPages` at the next idle moment; the returned call cancels it before then. */
-export function preloadLazyPagesWhenIdle(): () => void {
-  const run = () => void preloadLazyPages();
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(run, { timeout: idleTimeoutMs });
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(run, 0);
-  return () => clearTimeout(timer);
 }
