@@ -11,6 +11,7 @@ import {
 import { useMemo, useState, type ReactNode } from 'react';
 
 import { Application } from '../../common/application';
+import { useReducedMotion } from '../../common/util/reduced_motion';
 import {
   contextWithRoute,
   UiContextReact,
@@ -110,6 +111,8 @@ export function RouteNavigator({ overlay }: Props) {
   const [navigationRef] = useState(() => RouteDefinition.navigatorKey);
   const paths = useMemo(() => Application.router.paths, []);
   const linking = useMemo(() => linkingFor(paths), [paths]);
+  // A guest who asked for less motion gets every page change at once.
+  const reduceMotion = useReducedMotion();
   return (
     <NavigationContainer
       ref={navigationRef}
@@ -121,7 +124,7 @@ export function RouteNavigator({ overlay }: Props) {
         initialRouteName={RouteDefinition.root}
         screenOptions={({ route }) => ({
           headerShown: false,
-          ...animationOf(route.params?.transition),
+          ...(reduceMotion ? { animation: 'none' } : animationOf(route.params?.transition)),
         })}
       >
         {paths.map((path) => (

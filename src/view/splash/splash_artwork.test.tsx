@@ -17,6 +17,8 @@ function artworkOpacity(): number {
   return Number(StyleSheet.flatten(layer?.props.style)?.opacity);
 }
 
+const fadeIn = { useNativeDriver: true, duration: 2000 };
+
 describe('splash artwork on native', () => {
   let timing: jest.SpyInstance;
   beforeEach(() => {
@@ -25,11 +27,23 @@ describe('splash artwork on native', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
+  // The setting is remembered for the process: the row that turns it on comes last.
   it.each([
-    ['fades in on the native driver', false, 0.1, [{ useNativeDriver: true, duration: 2000 }]],
-    ['shows the last frame at once when less motion is asked for', true, 1, []],
-  ] as const)('%s', async (_name, reduce, firstShown, fades) => {
-    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(reduce);
+    ['fades in on the native driver', () => Promise.resolve(false), 0.1, [fadeIn]],
+    [
+      'fades in when the platform cannot say',
+      () => Promise.reject(new Error('none')),
+      0.1,
+      [fadeIn],
+    ],
+    [
+      'shows the last frame at once when less motion is asked for',
+      () => Promise.resolve(true),
+      1,
+      [],
+    ],
+  ] as const)('%s', async (_name, setting, firstShown, fades) => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockImplementation(setting);
     await render(
       <ScreenScaling>
         <SplashArtwork />
@@ -41,18 +55,6 @@ describe('splash artwork on native', () => {
       fades.map((fade) => expect.objectContaining(fade)),
     );
     // The launch screen goes once the page knows which frame it draws.
-    expect(SplashScreen.hide).toHaveBeenCalledTimes(1);
-  });
-
-  it('fades in when the platform cannot say', async () => {
-    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockRejectedValue(new Error('none'));
-    await render(
-      <ScreenScaling>
-        <SplashArtwork />
-      </ScreenScaling>,
-    );
-    await act(async () => undefined);
-    expect(timing).toHaveBeenCalledTimes(1);
     expect(SplashScreen.hide).toHaveBeenCalledTimes(1);
   });
 });
