@@ -4,10 +4,7 @@ import {
   NavigationContainer,
   type LinkingOptions,
 } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useMemo, useState, type ReactNode } from 'react';
 
 import { Application } from '../../common/application';
@@ -19,13 +16,14 @@ import {
   type RouteSettings,
   type UiContext,
 } from '../../common/ui_context';
+import { createPageStackNavigator } from './page_stack_navigator';
 import { TransitionType } from './path_router';
 import { RouteDefinition, type RootParamList, type RouteParams } from './route_definition';
 import { mainScreenAddressOf, stateOfAddress } from './web_address';
 
 export const appTitle = 'PELUNDA RESORT';
 
-const Stack = createNativeStackNavigator<RootParamList>();
+const Stack = createPageStackNavigator<RootParamList>();
 
 function animationOf(transition: TransitionType | undefined): NativeStackNavigationOptions {
   switch (transition) {
