@@ -30,6 +30,18 @@ for (const viewport of [
       if (request.resourceType() === 'font' || /\.ttf$/.test(request.url()))
         fonts.push(request.url());
     });
+    // Up to the main screen no picture or font is a large download.
+    await page.getByTestId('com-information-row').first().waitFor({ timeout: 10_000 });
+    const large = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) =>
+          /\.(png|jpe?g|webp|svg|woff2?|ttf|otf)$/.test(new URL(entry.name).pathname),
+        )
+        .filter((entry) => entry.encodedBodySize > 100 * 1024)
+        .map((entry) => entry.name),
+    );
+    assert.deepEqual(large, []);
     // A picture that cannot be had shows the error mark.
     await page.route(/\/mock_image\//, (route) => route.abort());
 
