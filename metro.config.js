@@ -4,6 +4,11 @@ const { publicEnvCacheKey, settleAppEnv } = require('./scripts/build_env');
 
 settleAppEnv();
 
+// Production bundles leave out the exports nothing imports (about a tenth of the web entry).
+// Read by the bundler after this file has run; development bundles are not affected.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
 const config = getDefaultConfig(__dirname);
 // The web build serves the fonts as woff2 subsets.
 config.resolver.assetExts.push('woff2');

@@ -18,7 +18,6 @@ import { PaletteLayer } from './common/util/palette_layer';
 import { loadImage } from './common/util/preload_image';
 import { RestartWidget } from './common/util/app_restart';
 import { ScreenScaling } from './common/util/screen_util';
-import { registerServiceWorker } from './common/util/service_worker';
 import { PreferenceStore } from './repository/storage/preference_store';
 import { getProcessSessionStore } from './repository/storage/session_storage';
 import { setUpPush } from './service/push/push_set_up';
@@ -183,6 +182,5 @@ export function main(): Promise<boolean> {
   holdLaunchScreen();
   const started = runStart();
   registerRootComponent(Root);
-  registerServiceWorker();
   return started;
 }

@@ -89,15 +89,16 @@ test('a reload keeps the guest on the page they were on', async () => {
 
 test('a window resize redraws the scaled sizes on the screen', async () => {
   const { page, errors } = await openAt('/');
-  const logo = page.getByTestId('splash-foreground');
-  await logo.waitFor({ state: 'visible', timeout: 20_000 });
-  // 200 sp wide: half the window's width.
-  assert.equal(Math.round((await logo.boundingBox()).width), 200);
+  await mainScreenAfterSplash(page);
+  // A guidance row's trailing icon, 18 sp wide: 18 of the window's 400 design units.
+  const icon = page.locator('svg[data-testid="icon-arrow-forward-ios"]').first();
+  await icon.waitFor({ state: 'visible', timeout: 10_000 });
+  assert.equal(Math.round((await icon.boundingBox()).width), 18);
   await page.setViewportSize({ width: 600, height: 700 });
   await page.waitForFunction(
     () => {
-      const node = document.querySelector('[data-testid="splash-foreground"]');
-      return node !== null && Math.round(node.getBoundingClientRect().width) === 300;
+      const node = document.querySelector('svg[data-testid="icon-arrow-forward-ios"]');
+      return node !== null && Math.round(node.getBoundingClientRect().width) === 27;
     },
     null,
     { timeout: 2_000 },

@@ -70,9 +70,84 @@ test('the page paints the splash before any script runs, and the app takes it do
   await page.unroute('**/_expo/static/js/**');
   await page.reload();
   await page.getByTestId('splash-page').waitFor({ state: 'visible', timeout: 20_000 });
-  await splash.waitFor({ state: 'detached', timeout: 5_000 });
+  // The splash page shows the page's splash rather than drawing the artwork once more.
+  assert.ok(await splash.isVisible(), 'the page splash stays up on the splash page');
   await page.waitForURL((url) => url.pathname === '/globalMenu', { timeout: 30_000 });
-  assert.equal(await page.locator('#web-splash, #web-splash-style').count(), 0);
+  await page.getByTestId('global-menu-page').waitFor({ state: 'visible', timeout: 10_000 });
+  await splash.waitFor({ state: 'hidden', timeout: 5_000 });
+});
+
+/** Counts, from before the app's script runs, the animation frames asked for while the splash page is up. */
+function countSplashFrames() {
+  window.__splashFrames = 0;
+  const request = window.requestAnimationFrame.bind(window);
+  window.requestAnimationFrame = (callback) => {
+    if (document.querySelector('[data-testid="splash-page"]') !== null) window.__splashFrames += 1;
+    return request(callback);
+  };
+}
+
+/** The page splash's two layers' opacities, and the names of the animations running on them. */
+function splashLook() {
+  const layers = [...document.querySelectorAll('#web-splash .stack, #web-splash .foreground')];
+  return {
+    opacities: layers.map((layer) => getComputedStyle(layer).opacity),
+    animations: layers.flatMap((layer) => layer.getAnimations().map((a) => a.animationName)),
+  };
+}
+
+test('the splash fades without a frame of script and then gives way to the main screen', async (t) => {
+  const { context, page } = await pageWithoutWorker();
+  t.after(() => context.close());
+  await page.addInitScript(countSplashFrames);
+  await page.goto(app.server.url + '/');
+  await page.getByTestId('splash-page').waitFor({ state: 'visible', timeout: 20_000 });
+  const fading = await page.evaluate(splashLook);
+  assert.deepEqual(fading.animations, ['web-splash-fade', 'web-splash-fade']);
+  // Polled on a timer: a poll by animation frames would itself be counted.
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('#web-splash .stack, #web-splash .foreground')].every(
+        (layer) => getComputedStyle(layer).opacity === '1',
+      ),
+    undefined,
+    { polling: 100, timeout: 10_000 },
+  );
+  await page.waitForURL((url) => url.pathname === '/globalMenu', { timeout: 30_000 });
+  await page.getByTestId('global-menu-page').waitFor({ state: 'visible', timeout: 10_000 });
+  assert.equal(await page.evaluate(() => window.__splashFrames), 0);
+});
+
+test('with less motion asked for, the splash shows its last frame at once and still waits', async (t) => {
+  const context = await app.browser.newContext({
+    viewport,
+    locale: 'ja-JP',
+    serviceWorkers: 'block',
+    reducedMotion: 'reduce',
+  });
+  t.after(() => context.close());
+  const page = await context.newPage();
+  // Every opacity the page splash shows, read on each style change until the splash is hidden.
+  await page.addInitScript(() => {
+    window.__splashOpacities = new Set();
+    const read = () => {
+      const splash = document.getElementById('web-splash');
+      if (splash === null || splash.hidden) return;
+      for (const layer of splash.querySelectorAll('.stack, .foreground')) {
+        window.__splashOpacities.add(getComputedStyle(layer).opacity);
+      }
+      setTimeout(read, 20);
+    };
+    document.addEventListener('DOMContentLoaded', read);
+  });
+  await page.goto(app.server.url + '/');
+  await page.getByTestId('splash-page').waitFor({ state: 'visible', timeout: 20_000 });
+  const shownAt = Date.now();
+  assert.deepEqual((await page.evaluate(splashLook)).animations, []);
+  await page.waitForURL((url) => url.pathname === '/globalMenu', { timeout: 30_000 });
+  assert.ok(Date.now() - shownAt >= 2500, 'the splash keeps its wait');
+  await page.getByTestId('global-menu-page').waitFor({ state: 'visible', timeout: 10_000 });
+  assert.deepEqual(await page.evaluate(() => [...window.__splashOpacities]), ['1']);
 });
 
 test('the page names its manifest, theme colour and touch icon, and the manifest installs', async (t) => {
@@ -118,7 +193,7 @@ test('a split-off page arrives in its own chunk and shows once its code has come
   });
   const couponChunk = [];
   await page.route(/\/coupon_page-[0-9a-f]+\.js$/, async (route) => {
-    couponChunk.push(route.request().url());
+    couponChunk.push(new URL(page.url()).pathname);
     await held;
     await route.continue();
   });
@@ -129,7 +204,10 @@ test('a split-off page arrives in its own chunk and shows once its code has come
     waitUntil: 'commit',
   });
   await page.getByRole('tablist').waitFor({ state: 'visible', timeout: 10_000 });
-  assert.equal(couponChunk.length, 1, 'the splash asked for the coupon page ahead');
+  const asked = Date.now() + 10_000;
+  while (couponChunk.length === 0 && Date.now() < asked) await page.waitForTimeout(100);
+  // Asked for once the main screen is up, not during the splash.
+  assert.deepEqual(couponChunk, ['/globalMenu']);
 
   await page.getByRole('tab', { name: 'クーポン' }).click();
   await page.waitForTimeout(500);
@@ -139,6 +217,24 @@ test('a split-off page arrives in its own chunk and shows once its code has come
   await page.getByTestId('coupon-list-component').waitFor({ state: 'visible', timeout: 10_000 });
   assert.equal(couponChunk.length, 1, 'the code came once');
 });
+
+// Tapped the moment the bar shows, before the browser has had an idle moment to fetch the pages.
+const firstTaps = [
+  { item: 'クーポン', content: (page) => page.getByRole('tab', { name: 'すべて', exact: true }) },
+  { item: 'ホテルを選ぶ', content: (page) => page.getByTestId('hotel-card') },
+];
+
+for (const { item, content } of firstTaps) {
+  test(`"${item}" tapped as soon as the main screen shows opens its page`, async (t) => {
+    const { context, page } = await pageWithoutWorker();
+    t.after(() => context.close());
+    await page.addInitScript(() => localStorage.setItem('current_language', 'ja'));
+    await page.goto(app.server.url + '/');
+    const tab = page.getByRole('tablist').last().getByRole('tab', { name: item, exact: true });
+    await tab.click({ timeout: 30_000 });
+    await content(page).first().waitFor({ state: 'visible', timeout: 10_000 });
+  });
+}
 
 test('after a first visit the app starts offline, to the error view with reload', async (t) => {
   // A build that talks to a backend, which is gone: its calls fail online and offline alike.

@@ -2,10 +2,13 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { usePublishedPageContext } from '../common/application';
+import { registerLateFonts } from '../common/constants/app_fonts';
 import { BottomAppBarItem } from '../common/constants/bottom_app_bar_item';
 import { useListenable } from '../common/listenable';
 import { useUiContext, type UiContext } from '../common/ui_context';
 import { useAppColors } from '../common/util/palette_layer';
+import { registerServiceWorker } from '../common/util/service_worker';
+import { whenIdle } from '../common/util/when_idle';
 import { GlobalMenuViewModel } from '../view_model/global_menu_view_model';
 import { ResortGuidanceItem } from '../view_model/resort_guidance/resort_guidance_view_model';
 import { ComFutureBuilder } from './common/component/com_future_builder';
@@ -19,6 +22,7 @@ import {
   LazyHotelGuidancePage,
   LazyPlatinumMapsPage,
   LazyQuestionnairePage,
+  preloadLazyPages,
 } from './global_menu/lazy_pages';
 import { ResortGuidancePage } from './information/resort_information/resort_guidance_page';
 
@@ -42,6 +46,16 @@ export function GlobalMenuPage({ initialIndex }: Props) {
   const { width, height } = useWindowDimensions();
 
   usePublishedPageContext(context);
+
+  // What the start leaves out comes once this screen is up: the web font faces at once; the other
+  // pages' code and the offline shell's worker when the browser is idle.
+  useEffect(() => {
+    void registerLateFonts();
+    return whenIdle(() => {
+      void preloadLazyPages();
+      registerServiceWorker();
+    });
+  }, []);
 
   useEffect(() => {
     // Back leaves this screen only through the title bar; an open dialog still answers it.

@@ -9,3 +9,6 @@ export async function registerAppFonts(): Promise<void> {
     [boldFontFamily]: require('@expo-google-fonts/noto-sans-jp/700Bold/NotoSansJP_700Bold.ttf'),
   });
 }
+
+/** Everything is registered at start on native; nothing is left for the main screen. */
+export async function registerLateFonts(): Promise<void> {}

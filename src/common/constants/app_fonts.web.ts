@@ -26,17 +26,23 @@ function declareFaces(subsets: readonly WebFontSubset[]): void {
   document.head.appendChild(element);
 }
 
+let lateFonts: Promise<void> | undefined;
+
+/** The start leaves the faces to the main screen (`registerLateFonts`): the splash shows no text. */
+export async function registerAppFonts(): Promise<void> {}
+
 /**
  * Declares the two families as unicode-range subsets: the browser fetches only the pieces that
  * the shown text needs, instead of whole multi-megabyte fonts. The table of subsets is a chunk of
- * its own that the start does not wait for: the splash shows no text, the faces swap in once
- * declared, and the start's own code stays small.
+ * its own that the main screen asks for once it is up, so the start neither fetches nor runs it;
+ * the faces swap in once declared. Asked for again, it does nothing more.
  */
-export async function registerAppFonts(): Promise<void> {
-  import('./web_font_faces')
+export function registerLateFonts(): Promise<void> {
+  lateFonts ??= import('./web_font_faces')
     .then((table) => declareFaces(table.webFontSubsets))
     .catch((error: unknown) => {
       // Without the app's fonts the platform's own Japanese-capable fonts are used.
       LogUtil.d(`font registration failed: ${String(error)}`);
     });
+  return lateFonts;
 }

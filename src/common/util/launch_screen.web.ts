@@ -1,23 +1,12 @@
-import { LogUtil } from './log_util';
+import { hidePageSplash } from './page_splash';
 
-/** The page's own splash, drawn by the HTML before the script arrives. */
-const launchScreenId = 'web-splash';
-
-/** The HTML splash stays on its own until `hideLaunchScreen` removes it. */
+/** The page's own splash stays up on its own until the app takes it down. */
 export function holdLaunchScreen(): void {}
 
 /**
- * Removes the HTML splash once the app's own first frame is on the screen, so the two never show
- * apart: the next animation frame comes after the browser has painted the frame just committed.
+ * Takes the page's splash down. The splash page shows it for as long as it is open and hides it
+ * when it goes; the error view of a failed start hides it at once.
  */
 export function hideLaunchScreen(): void {
-  const element = document.getElementById(launchScreenId);
-  if (element === null) return;
-  requestAnimationFrame(() =>
-    requestAnimationFrame(() => {
-      element.remove();
-      document.getElementById(`${launchScreenId}-style`)?.remove();
-      LogUtil.d('launch screen removed');
-    }),
-  );
+  hidePageSplash();
 }

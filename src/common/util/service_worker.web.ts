@@ -13,12 +13,16 @@ function backendOrigin(): string {
   }
 }
 
+let registered = false;
+
 /**
- * Installs the worker that keeps the app shell for offline visits, once the page has loaded so it
- * does not compete with the first visit's downloads. Exported builds only.
+ * Installs the worker that keeps the app shell for offline visits, once the page has loaded. The
+ * main screen asks for it when it is up, so the worker's downloads do not compete with the first
+ * visit's. Exported builds only; asked again, it does nothing more.
  */
 export function registerServiceWorker(): void {
-  if (__DEV__ || !('serviceWorker' in navigator)) return;
+  if (__DEV__ || registered || !('serviceWorker' in navigator)) return;
+  registered = true;
   const register = () => {
     // The worker never caches what comes from the backend: it is told the backend's origin.
     const url = `${workerUrl}?api=${encodeURIComponent(backendOrigin())}`;

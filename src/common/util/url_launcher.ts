@@ -1,7 +1,7 @@
 import * as Linking from 'expo-linking';
-import * as WebBrowser from 'expo-web-browser';
 
 import { LogUtil } from './log_util';
+import { openWebAddress } from './open_web_address';
 
 // Addresses come from the backend and from push messages: only these schemes may leave the app.
 const browsableSchemes = new Set(['http:', 'https:']);
@@ -38,13 +38,13 @@ export async function canLaunchUrl(url: string): Promise<boolean> {
 
 /**
  * Opens `url` (without surrounding spaces, the form the checks saw) outside the app's pages: web
- * addresses in the platform's in-app browser view, the other launchable schemes in their own
+ * addresses in the platform's in-app browser view (a new tab in the browser), the other launchable schemes in their own
  * applications. Rejects when the platform fails to open it.
  */
 export async function launchUrl(url: string): Promise<void> {
   const address = url.trim();
   if (isWebAddress(address)) {
-    await WebBrowser.openBrowserAsync(address);
+    await openWebAddress(address);
   } else if (isLaunchableAddress(address)) {
     await Linking.openURL(address);
   }

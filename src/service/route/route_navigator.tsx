@@ -4,13 +4,11 @@ import {
   NavigationContainer,
   type LinkingOptions,
 } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useMemo, useState, type ReactNode } from 'react';
 
 import { Application } from '../../common/application';
+import { useReducedMotion } from '../../common/util/reduced_motion';
 import {
   contextWithRoute,
   UiContextReact,
@@ -18,13 +16,14 @@ import {
   type RouteSettings,
   type UiContext,
 } from '../../common/ui_context';
+import { createPageStackNavigator } from './page_stack_navigator';
 import { TransitionType } from './path_router';
 import { RouteDefinition, type RootParamList, type RouteParams } from './route_definition';
 import { mainScreenAddressOf, stateOfAddress } from './web_address';
 
 export const appTitle = 'PELUNDA RESORT';
 
-const Stack = createNativeStackNavigator<RootParamList>();
+const Stack = createPageStackNavigator<RootParamList>();
 
 function animationOf(transition: TransitionType | undefined): NativeStackNavigationOptions {
   switch (transition) {
@@ -109,6 +108,8 @@ export function RouteNavigator({ overlay }: Props) {
   const [navigationRef] = useState(() => RouteDefinition.navigatorKey);
   const paths = useMemo(() => Application.router.paths, []);
   const linking = useMemo(() => linkingFor(paths), [paths]);
+  // A guest who asked for less motion gets every page change at once.
+  const reduceMotion = useReducedMotion();
   return (
     <NavigationContainer
       ref={navigationRef}
@@ -120,7 +121,7 @@ export function RouteNavigator({ overlay }: Props) {
         initialRouteName={RouteDefinition.root}
         screenOptions={({ route }) => ({
           headerShown: false,
-          ...animationOf(route.params?.transition),
+          ...(reduceMotion ? { animation: 'none' } : animationOf(route.params?.transition)),
         })}
       >
         {paths.map((path) => (

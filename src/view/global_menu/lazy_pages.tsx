@@ -3,8 +3,9 @@ import { splitPage } from '../common/component/split_page';
 
 /**
  * The pages that the first visit does not need before the main screen's first page.
- * `preloadLazyPages` fetches them all while the splash waits, so no page waits for its code when
- * the guest taps its item.
+ * The main screen fetches them (`preloadLazyPages`) once it has been drawn and the browser is idle,
+ * so the start does not pay for them and a tapped item seldom waits for its code; one that does
+ * shows its page as soon as the code is here.
  */
 const coupon = splitPage(() => import('../coupon/coupon_page').then((m) => m.CouponPage));
 const hotelGuidance = splitPage(() =>

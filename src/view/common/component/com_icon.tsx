@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
+import Svg, { Path } from 'react-native-svg';
 
-/** An icon of the Material set, by its name ("arrow-forward-ios", "open-in-new"). */
-export type IconData = ComponentProps<typeof MaterialIcons>['name'];
+import { iconShapes, iconStrokeWidth, type IconData } from './icon_shapes';
+
+export type { IconData } from './icon_shapes';
 
 interface Props {
   icon: IconData;
@@ -13,13 +13,34 @@ interface Props {
 /** A decorative icon: the control around it carries the accessible label. */
 export function ComIcon({ icon, size, color }: Props) {
   return (
-    <MaterialIcons
-      name={icon}
-      size={size}
-      color={color}
+    <Svg
+      testID={`icon-${icon}`}
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
       accessible={false}
-      importantForAccessibility="no"
-      aria-hidden
-    />
+      importantForAccessibility="no-hide-descendants"
+    >
+      {iconShapes[icon].map((path, index) =>
+        path.paint === 'stroke' ? (
+          <Path
+            key={index}
+            d={path.d}
+            fill="none"
+            stroke={color}
+            strokeWidth={iconStrokeWidth}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+        ) : (
+          <Path
+            key={index}
+            d={path.d}
+            fill={color}
+            fillRule={'evenOdd' in path && path.evenOdd ? 'evenodd' : 'nonzero'}
+          />
+        ),
+      )}
+    </Svg>
   );
 }

@@ -12,6 +12,7 @@ import {
 import { useAppColors } from '../../../common/util/palette_layer';
 import { AppTxtStyle } from '../../../common/constants/app_txt_style';
 import { w } from '../../../common/util/screen_util';
+import { reducedMotionNow } from '../../../common/util/reduced_motion';
 import { Listenable } from '../../../common/listenable';
 
 /** How long a toast stays up. */
@@ -80,11 +81,14 @@ function ToastView({ toast }: { toast: Toast }) {
 
   useEffect(() => {
     const useNativeDriver = Platform.OS !== 'web';
-    Animated.timing(opacity, { toValue: 1, duration: fadeMs, useNativeDriver }).start();
+    // A guest who asked for less motion sees the toast come and go without a fade.
+    const fade = (toValue: number) => {
+      if (reducedMotionNow()) opacity.setValue(toValue);
+      else Animated.timing(opacity, { toValue, duration: fadeMs, useNativeDriver }).start();
+    };
+    fade(1);
     if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(toast.text);
-    const leave = setTimeout(() => {
-      Animated.timing(opacity, { toValue: 0, duration: fadeMs, useNativeDriver }).start();
-    }, toastDurationMs - fadeMs);
+    const leave = setTimeout(() => fade(0), toastDurationMs - fadeMs);
     const end = setTimeout(() => queue.remove(toast.id), toastDurationMs);
     return () => {
       clearTimeout(leave);

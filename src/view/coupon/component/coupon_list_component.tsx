@@ -17,6 +17,7 @@ import { AppTxtStyle } from '../../../common/constants/app_txt_style';
 import { errorWithStack } from '../../../common/error/error_text';
 import type { UiContext } from '../../../common/ui_context';
 import { LogUtil } from '../../../common/util/log_util';
+import { useReducedMotion } from '../../../common/util/reduced_motion';
 import { h } from '../../../common/util/screen_util';
 import type { Coupon } from '../../../repository/api/qv/response/coupon';
 import type { Coupons } from '../../../repository/api/qv/response/coupons';
@@ -161,6 +162,8 @@ export function CouponListComponent({ coupons, onTap, viewModel, context, usedCo
     },
     [onTap, context],
   );
+  // A guest who asked for less motion sees a tapped category at once, not slid to.
+  const reduceMotion = useReducedMotion();
   const onOffset = useCallback(
     (offset: number) => viewModel.setScrollCouponPagePositioned(offset),
     [viewModel],
@@ -171,6 +174,7 @@ export function CouponListComponent({ coupons, onTap, viewModel, context, usedCo
       <TabView
         navigationState={{ index, routes }}
         onIndexChange={setIndex}
+        animationEnabled={!reduceMotion}
         initialLayout={{ width: layout.width }}
         renderTabBar={(props) => (
           <View>

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { render, within } from '@testing-library/react-native';
 import type { i18n as I18n } from 'i18next';
 import type { ReactElement } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
 import { UiContextReact } from '../../../../common/ui_context';
+import type { IconData } from '../icon_shapes';
 import { createTranslation } from '../../../../state/translation';
 
 let english: I18n | undefined;
@@ -32,12 +32,7 @@ export async function renderInEnglish(ui: ReactElement) {
   return render(await inEnglish(ui));
 }
 
-/** Whether the Material icon of `name` is drawn inside `element`. */
-export function hasIcon(
-  element: Parameters<typeof within>[0],
-  name: keyof typeof MaterialIcons.glyphMap,
-): boolean {
-  const code = MaterialIcons.glyphMap[name];
-  const glyph = typeof code === 'number' ? String.fromCodePoint(code) : code;
-  return within(element).queryByText(glyph, { includeHiddenElements: true }) !== null;
+/** Whether the icon of `name` is drawn inside `element`. */
+export function hasIcon(element: Parameters<typeof within>[0], name: IconData): boolean {
+  return within(element).queryByTestId(`icon-${name}`, { includeHiddenElements: true }) !== null;
 }

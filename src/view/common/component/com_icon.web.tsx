@@ -1,0 +1,48 @@
+import { iconShapes, iconStrokeWidth, type IconData } from './icon_shapes';
+
+export type { IconData } from './icon_shapes';
+
+interface Props {
+  icon: IconData;
+  size: number;
+  color: string;
+}
+
+/**
+ * A decorative icon as the page's own inline SVG: no icon font and no drawing library in the web
+ * bundle. The control around it carries the accessible label.
+ */
+export function ComIcon({ icon, size, color }: Props) {
+  return (
+    <svg
+      data-testid={`icon-${icon}`}
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      aria-hidden
+      focusable={false}
+      style={{ display: 'block', flexShrink: 0 }}
+    >
+      {iconShapes[icon].map((path, index) =>
+        path.paint === 'stroke' ? (
+          <path
+            key={index}
+            d={path.d}
+            fill="none"
+            stroke={color}
+            strokeWidth={iconStrokeWidth}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+        ) : (
+          <path
+            key={index}
+            d={path.d}
+            fill={color}
+            fillRule={'evenOdd' in path && path.evenOdd ? 'evenodd' : 'nonzero'}
+          />
+        ),
+      )}
+    </svg>
+  );
+}
