@@ -184,6 +184,19 @@ export async function businessHourRows(dialog) {
 }
 
 /**
+ * Taps `field` (a touch on a touch profile, a click otherwise) and types `text` with the keyboard,
+ * as a guest does; a field that drops its focus on the tap ends up without the text.
+ */
+export async function typeInto(field, text) {
+  const touch = await field.page().evaluate(() => matchMedia('(pointer: coarse)').matches);
+  if (touch) await field.tap();
+  else await field.click();
+  await field.page().keyboard.type(text);
+  const value = await field.inputValue();
+  if (value !== text) throw new Error(`field holds "${value}" after typing "${text}"`);
+}
+
+/**
  * Uses coupon `couponId` from the coupon page's all tab with the given hotel, room and people
  * count, and waits for the screen the guest shows the staff.
  */
@@ -201,8 +214,8 @@ export async function useCoupon(page, { couponId, hotel, room, people }) {
   await titleShown(page, 'クーポン詳細');
   await page.getByTestId('coupon-hotel-field').click();
   await page.getByRole('dialog').getByRole('button', { name: hotel, exact: true }).click();
-  await page.getByTestId('coupon-room-field').fill(room);
-  await page.getByTestId('coupon-people-field').fill(people);
+  await typeInto(page.getByTestId('coupon-room-field'), room);
+  await typeInto(page.getByTestId('coupon-people-field'), people);
   await tapButton(page, '次へ');
   await page.getByRole('dialog').getByRole('button', { name: '使用する', exact: true }).click();
   await titleShown(page, 'この画面をスタッフにお見せください');
