@@ -21,7 +21,6 @@ import { RoutePaths } from '../service/route/route_paths';
 import { LanguageState } from '../state/language_state';
 import { Listenable } from '../common/listenable';
 import { isPdfAddress } from '../common/util/pdf_address';
-import { allowMapOrientations, allowPortraitOnly } from './platunumaps/map_orientation';
 import { UiPorts } from '../common/ui_ports';
 import type { TranslationKey } from '../common/translation_key';
 
@@ -317,7 +316,6 @@ export class GlobalMenuViewModel extends Listenable {
     if (this._isShowMap) return;
     this._isShowMap = true;
     this._barTitle = this.translate('common.map');
-    allowMapOrientations();
     this.notifyListeners();
   }
 
@@ -325,7 +323,6 @@ export class GlobalMenuViewModel extends Listenable {
     if (!this._isShowMap) return;
     this._isShowMap = false;
     this._barTitle = undefined;
-    allowPortraitOnly();
   }
 
   private _showStarrySky(): void {
