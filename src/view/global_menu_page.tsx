@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { BackHandler, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { publishPageContext } from '../common/application';
 import { AppColors } from '../common/constants/app_colors';
 import { BottomAppBarItem } from '../common/constants/bottom_app_bar_item';
 import { useListenable } from '../common/listenable';
+import { pointsByTouch } from '../common/util/touch_screen';
 import { useUiContext, type UiContext } from '../common/ui_context';
 import { GlobalMenuViewModel } from '../view_model/global_menu_view_model';
 import { ResortGuidanceItem } from '../view_model/resort_guidance/resort_guidance_view_model';
@@ -13,6 +14,7 @@ import { ComFutureError } from './common/component/com_future_error';
 import { handleSystemBackOnDialogs } from './common/component/dialog/com_dialog_host';
 import { ComLanguageSelector } from './common/component/selector/com_language_selector';
 import { PageSuspense } from './common/component/split_page';
+import { isLandscapeLayout } from './global_menu/global_menu_chrome';
 import { GlobalMenuFrame } from './global_menu/global_menu_frame';
 import { GlobalMenuScope } from './global_menu/global_menu_scope';
 import {
@@ -70,7 +72,10 @@ export function GlobalMenuPage({ initialIndex }: Props) {
                 barTitle: viewModel.barTitle,
                 isShowMap: viewModel.isShowMap,
                 isShowStarrySky: viewModel.isShowStarrySky,
-                landscape: width > height,
+                landscape: isLandscapeLayout(
+                  { width, height, web: Platform.OS === 'web', touch: pointsByTouch() },
+                  viewModel.isShowMap || viewModel.currentIndex === BottomAppBarItem.map,
+                ),
               }}
               title={viewModel.title()}
               headerText={viewModel.headerText()}

@@ -1,5 +1,6 @@
 import { memo, useEffect, useRef, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../common/constants/app_colors';
 import { AppTxtStyle } from '../../common/constants/app_txt_style';
@@ -8,6 +9,7 @@ import type { UiContext } from '../../common/ui_context';
 import { moveAccessibilityFocus } from '../common/component/accessibility_focus';
 import { ComAppBar } from '../common/component/com_app_bar';
 import { ComBottomAppBar } from '../common/component/com_bottom_app_bar';
+import { ComIcon } from '../common/component/com_icon';
 import { ComScaffold } from '../common/component/com_scaffold';
 import { PageSuspense } from '../common/component/split_page';
 import { globalMenuChrome, type GlobalMenuChromeState } from './global_menu_chrome';
@@ -76,6 +78,7 @@ export function GlobalMenuFrame({
         <View style={styles.page}>{page}</View>
         <MapOverlay shown={state.isShowMap} />
         <StarrySkyOverlay shown={state.isShowStarrySky} />
+        {chrome.showFloatingBack ? <FloatingBack onTap={onBack} /> : null}
       </View>
     </View>
   );
@@ -99,6 +102,22 @@ export function GlobalMenuFrame({
 }
 
 const BottomBar = memo(ComBottomAppBar);
+
+/** The title bar's back control, for the landscape layout that has no title bar. */
+function FloatingBack({ onTap }: { onTap: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <Pressable
+      testID="global-menu-floating-back"
+      accessibilityRole="button"
+      accessibilityLabel={t('common.back')}
+      onPress={() => onTap()}
+      style={styles.floatingBack}
+    >
+      <ComIcon icon="arrow-back-ios" size={22} color={AppColors.white} />
+    </Pressable>
+  );
+}
 
 const HeaderStrip = memo(function HeaderStrip({ text }: { text: string }) {
   if (text === '') return null;
@@ -150,4 +169,17 @@ const styles = StyleSheet.create({
   selector: { marginRight: 10 },
   pageArea: { flex: 1 },
   page: { flex: 1 },
+  floatingBack: {
+    position: 'absolute',
+    left: 8,
+    top: 8,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    // The icon's arrow sits left of its box; this centres what the eye sees.
+    paddingLeft: 8,
+    backgroundColor: AppColors.color_ormia_blue,
+  },
 });
