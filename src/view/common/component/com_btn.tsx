@@ -4,6 +4,7 @@ import { AppColors } from '../../../common/constants/app_colors';
 import { sp, w } from '../../../common/util/screen_util';
 import { ComIcon, type IconData } from './com_icon';
 import { EdgeInsets, paddingOf } from './edge_insets';
+import { touchAreaAround } from './touch_area';
 
 export interface ComBtnProps {
   text: string;
@@ -45,16 +46,21 @@ export function ComBtn({
     // A row, so that without a width the button is as wide as its label, not as its container.
     <View style={[styles.outer, paddingOf(padding)]}>
       <Pressable
-        testID="com-btn"
+        testID="com-btn-touch"
         accessibilityRole="button"
         accessibilityLabel={text}
         onPress={() => onTap()}
-        style={[styles.button, { height, width, borderRadius, backgroundColor: color }]}
+        style={touchAreaAround(width, height)}
       >
-        <Text style={[textStyle, { textAlign }]}>{text}</Text>
-        {iconData === undefined ? null : (
-          <ComIcon icon={iconData} size={sp(18)} color={iconColorOf(textStyle)} />
-        )}
+        <View
+          testID="com-btn"
+          style={[styles.button, { height, width, borderRadius, backgroundColor: color }]}
+        >
+          <Text style={[textStyle, { textAlign }]}>{text}</Text>
+          {iconData === undefined ? null : (
+            <ComIcon icon={iconData} size={sp(18)} color={iconColorOf(textStyle)} />
+          )}
+        </View>
       </Pressable>
     </View>
   );
