@@ -180,7 +180,11 @@ export async function openBusinessHours(page, row) {
 export async function businessHourRows(dialog) {
   const labels = await dialog.getByTestId('business-date-row-label').allInnerTexts();
   const hours = await dialog.getByTestId('business-date-row-hours').allInnerTexts();
-  return labels.map((label, i) => ({ label: label.trim(), hours: hours[i] }));
+  // The hours carry word joiners that keep a range on one line; a guest does not see them.
+  return labels.map((label, i) => ({
+    label: label.trim(),
+    hours: hours[i].replaceAll('\u2060', ''),
+  }));
 }
 
 /**
