@@ -109,11 +109,15 @@ function cutTexts(page) {
       if (rect.width === 0 || rect.height === 0) continue;
       if (getComputedStyle(element).visibility === 'hidden') continue;
       const text = element.textContent.trim().slice(0, 40);
-      // A text that does not clip may reach a pixel or two out of its lines (a glyph's ascent).
+      // Lines are counted whole: a font's ascent reaching out of a tight line is no cut, and a
+      // text that does not clip shows all of itself.
+      const style = getComputedStyle(element);
+      const lineHeight = parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.2;
+      const lines = Math.floor((element.scrollHeight + 1) / lineHeight);
       if (
-        clips(getComputedStyle(element)) &&
+        clips(style) &&
         (element.scrollWidth > element.clientWidth + 1 ||
-          element.scrollHeight > element.clientHeight + 1)
+          lines * lineHeight > element.clientHeight + 1)
       ) {
         cut.push(`${text} (its own box)`);
         continue;

@@ -161,11 +161,21 @@ describe('the landscape layout', () => {
     expect(isLandscapeLayout(window, showsMap)).toBe(landscape);
   });
 
-  it("has a back control over the page that runs the title bar's back", async () => {
+  it.each([
+    [
+      "over the map overlay runs the title bar's back",
+      { isShowMap: true, barTitle: 'マップ' },
+      1,
+      [],
+    ],
+    ['on the map page leads to the overall guidance', { currentIndex: 1 }, 0, [0]],
+  ])('has a back control that %s', async (_name, overrides, backs, barTaps) => {
     const onBack = jest.fn();
-    await render(frame({ state: state({ landscape: true, currentIndex: 1 }), onBack }));
+    const onBarItemTap = jest.fn();
+    await render(frame({ state: state({ landscape: true, ...overrides }), onBack, onBarItemTap }));
     await fireEvent.press(screen.getByRole('button', { name: '戻る' }));
-    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(onBack).toHaveBeenCalledTimes(backs);
+    expect(onBarItemTap.mock.calls.map(([, index]) => index)).toEqual(barTaps);
   });
 });
 

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../common/constants/app_colors';
 import { AppTxtStyle } from '../../common/constants/app_txt_style';
 import { BottomAppBarItem, bottomAppBarItems } from '../../common/constants/bottom_app_bar_item';
-import type { UiContext } from '../../common/ui_context';
+import { useUiContext, type UiContext } from '../../common/ui_context';
 import { moveAccessibilityFocus } from '../common/component/accessibility_focus';
 import { ComAppBar } from '../common/component/com_app_bar';
 import { ComBottomAppBar } from '../common/component/com_bottom_app_bar';
@@ -42,6 +42,7 @@ export function GlobalMenuFrame({
   onBarItemTap,
 }: GlobalMenuFrameProps) {
   const chrome = globalMenuChrome(state);
+  const context = useUiContext();
   const titleRef = useRef<Text>(null);
   const shownIndex = useRef(state.currentIndex);
 
@@ -78,7 +79,17 @@ export function GlobalMenuFrame({
         <View style={styles.page}>{page}</View>
         <MapOverlay shown={state.isShowMap} />
         <StarrySkyOverlay shown={state.isShowStarrySky} />
-        {chrome.showFloatingBack ? <FloatingBack onTap={onBack} /> : null}
+        {chrome.showFloatingBack ? (
+          <FloatingBack
+            onTap={() => {
+              // The map page's back only steps the map back; without a bar to leave by, this
+              // control leads to the overall guidance instead.
+              if (state.currentIndex === BottomAppBarItem.map && !state.isShowMap) {
+                onBarItemTap(context, BottomAppBarItem.resortGuidance);
+              } else onBack();
+            }}
+          />
+        ) : null}
       </View>
     </View>
   );

@@ -9,14 +9,21 @@ const step = 0.5;
 const slack = 0.5;
 
 /**
- * Whether the text is cut: wider than its line, taller than its lines (the browser clamps them),
- * or taller than the box it sits in.
+ * Whether the text is cut: wider than its line, on more lines than it may take (the browser clamps
+ * them), or on more lines than its box holds. Lines are counted in whole line heights: a font's
+ * ascent reaching out of a tight line is no cut.
  */
-function overflows(node: HTMLElement): boolean {
+function overflows(node: HTMLElement, lines: number): boolean {
   if (node.scrollWidth > node.clientWidth + slack) return true;
-  if (node.scrollHeight > node.clientHeight + slack) return true;
   const box = node.parentElement;
-  return box != null && box.clientHeight > 0 && node.offsetHeight > box.clientHeight + slack;
+  const boxHeight = box == null ? 0 : box.clientHeight;
+  const lineHeight = parseFloat(getComputedStyle(node).lineHeight);
+  if (Number.isNaN(lineHeight) || lineHeight <= 0) {
+    if (node.scrollHeight > node.clientHeight + slack) return true;
+    return boxHeight > 0 && node.offsetHeight > boxHeight + slack;
+  }
+  const taken = Math.floor((node.scrollHeight + slack) / lineHeight);
+  return taken > lines || (boxHeight > 0 && taken * lineHeight > boxHeight + slack);
 }
 
 /**
@@ -29,11 +36,12 @@ function fittingSize(
   full: number,
   min: number,
   lineHeight: number | undefined,
+  lines: number,
 ): number {
   const tryAt = (size: number) => {
     node.style.fontSize = `${size}px`;
     if (lineHeight !== undefined) node.style.lineHeight = `${(lineHeight * size) / full}px`;
-    return !overflows(node);
+    return !overflows(node, lines);
   };
   if (node.clientWidth === 0 || tryAt(full)) return full;
   // Halving the range: a few layouts, however far the text has to shrink.
@@ -77,7 +85,13 @@ export function ComShrinkText({
   const fit = useCallback(() => {
     const node = ref.current as unknown as HTMLElement | null;
     if (node === null || typeof node.scrollWidth !== 'number') return;
-    const size = fittingSize(node, full, Math.min(full, minFontSize), style.lineHeight);
+    const size = fittingSize(
+      node,
+      full,
+      Math.min(full, minFontSize),
+      style.lineHeight,
+      numberOfLines,
+    );
     setFontSize(size);
     // The text and its lines take part: either needs a new measurement.
   }, [full, minFontSize, style.lineHeight, text, numberOfLines]); // eslint-disable-line react-hooks/exhaustive-deps
