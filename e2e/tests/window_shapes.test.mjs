@@ -274,6 +274,11 @@ test('controls offer a finger at least 44 by 44', async () => {
     await titleShown(page, 'ホテル ペルンダ');
     await settled(page);
     assert.deepEqual(await small(), [], 'small controls on a hotel page');
+    // A service's facilities, with their reservation, business-hours and more-information links.
+    await page.getByRole('button', { name: 'お食事', exact: true }).first().tap();
+    await page.getByRole('button', { name: '営業時間', exact: true }).first().waitFor();
+    await settled(page);
+    assert.deepEqual(await small(), [], 'small controls on a hotel service');
   } finally {
     await close();
   }
