@@ -5,6 +5,8 @@ import type { i18n as I18n } from 'i18next';
 import type { ReactElement } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
+import { ScreenScaling } from '../../common/util/screen_util';
+
 import { NavigationUtil } from '../../service/route/navigation_util';
 import { changeTranslationLocale, createTranslation } from '../../state/translation';
 import { webReloadDelayMs } from '../../view_model/web/web_view_model';
@@ -79,7 +81,12 @@ describe('WebPage', () => {
 
 describe('QuestionnairePage', () => {
   it('covers the bottom edge of the form with a white bar across the screen', async () => {
-    await show(<QuestionnairePage />);
+    // The screen's width, as the root's scaling gives it (the test window is 750 wide).
+    await show(
+      <ScreenScaling>
+        <QuestionnairePage />
+      </ScreenScaling>,
+    );
     const cover = screen.getByTestId('questionnaire-bottom-cover');
     expect(cover).toHaveStyle({
       height: questionnaireBottomCoverHeight,

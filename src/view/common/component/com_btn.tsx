@@ -52,9 +52,14 @@ export function ComBtn({
         onPress={() => onTap()}
         style={touchAreaAround(width, height)}
       >
+        {/* At least as high as given: a label that the platform's text size or a translation makes
+            taller grows the button rather than being cut. */}
         <View
           testID="com-btn"
-          style={[styles.button, { height, width, borderRadius, backgroundColor: color }]}
+          style={[
+            styles.button,
+            { minHeight: height, width, borderRadius, backgroundColor: color },
+          ]}
         >
           <Text style={[textStyle, { textAlign }]}>{text}</Text>
           {iconData === undefined ? null : (

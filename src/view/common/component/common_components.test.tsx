@@ -32,7 +32,7 @@ describe('ComBtn', () => {
     expect(styleOf('com-btn')).toMatchObject({
       backgroundColor: AppColors.color_ormia_blue,
       borderRadius: 4,
-      height: 36,
+      minHeight: 36,
     });
     expect(outerStyleOf('com-btn-touch')).toMatchObject({
       paddingLeft: w(8),
