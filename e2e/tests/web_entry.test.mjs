@@ -93,15 +93,21 @@ test('a window resize redraws the scaled sizes on the screen', async () => {
   await logo.waitFor({ state: 'visible', timeout: 20_000 });
   // 200 sp wide: half the window's width.
   assert.equal(Math.round((await logo.boundingBox()).width), 200);
-  await page.setViewportSize({ width: 600, height: 700 });
-  await page.waitForFunction(
-    () => {
-      const node = document.querySelector('[data-testid="splash-foreground"]');
-      return node !== null && Math.round(node.getBoundingClientRect().width) === 300;
-    },
-    null,
-    { timeout: 2_000 },
-  );
+  // Up to the column's width, half of the window; beyond it, half of the column.
+  for (const [width, logoWidth] of [
+    [440, 220],
+    [1000, 240],
+  ]) {
+    await page.setViewportSize({ width, height: 700 });
+    await page.waitForFunction(
+      (expected) => {
+        const node = document.querySelector('[data-testid="splash-foreground"]');
+        return node !== null && Math.round(node.getBoundingClientRect().width) === expected;
+      },
+      logoWidth,
+      { timeout: 2_000 },
+    );
+  }
   assert.deepEqual(errors, []);
   await page.close();
 });
