@@ -92,8 +92,8 @@ export function screenLayoutOf(
  * in a browser it also draws the column, centred on the app's background.
  */
 export function ScreenScaling({ children }: { children: ReactNode }) {
-  const window = useWindowDimensions();
-  const { width, height, heightForUnits } = screenLayoutOf(window.width, window.height);
+  const windowSize = useWindowDimensions();
+  const { width, height, heightForUnits } = screenLayoutOf(windowSize.width, windowSize.height);
   ScreenUtil.setScreenSize(width, height, heightForUnits);
   const size = useMemo(() => ({ width, height }), [width, height]);
   const content = <ScreenSizeContext.Provider value={size}>{children}</ScreenSizeContext.Provider>;
