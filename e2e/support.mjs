@@ -180,7 +180,24 @@ export async function openBusinessHours(page, row) {
 export async function businessHourRows(dialog) {
   const labels = await dialog.getByTestId('business-date-row-label').allInnerTexts();
   const hours = await dialog.getByTestId('business-date-row-hours').allInnerTexts();
-  return labels.map((label, i) => ({ label: label.trim(), hours: hours[i] }));
+  // The hours carry word joiners that keep a range on one line; a guest does not see them.
+  return labels.map((label, i) => ({
+    label: label.trim(),
+    hours: hours[i].replaceAll('\u2060', ''),
+  }));
+}
+
+/**
+ * Taps `field` (a touch on a touch profile, a click otherwise) and types `text` with the keyboard,
+ * as a guest does; a field that drops its focus on the tap ends up without the text.
+ */
+export async function typeInto(field, text) {
+  const touch = await field.page().evaluate(() => matchMedia('(pointer: coarse)').matches);
+  if (touch) await field.tap();
+  else await field.click();
+  await field.page().keyboard.type(text);
+  const value = await field.inputValue();
+  if (value !== text) throw new Error(`field holds "${value}" after typing "${text}"`);
 }
 
 /**
@@ -201,8 +218,8 @@ export async function useCoupon(page, { couponId, hotel, room, people }) {
   await titleShown(page, 'クーポン詳細');
   await page.getByTestId('coupon-hotel-field').click();
   await page.getByRole('dialog').getByRole('button', { name: hotel, exact: true }).click();
-  await page.getByTestId('coupon-room-field').fill(room);
-  await page.getByTestId('coupon-people-field').fill(people);
+  await typeInto(page.getByTestId('coupon-room-field'), room);
+  await typeInto(page.getByTestId('coupon-people-field'), people);
   await tapButton(page, '次へ');
   await page.getByRole('dialog').getByRole('button', { name: '使用する', exact: true }).click();
   await titleShown(page, 'この画面をスタッフにお見せください');

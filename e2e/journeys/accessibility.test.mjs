@@ -17,6 +17,7 @@ import {
   resetBackend,
   switchOn,
 } from './journey_support.mjs';
+import { typeInto } from '../support.mjs';
 
 const app = browserUnderTest(before, after);
 beforeEach(resetBackend);
@@ -32,8 +33,8 @@ async function fillCouponForm(page) {
   await openCouponDetail(page);
   await page.getByRole('button', { name: /^ご宿泊のホテル:/ }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'ホテル さくら' }).click();
-  await page.getByRole('textbox', { name: 'お部屋番号' }).fill('101');
-  await page.getByRole('textbox', { name: 'ご利用人数' }).fill('1');
+  await typeInto(page.getByRole('textbox', { name: 'お部屋番号' }), '101');
+  await typeInto(page.getByRole('textbox', { name: 'ご利用人数' }), '1');
 }
 
 /** The palette's own text-on-background pairs, kept as the resort's design gives them. */
@@ -143,8 +144,8 @@ const states = [
       await openCouponDetail(page);
       await page.getByRole('button', { name: /^ご宿泊のホテル:/ }).click();
       await page.getByRole('dialog').getByRole('button', { name: 'ホテル さくら' }).click();
-      await page.getByRole('textbox', { name: 'お部屋番号' }).fill('999');
-      await page.getByRole('textbox', { name: 'ご利用人数' }).fill('1');
+      await typeInto(page.getByRole('textbox', { name: 'お部屋番号' }), '999');
+      await typeInto(page.getByRole('textbox', { name: 'ご利用人数' }), '1');
       await page.getByRole('button', { name: '次へ' }).click();
       await page.getByTestId('com-dialog-message').waitFor();
     },

@@ -14,6 +14,7 @@ import {
   storedUses,
   switchOn,
 } from './journey_support.mjs';
+import { typeInto } from '../support.mjs';
 
 const app = browserUnderTest(before, after);
 beforeEach(resetBackend);
@@ -124,8 +125,8 @@ test('a coupon used at the hotel is marked in the list and stored by the backend
 
   await page.getByRole('button', { name: /^ご宿泊のホテル:/ }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'ホテル ペルンダ' }).click();
-  await page.getByRole('textbox', { name: 'お部屋番号' }).fill('302');
-  await page.getByRole('textbox', { name: 'ご利用人数' }).fill('3');
+  await typeInto(page.getByRole('textbox', { name: 'お部屋番号' }), '302');
+  await typeInto(page.getByRole('textbox', { name: 'ご利用人数' }), '3');
   await page.getByRole('button', { name: '次へ' }).click();
   const confirm = page.getByRole('dialog');
   await confirm.getByRole('heading', { name: 'このクーポンを使用しますか？' }).waitFor();

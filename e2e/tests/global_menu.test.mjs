@@ -118,25 +118,35 @@ test('switching to zh_TW changes the texts, marks the choice and keeps it for th
   await page.close();
 });
 
-test('landscape keeps only the page area and the bottom bar, and the map page drops the bar', async () => {
-  const page = await openMainScreen({ width: 900, height: 420 });
+test('a turned phone lays out only the map in landscape, a wide mouse window nothing', async () => {
+  const turned = { width: 844, height: 390 };
+  const { page } = await openMainScreenWith(app, {
+    viewport: turned,
+    hasTouch: true,
+    isMobile: true,
+  });
+  await page.getByRole('heading', { name: 'リゾート総合案内' }).waitFor({ timeout: 10_000 });
+  assert.equal(await page.getByRole('tablist').count(), 1, 'the guidance keeps its bottom bar');
+
+  await page.getByRole('tab', { name: 'マップ' }).tap();
+  await page.getByRole('tablist').waitFor({ state: 'detached', timeout: 5_000 });
   assert.equal(await page.getByRole('heading').count(), 0, 'no title bar');
   assert.equal(await page.getByTestId('global-menu-header').count(), 0, 'no header strip');
-  const bar = await page.getByRole('tablist').boundingBox();
-  assert.ok(bar.y + bar.height >= 420 - 1, 'the bar is at the bottom');
-  const area = await page.getByTestId('global-menu-page-area').boundingBox();
-  assert.ok(area.y <= 1 && area.width >= 899, 'the page area fills the top');
-
-  await page.getByRole('tab', { name: 'マップ' }).click();
-  await page.getByRole('tablist').waitFor({ state: 'detached', timeout: 5_000 });
   const full = await page.getByTestId('global-menu-page-area').boundingBox();
-  assert.ok(full.height >= 420 - 1, 'the map page has the whole screen');
+  assert.ok(full.height >= turned.height - 1, 'the map has the whole height');
+  await page.getByTestId('global-menu-floating-back').waitFor({ timeout: 5_000 });
 
   // Turning back to portrait brings the title bar back on the same page.
-  await page.setViewportSize(portrait);
+  await page.setViewportSize({ width: 390, height: 844 });
   await page.getByRole('heading', { name: 'マップ' }).waitFor({ timeout: 5_000 });
   await page.getByRole('tablist').waitFor({ timeout: 5_000 });
   await page.close();
+
+  const laptop = await openMainScreen({ width: 900, height: 420 });
+  await laptop.getByRole('tab', { name: 'マップ' }).click();
+  await laptop.getByRole('heading', { name: 'マップ' }).waitFor({ timeout: 5_000 });
+  assert.equal(await laptop.getByRole('tablist').count(), 1, 'a mouse window keeps the bar');
+  await laptop.close();
 });
 
 test('the questionnaire opens from its link without a bottom bar, and back shows the overall guidance', async () => {

@@ -90,19 +90,25 @@ test('a reload keeps the guest on the page they were on', async () => {
 test('a window resize redraws the scaled sizes on the screen', async () => {
   const { page, errors } = await openAt('/');
   await mainScreenAfterSplash(page);
-  // A guidance row's trailing icon, 18 sp wide: 18 of the window's 400 design units.
+  // A guidance row's trailing icon, 18 sp wide: 18 of the column's 400 design units.
   const icon = page.locator('svg[data-testid="icon-arrow-forward-ios"]').first();
   await icon.waitFor({ state: 'visible', timeout: 10_000 });
   assert.equal(Math.round((await icon.boundingBox()).width), 18);
-  await page.setViewportSize({ width: 600, height: 700 });
-  await page.waitForFunction(
-    () => {
-      const node = document.querySelector('svg[data-testid="icon-arrow-forward-ios"]');
-      return node !== null && Math.round(node.getBoundingClientRect().width) === 27;
-    },
-    null,
-    { timeout: 2_000 },
-  );
+  // Up to the column's width the window's width; beyond it, the column's 480 px.
+  for (const [width, iconWidth] of [
+    [440, 20],
+    [1000, 22],
+  ]) {
+    await page.setViewportSize({ width, height: 700 });
+    await page.waitForFunction(
+      (expected) => {
+        const node = document.querySelector('svg[data-testid="icon-arrow-forward-ios"]');
+        return node !== null && Math.round(node.getBoundingClientRect().width) === expected;
+      },
+      iconWidth,
+      { timeout: 2_000 },
+    );
+  }
   assert.deepEqual(errors, []);
   await page.close();
 });

@@ -1,5 +1,6 @@
 import { resetSharedQvUserApiForTest } from '../repository/api/qv/qv_user_api';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as ScreenOrientation from 'expo-screen-orientation';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { i18n as I18n } from 'i18next';
 import { useState } from 'react';
@@ -22,6 +23,11 @@ jest.mock('expo-notifications', () => ({
   ...jest.requireActual('expo-notifications'),
   getPermissionsAsync: jest.fn(async () => ({ status: 'granted', ios: { status: 2 } })),
   requestPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
+}));
+
+jest.mock('expo-location', () => ({
+  getForegroundPermissionsAsync: jest.fn(async () => ({ granted: true, canAskAgain: true })),
+  requestForegroundPermissionsAsync: jest.fn(),
 }));
 
 let i18n: I18n;
@@ -108,6 +114,45 @@ describe('GlobalMenuPage', () => {
     await settle();
     expect(title()).toBe('リゾート総合案内');
     expect(screen.getByRole('tab', { name: 'リゾート総合案内' })).toBeSelected();
+  });
+});
+
+describe('the screen orientation', () => {
+  // The Android constants: 4 turns with the device, 1 is upright.
+  let locks: number[];
+  const lastLock = () => locks[locks.length - 1];
+
+  beforeEach(() => {
+    locks = [];
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(ScreenOrientation, 'lockPlatformAsync').mockImplementation(async (info) => {
+      locks.push(info.screenOrientationConstantAndroid ?? -1);
+    });
+  });
+
+  it.each([
+    [
+      'the bottom bar leaves the map page',
+      () => fireEvent.press(screen.getByRole('tab', { name: 'ホテルを選ぶ' })),
+    ],
+    ['the main screen is replaced', () => screen.unmount()],
+  ])('may turn while the map is shown and is upright again once %s', async (_name, leave) => {
+    await render(<Root initialIndex={1} />);
+    await settle();
+    expect(screen.getByTestId('com-web-view')).toBeOnTheScreen();
+    expect(locks).toEqual([4]);
+    await leave();
+    await settle();
+    expect(lastLock()).toBe(1);
+  });
+
+  it('stays turnable through a restart that brings the map back', async () => {
+    await render(<Root initialIndex={1} />);
+    await settle();
+    await screen.rerender(<Root key="restarted" initialIndex={1} />);
+    await settle();
+    expect(screen.getByTestId('com-web-view')).toBeOnTheScreen();
+    expect(lastLock()).toBe(4);
   });
 });
 

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { BackHandler, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { usePublishedPageContext } from '../common/application';
 import { registerLateFonts } from '../common/constants/app_fonts';
 import { BottomAppBarItem } from '../common/constants/bottom_app_bar_item';
 import { useListenable } from '../common/listenable';
+import { pointsByTouch } from '../common/util/touch_screen';
 import { useUiContext, type UiContext } from '../common/ui_context';
 import { useAppColors } from '../common/util/palette_layer';
 import { registerServiceWorker } from '../common/util/service_worker';
@@ -16,6 +17,7 @@ import { ComFutureError } from './common/component/com_future_error';
 import { handleSystemBackOnDialogs } from './common/component/dialog/com_dialog_host';
 import { ComLanguageSelector } from './common/component/selector/com_language_selector';
 import { PageSuspense } from './common/component/split_page';
+import { isLandscapeLayout } from './global_menu/global_menu_chrome';
 import { GlobalMenuFrame } from './global_menu/global_menu_frame';
 import {
   LazyCouponPage,
@@ -86,7 +88,10 @@ export function GlobalMenuPage({ initialIndex }: Props) {
               barTitle: viewModel.barTitle,
               isShowMap: viewModel.isShowMap,
               isShowStarrySky: viewModel.isShowStarrySky,
-              landscape: width > height,
+              landscape: isLandscapeLayout(
+                { width, height, web: Platform.OS === 'web', touch: pointsByTouch() },
+                viewModel.isShowMap || viewModel.currentIndex === BottomAppBarItem.map,
+              ),
             }}
             title={viewModel.title()}
             headerText={viewModel.headerText()}

@@ -1,7 +1,6 @@
 import type { i18n as I18n } from 'i18next';
 import * as Linking from 'expo-linking';
 import * as Notifications from 'expo-notifications';
-import * as ScreenOrientation from 'expo-screen-orientation';
 import * as WebBrowser from 'expo-web-browser';
 import { Platform } from 'react-native';
 
@@ -444,51 +443,6 @@ describe('backBtnTapped', () => {
     vm.backBtnTapped();
     expect(pages.hotel.calls).toEqual([]);
     expect(vm.isShowMap).toBe(false);
-  });
-});
-
-describe('the map overlay and the screen orientation', () => {
-  const { Orientation, WebOrientationLock } = ScreenOrientation;
-  const turning = {
-    screenOrientationArrayIOS: [
-      Orientation.PORTRAIT_UP,
-      Orientation.LANDSCAPE_LEFT,
-      Orientation.LANDSCAPE_RIGHT,
-    ],
-    screenOrientationConstantAndroid: 4,
-    screenOrientationLockWeb: WebOrientationLock.ANY,
-  };
-  const portrait = {
-    screenOrientationArrayIOS: [Orientation.PORTRAIT_UP],
-    screenOrientationConstantAndroid: 1,
-    screenOrientationLockWeb: WebOrientationLock.PORTRAIT_PRIMARY,
-  };
-  let locks: unknown[];
-
-  beforeEach(() => {
-    locks = [];
-    jest.spyOn(ScreenOrientation, 'lockPlatformAsync').mockImplementation(async (info) => {
-      locks.push(info);
-    });
-  });
-
-  it.each([
-    ['a tap on another page', (vm: GlobalMenuViewModel) => vm.setCurrentIndex(undefined, 2)],
-    ['the back control', async (vm: GlobalMenuViewModel) => vm.backBtnTapped()],
-  ])('lets the map turn to landscape and restores portrait on %s', async (_name, leave) => {
-    const { vm } = build(0);
-    await vm.moveToUrl(context, 'map');
-    expect(locks).toEqual([turning]);
-    await leave(vm);
-    expect(locks).toEqual([turning, portrait]);
-    expect(vm.isShowMap).toBe(false);
-  });
-
-  it('changes no orientation while the map is not shown', async () => {
-    const { vm } = build(0);
-    await vm.setCurrentIndex(undefined, 2);
-    vm.backBtnTapped();
-    expect(locks).toEqual([]);
   });
 });
 

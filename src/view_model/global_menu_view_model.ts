@@ -19,7 +19,6 @@ import { showGlobalMenuIndex } from '../service/route/web_address';
 import { RoutePaths } from '../service/route/route_paths';
 import { LanguageState } from '../state/language_state';
 import { isPdfAddress } from '../common/util/pdf_address';
-import { allowMapOrientations, allowPortraitOnly } from './platunumaps/map_orientation';
 import { UiPorts } from '../common/ui_ports';
 import type { TranslationKey } from '../common/translation_key';
 import { BaseViewModel, notStarted } from './base_view_model';
@@ -259,7 +258,6 @@ export class GlobalMenuViewModel extends BaseViewModel {
     if (this._isShowMap) return;
     this._isShowMap = true;
     this._barTitle = this.translate('common.map');
-    allowMapOrientations();
     this.notifyListeners();
   }
 
@@ -267,7 +265,6 @@ export class GlobalMenuViewModel extends BaseViewModel {
     if (!this._isShowMap) return;
     this._isShowMap = false;
     this._barTitle = undefined;
-    allowPortraitOnly();
   }
 
   private _showStarrySky(): void {

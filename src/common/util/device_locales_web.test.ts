@@ -1,4 +1,4 @@
-import { platformLocales } from './device_locales.web';
+import { browserLocales, platformLocales } from './device_locales.web';
 
 describe('the browser locales', () => {
   const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
@@ -20,8 +20,25 @@ describe('the browser locales', () => {
     ['nothing when the browser names nothing', { languages: [''], language: '' }, []],
   ])('are %s', (_name, navigatorValue, tags) => {
     withNavigator(navigatorValue);
-    expect(platformLocales()).toEqual(
+    expect(browserLocales()).toEqual(
       tags.map((languageTag) => ({ languageTag, languageCode: null, regionCode: null })),
     );
+  });
+
+  it('are held as the page found them until the browser reports a change of language', () => {
+    // The test environment's global is not a window: it gets the event methods of one.
+    const window = new EventTarget();
+    Object.assign(globalThis, {
+      addEventListener: window.addEventListener.bind(window),
+      dispatchEvent: window.dispatchEvent.bind(window),
+    });
+    const tagsOf = () => platformLocales().map((locale) => locale.languageTag);
+    withNavigator({ languages: ['zh-TW'], language: 'zh-TW' });
+    expect(tagsOf()).toEqual(['zh-TW']);
+    // A page being left can see the browser's defaults already.
+    withNavigator({ languages: ['en-US'], language: 'en-US' });
+    expect(tagsOf()).toEqual(['zh-TW']);
+    globalThis.dispatchEvent(new Event('languagechange'));
+    expect(tagsOf()).toEqual(['en-US']);
   });
 });

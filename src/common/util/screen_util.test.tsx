@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Dimensions, Text } from 'react-native';
 
 import { useUiContext } from '../ui_context';
-import { h, ScreenScaling, sp, w } from './screen_util';
+import { h, ScreenScaling, screenLayoutOf, sp, w } from './screen_util';
 
 function Sizes() {
   useUiContext();
@@ -34,5 +34,25 @@ describe('ScreenScaling', () => {
     expect(screen.getByText('100 100 10')).toBeOnTheScreen();
     await setWindow(800, 300);
     expect(screen.getByText('200 50 20')).toBeOnTheScreen();
+  });
+});
+
+describe('screenLayoutOf', () => {
+  it.each([
+    // name, window, web, column width, height h scales with
+    ['a phone fills its screen', [390, 844], false, 390, 844],
+    ['a turned phone fills its screen', [844, 390], false, 844, 390],
+    ['a phone browser fills its width', [390, 844], true, 390, 844],
+    ['a laptop window gets a phone-wide column', [1280, 800], true, 480, 800],
+    ['a short window scales heights as much as widths', [1280, 400], true, 480, 720],
+    // Zoomed to 200 %, the laptop's window is half as wide in CSS pixels: the column is not.
+    ['a laptop window at 200 %', [640, 400], true, 480, 720],
+    ['a turned phone browser', [844, 390], true, 480, 720],
+  ] as const)('%s', (_name, [width, height], web, columnWidth, heightForUnits) => {
+    expect(screenLayoutOf(width, height, web)).toEqual({
+      width: columnWidth,
+      height,
+      heightForUnits,
+    });
   });
 });

@@ -4,7 +4,7 @@ import { I18nextProvider } from 'react-i18next';
 import { AccessibilityInfo, Text } from 'react-native';
 
 import { createTranslation } from '../../state/translation';
-import type { GlobalMenuChromeState } from './global_menu_chrome';
+import { isLandscapeLayout, type GlobalMenuChromeState } from './global_menu_chrome';
 import { GlobalMenuFrame, type GlobalMenuFrameProps } from './global_menu_frame';
 
 let i18n: I18n;
@@ -52,7 +52,8 @@ describe('what the main screen draws around its page', () => {
   const map = { barTitle: 'マップ', isShowMap: true };
   const sky = { barTitle: '星空', isShowStarrySky: true };
   it.each([
-    // name, state, title bar, back control, language selector, bottom bar
+    // name, state, title bar, back control (in the bar or over the page), language selector,
+    // bottom bar
     ['page 0 at its list level', {}, true, false, true, true],
     ['page 0 at a services level', { barTitle: 'レストラン' }, true, true, false, true],
     ['page 0 under the map overlay', map, true, true, false, true],
@@ -63,24 +64,39 @@ describe('what the main screen draws around its page', () => {
     ['a coupon detail', { currentIndex: 5, barTitle: 'クーポン詳細' }, true, true, false, true],
     ['the questionnaire', { currentIndex: 6, barTitle: 'アンケート' }, true, true, false, false],
     ['landscape, page 0', { landscape: true }, false, false, false, true],
-    ['landscape, the map page', { landscape: true, currentIndex: 1 }, false, false, false, false],
-    ['landscape, map overlay', { landscape: true, ...map }, false, false, false, false],
+    [
+      'landscape, a services level',
+      { landscape: true, barTitle: 'レストラン' },
+      false,
+      true,
+      false,
+      true,
+    ],
+    ['landscape, the map page', { landscape: true, currentIndex: 1 }, false, true, false, false],
+    ['landscape, map overlay', { landscape: true, ...map }, false, true, false, false],
     [
       'landscape, starry sky',
       { landscape: true, currentIndex: 4, ...sky },
       false,
-      false,
+      true,
       false,
       true,
     ],
-    ['landscape, questionnaire', { landscape: true, currentIndex: 6 }, false, false, false, false],
+    [
+      'landscape, questionnaire',
+      { landscape: true, currentIndex: 6, barTitle: 'アンケート' },
+      false,
+      true,
+      false,
+      false,
+    ],
   ] as const)('%s', async (_name, overrides, titleBar, back, selector, bottomBar) => {
     const given = state(overrides);
     await render(frame({ state: given, headerText: 'お知らせ' }));
     expect({
       titleBar: shown('com-app-bar'),
       header: shown('global-menu-header'),
-      back: shown('com-app-bar-back'),
+      back: shown('com-app-bar-back') || shown('global-menu-floating-back'),
       selector: shown('language-selector'),
       bottomBar: shown('com-bottom-app-bar'),
       map: shown('global-menu-map-overlay'),
@@ -103,6 +119,63 @@ describe('what the main screen draws around its page', () => {
     await rerender(frame({ headerText: 'お知らせ'.repeat(40) }));
     expect(screen.getByText('お知らせ'.repeat(40))).toHaveProp('numberOfLines', 1);
     expect(screen.getByText('お知らせ'.repeat(40))).toHaveProp('ellipsizeMode', 'tail');
+  });
+});
+
+describe('the landscape layout', () => {
+  it.each([
+    // name, window, showing the map, landscape
+    ['a phone held upright', { width: 390, height: 844, web: false, touch: true }, true, false],
+    [
+      'a turned phone on any page',
+      { width: 844, height: 390, web: false, touch: true },
+      false,
+      true,
+    ],
+    [
+      'a laptop window on the map',
+      { width: 1280, height: 800, web: true, touch: false },
+      true,
+      false,
+    ],
+    ['a short laptop window', { width: 1280, height: 400, web: true, touch: false }, true, false],
+    [
+      'a turned phone in a browser, on the map',
+      { width: 844, height: 390, web: true, touch: true },
+      true,
+      true,
+    ],
+    [
+      'a turned phone in a browser, elsewhere',
+      { width: 844, height: 390, web: true, touch: true },
+      false,
+      false,
+    ],
+    [
+      'a tablet held upright in a browser',
+      { width: 768, height: 1024, web: true, touch: true },
+      true,
+      false,
+    ],
+  ])('%s', (_name, window, showsMap, landscape) => {
+    expect(isLandscapeLayout(window, showsMap)).toBe(landscape);
+  });
+
+  it.each([
+    [
+      "over the map overlay runs the title bar's back",
+      { isShowMap: true, barTitle: 'マップ' },
+      1,
+      [],
+    ],
+    ['on the map page leads to the overall guidance', { currentIndex: 1 }, 0, [0]],
+  ])('has a back control that %s', async (_name, overrides, backs, barTaps) => {
+    const onBack = jest.fn();
+    const onBarItemTap = jest.fn();
+    await render(frame({ state: state({ landscape: true, ...overrides }), onBack, onBarItemTap }));
+    await fireEvent.press(screen.getByRole('button', { name: '戻る' }));
+    expect(onBack).toHaveBeenCalledTimes(backs);
+    expect(onBarItemTap.mock.calls.map(([, index]) => index)).toEqual(barTaps);
   });
 });
 

@@ -1,14 +1,16 @@
 import { memo, useEffect, useRef, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../common/constants/app_colors';
 import { useAppColors } from '../../common/util/palette_layer';
 import { AppTxtStyle } from '../../common/constants/app_txt_style';
 import { BottomAppBarItem, bottomAppBarItems } from '../../common/constants/bottom_app_bar_item';
-import type { UiContext } from '../../common/ui_context';
+import { useUiContext, type UiContext } from '../../common/ui_context';
 import { moveAccessibilityFocus } from '../common/component/accessibility_focus';
 import { ComAppBar } from '../common/component/com_app_bar';
 import { ComBottomAppBar } from '../common/component/com_bottom_app_bar';
+import { ComIcon } from '../common/component/com_icon';
 import { ComScaffold } from '../common/component/com_scaffold';
 import { PageSuspense } from '../common/component/split_page';
 import { globalMenuChrome, type GlobalMenuChromeState } from './global_menu_chrome';
@@ -42,6 +44,7 @@ export function GlobalMenuFrame({
 }: GlobalMenuFrameProps) {
   const chrome = globalMenuChrome(state);
   const colors = useAppColors();
+  const context = useUiContext();
   const titleRef = useRef<Text>(null);
   const shownIndex = useRef(state.currentIndex);
 
@@ -78,6 +81,17 @@ export function GlobalMenuFrame({
         <View style={styles.page}>{page}</View>
         <MapOverlay shown={state.isShowMap} />
         <HosizoraOverlay shown={state.isShowStarrySky} />
+        {chrome.showFloatingBack ? (
+          <FloatingBack
+            onTap={() => {
+              // The map page's back only steps the map back; without a bar to leave by, this
+              // control leads to the overall guidance instead.
+              if (state.currentIndex === BottomAppBarItem.map && !state.isShowMap) {
+                onBarItemTap(context, BottomAppBarItem.resortGuidance);
+              } else onBack();
+            }}
+          />
+        ) : null}
       </View>
     </View>
   );
@@ -101,6 +115,22 @@ export function GlobalMenuFrame({
 }
 
 const BottomBar = memo(ComBottomAppBar);
+
+/** The title bar's back control, for the landscape layout that has no title bar. */
+function FloatingBack({ onTap }: { onTap: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <Pressable
+      testID="global-menu-floating-back"
+      accessibilityRole="button"
+      accessibilityLabel={t('common.back')}
+      onPress={() => onTap()}
+      style={styles.floatingBack}
+    >
+      <ComIcon icon="arrow-back-ios" size={22} color={AppColors.white} />
+    </Pressable>
+  );
+}
 
 const HeaderStrip = memo(function HeaderStrip({ text }: { text: string }) {
   if (text === '') return null;
@@ -152,4 +182,17 @@ const styles = StyleSheet.create({
   selector: { marginRight: 10 },
   pageArea: { flex: 1 },
   page: { flex: 1 },
+  floatingBack: {
+    position: 'absolute',
+    left: 8,
+    top: 8,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    // The icon's arrow sits left of its box; this centres what the eye sees.
+    paddingLeft: 8,
+    backgroundColor: AppColors.color_ormia_blue,
+  },
 });

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { EnvironmentExtension } from '../../common/constants/env_constants';
 import { useUiContext } from '../../common/ui_context';
 import type { PageHandle, PlatinumMapsPageState } from '../../view_model/global_menu_contracts';
-import { allowMapOrientations } from '../../view_model/platunumaps/map_orientation';
+import { holdMapOrientations } from '../../view_model/platunumaps/map_orientation';
 import { PlatinumMapsPageModel } from '../../view_model/platunumaps/platinumaps_page_model';
 import { PlatinumMapViewModel } from '../../view_model/platunumaps/platinumap_view_model';
 import { sameOriginPolicy } from '../../view_model/web/navigation_policy';
@@ -35,7 +35,8 @@ export function PlatinumMapsPage({ platinumMapsPageState }: PlatinumMapsPageProp
   // The map keeps the language it was first shown in until the page is made anew.
   const [languageCode] = useState(() => context.languageState?.currentLanguage ?? 'ja');
 
-  useEffect(() => allowMapOrientations());
+  // Only a map on screen may be turned.
+  useEffect(() => holdMapOrientations(), []);
 
   usePageHandOver(platinumMapsPageState, pageModel);
 

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useWindowDimensions } from 'react-native';
 
 import { usePublishedPageContext } from '../../common/application';
 import { useListenable } from '../../common/listenable';
 import { useUiContext } from '../../common/ui_context';
+import { useScreenSize } from '../../common/util/screen_util';
 import { QuestionnaireViewModel } from '../../view_model/questionnaire/questionnaire_model';
 import { QuestionnaireComponent } from './questionnaire_component';
 import { requestReload } from '../web/request_reload';
@@ -13,7 +13,7 @@ import { requestReload } from '../web/request_reload';
 export function QuestionnairePage() {
   const context = useUiContext();
   usePublishedPageContext(context);
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const { t } = useTranslation();
   const [viewModel] = useState(() => new QuestionnaireViewModel());
   // The model notifies only when a reload was asked for.

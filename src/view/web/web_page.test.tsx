@@ -6,6 +6,8 @@ import type { ReactElement } from 'react';
 import { Platform } from 'react-native';
 import { I18nextProvider } from 'react-i18next';
 
+import { ScreenScaling } from '../../common/util/screen_util';
+
 import { NavigationUtil } from '../../service/route/navigation_util';
 import { changeTranslationLocale, createTranslation } from '../../state/translation';
 import {
@@ -150,7 +152,12 @@ describe('WebPage on a PDF address in the browser', () => {
 
 describe('QuestionnairePage', () => {
   it('covers the bottom edge of the form with a white bar across the screen', async () => {
-    await show(<QuestionnairePage />);
+    // The screen's width, as the root's scaling gives it (the test window is 750 wide).
+    await show(
+      <ScreenScaling>
+        <QuestionnairePage />
+      </ScreenScaling>,
+    );
     const cover = screen.getByTestId('questionnaire-bottom-cover');
     expect(cover).toHaveStyle({
       height: questionnaireBottomCoverHeight,

@@ -29,12 +29,20 @@ function allowOrientations(info: ScreenOrientation.PlatformOrientationInfo): voi
   });
 }
 
-/** The map may be turned to landscape; the main screen restores portrait when it closes it. */
-export function allowMapOrientations(): void {
-  allowOrientations(portraitAndLandscape);
-}
+let mapsShown = 0;
 
-/** Every screen but the map stays upright. */
-export function allowPortraitOnly(): void {
-  allowOrientations(portraitOnly);
+/**
+ * Lets the screen turn while a map is on screen; the release puts it back upright once no map is
+ * left, however the map went (closed, a page change, the main screen replaced or restarted).
+ */
+export function holdMapOrientations(): () => void {
+  mapsShown += 1;
+  if (mapsShown === 1) allowOrientations(portraitAndLandscape);
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    mapsShown -= 1;
+    if (mapsShown === 0) allowOrientations(portraitOnly);
+  };
 }

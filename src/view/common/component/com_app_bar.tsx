@@ -34,13 +34,20 @@ export function ComAppBar({
   titleRef,
 }: Props) {
   const { t } = useTranslation();
-  const [actionsWidth, setActionsWidth] = useState(0);
+  const [measuredWidth, setActionsWidth] = useState(0);
+  // Actions that are gone take no room: their last measurement is not theirs any more. Actions
+  // drawn again are measured again as they are laid out.
+  const actionsWidth = actions.length === 0 ? 0 : measuredWidth;
   // Equal room on both sides keeps the title centred on the bar, not between its neighbours.
   const side = Math.max(showLeading ? leadingWidth : titleSpacing, actionsWidth, titleSpacing);
 
   return (
     <View testID="com-app-bar" style={[styles.bar, { backgroundColor }]}>
-      <View style={[styles.title, { paddingHorizontal: side }]} pointerEvents="none">
+      <View
+        testID="com-app-bar-title-box"
+        style={[styles.title, { paddingHorizontal: side }]}
+        pointerEvents="none"
+      >
         <ComShrinkText
           testID="com-app-bar-title"
           ref={titleRef}
@@ -64,6 +71,7 @@ export function ComAppBar({
       ) : null}
       {actions.length === 0 ? null : (
         <View
+          testID="com-app-bar-actions"
           style={styles.actions}
           onLayout={(event) => setActionsWidth(event.nativeEvent.layout.width)}
         >

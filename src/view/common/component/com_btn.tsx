@@ -5,6 +5,7 @@ import { useAppColors } from '../../../common/util/palette_layer';
 import { sp, w } from '../../../common/util/screen_util';
 import { ComIcon, type IconData } from './com_icon';
 import { EdgeInsets, paddingOf } from './edge_insets';
+import { touchAreaAround } from './touch_area';
 
 export interface ComBtnProps {
   text: string;
@@ -47,19 +48,31 @@ export function ComBtn({
     // A row, so that without a width the button is as wide as its label, not as its container.
     <View style={[styles.outer, paddingOf(padding)]}>
       <Pressable
-        testID="com-btn"
+        testID="com-btn-touch"
         accessibilityRole="button"
         accessibilityLabel={text}
         onPress={() => onTap()}
-        style={[
-          styles.button,
-          { height, width, borderRadius, backgroundColor: color ?? colors.color_ormia_blue },
-        ]}
+        style={touchAreaAround(width, height)}
       >
-        <Text style={[textStyle, { textAlign }]}>{text}</Text>
-        {iconData === undefined ? null : (
-          <ComIcon icon={iconData} size={sp(18)} color={iconColorOf(textStyle)} />
-        )}
+        {/* At least as high as given: a label that the platform's text size or a translation makes
+            taller grows the button rather than being cut. */}
+        <View
+          testID="com-btn"
+          style={[
+            styles.button,
+            {
+              minHeight: height,
+              width,
+              borderRadius,
+              backgroundColor: color ?? colors.color_ormia_blue,
+            },
+          ]}
+        >
+          <Text style={[textStyle, { textAlign }]}>{text}</Text>
+          {iconData === undefined ? null : (
+            <ComIcon icon={iconData} size={sp(18)} color={iconColorOf(textStyle)} />
+          )}
+        </View>
       </Pressable>
     </View>
   );

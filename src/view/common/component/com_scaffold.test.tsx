@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ComAppBar } from './com_app_bar';
 import { ComOverlay } from './com_overlay';
@@ -52,5 +52,34 @@ describe('ComAppBar', () => {
     expect(backControls).toHaveLength(controls);
     if (controls > 0) await fireEvent.press(backControls[0]!);
     expect(onLeadingTap).toHaveBeenCalledTimes(controls);
+  });
+
+  it('gives the title the room of the actions it has now, not of those it had', async () => {
+    const bar = (actions: React.ReactNode[], showLeading = false) => (
+      <ComAppBar
+        title="Hotels"
+        backgroundColor="blue"
+        showLeading={showLeading}
+        onLeadingTap={() => undefined}
+        actions={actions}
+      />
+    );
+    const padding = () =>
+      StyleSheet.flatten(screen.getByTestId('com-app-bar-title-box').props.style).paddingHorizontal;
+    const layout = (width: number) =>
+      fireEvent(screen.getByTestId('com-app-bar-actions'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width, height: 56 } },
+      });
+
+    await render(bar([<View key="a" />]));
+    await layout(50);
+    expect(padding()).toBe(50);
+    await screen.rerender(bar([]));
+    expect(padding()).toBe(16);
+    await screen.rerender(bar([], true));
+    expect(padding()).toBe(56);
+    await screen.rerender(bar([<View key="b" />]));
+    await layout(80);
+    expect(padding()).toBe(80);
   });
 });

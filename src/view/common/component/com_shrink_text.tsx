@@ -4,14 +4,20 @@ import { defaultFontSize, type ComShrinkTextProps } from './com_shrink_text_prop
 
 export type { ComShrinkTextProps } from './com_shrink_text_props';
 
-/** One line of text that shrinks its font, down to `minFontSize`, rather than wrap. */
-export function ComShrinkText({ text, style, minFontSize, ...rest }: ComShrinkTextProps) {
+/** Text that shrinks its font, down to `minFontSize`, rather than wrap onto more lines. */
+export function ComShrinkText({
+  text,
+  style,
+  minFontSize,
+  numberOfLines = 1,
+  ...rest
+}: ComShrinkTextProps) {
   const fontSize = style.fontSize ?? defaultFontSize;
   return (
     <Text
       {...rest}
       style={style}
-      numberOfLines={1}
+      numberOfLines={numberOfLines}
       adjustsFontSizeToFit
       minimumFontScale={Math.min(1, minFontSize / fontSize)}
     >

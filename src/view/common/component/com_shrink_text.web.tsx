@@ -6,37 +6,67 @@ import { defaultFontSize, type ComShrinkTextProps } from './com_shrink_text_prop
 export type { ComShrinkTextProps } from './com_shrink_text_props';
 
 const step = 0.5;
-
-/** Whether the one-line text is wider than its box. */
-function overflows(node: HTMLElement): boolean {
-  return node.scrollWidth > node.clientWidth + 0.5;
-}
+const slack = 0.5;
 
 /**
- * The largest size, from `full` down to `min`, at which the node's text fits its box. The node is
- * restyled while measuring; layout is read back synchronously at each try.
+ * Whether the text is cut: wider than its line, on more lines than it may take (the browser clamps
+ * them), or on more lines than its box holds. Lines are counted in whole line heights: a font's
+ * ascent reaching out of a tight line is no cut.
  */
-function fittingSize(node: HTMLElement, full: number, min: number): number {
-  node.style.fontSize = `${full}px`;
-  if (node.clientWidth === 0 || !overflows(node)) return full;
-  // A first guess in proportion to the overflow, then small steps down to where it fits.
-  let size = Math.max(min, Math.floor(((full * node.clientWidth) / node.scrollWidth) * 2) / 2);
-  node.style.fontSize = `${size}px`;
-  while (size > min && overflows(node)) {
-    size = Math.max(min, size - step);
-    node.style.fontSize = `${size}px`;
+function overflows(node: HTMLElement, lines: number): boolean {
+  if (node.scrollWidth > node.clientWidth + slack) return true;
+  const box = node.parentElement;
+  const boxHeight = box == null ? 0 : box.clientHeight;
+  const lineHeight = parseFloat(getComputedStyle(node).lineHeight);
+  if (Number.isNaN(lineHeight) || lineHeight <= 0) {
+    if (node.scrollHeight > node.clientHeight + slack) return true;
+    return boxHeight > 0 && node.offsetHeight > boxHeight + slack;
   }
-  return size;
+  const taken = Math.floor((node.scrollHeight + slack) / lineHeight);
+  return taken > lines || (boxHeight > 0 && taken * lineHeight > boxHeight + slack);
 }
 
 /**
- * Browsers ignore `adjustsFontSizeToFit`: this twin measures the rendered line and lowers the font
- * size until it fits, measuring again whenever its box or the window changes size.
+ * The largest size, from `full` down to `min` in half pixels, at which the node's text fits. The
+ * node is restyled while measuring (the line height in proportion); layout is read back
+ * synchronously at each try.
+ */
+function fittingSize(
+  node: HTMLElement,
+  full: number,
+  min: number,
+  lineHeight: number | undefined,
+  lines: number,
+): number {
+  const tryAt = (size: number) => {
+    node.style.fontSize = `${size}px`;
+    if (lineHeight !== undefined) node.style.lineHeight = `${(lineHeight * size) / full}px`;
+    return !overflows(node, lines);
+  };
+  if (node.clientWidth === 0 || tryAt(full)) return full;
+  // Halving the range: a few layouts, however far the text has to shrink.
+  let fits = min;
+  let cut = full;
+  while (cut - fits > step) {
+    const middle = Math.floor((fits + cut) / 2 / step) * step;
+    if (middle <= fits) break;
+    if (tryAt(middle)) fits = middle;
+    else cut = middle;
+  }
+  tryAt(fits);
+  return fits;
+}
+
+/**
+ * Browsers ignore `adjustsFontSizeToFit`: this twin measures the rendered text and lowers the font
+ * size until it fits its lines and its box, measuring again whenever the box or the window changes
+ * size.
  */
 export function ComShrinkText({
   text,
   style,
   minFontSize,
+  numberOfLines = 1,
   ref: outerRef,
   ...rest
 }: ComShrinkTextProps) {
@@ -55,11 +85,16 @@ export function ComShrinkText({
   const fit = useCallback(() => {
     const node = ref.current as unknown as HTMLElement | null;
     if (node === null || typeof node.scrollWidth !== 'number') return;
-    const size = fittingSize(node, full, Math.min(full, minFontSize));
-    node.style.fontSize = `${size}px`;
+    const size = fittingSize(
+      node,
+      full,
+      Math.min(full, minFontSize),
+      style.lineHeight,
+      numberOfLines,
+    );
     setFontSize(size);
-    // The text takes part: a new text needs a new measurement.
-  }, [full, minFontSize, text]); // eslint-disable-line react-hooks/exhaustive-deps
+    // The text and its lines take part: either needs a new measurement.
+  }, [full, minFontSize, style.lineHeight, text, numberOfLines]); // eslint-disable-line react-hooks/exhaustive-deps
 
   useLayoutEffect(fit, [fit]);
 
@@ -84,7 +119,7 @@ export function ComShrinkText({
     <Text
       {...rest}
       ref={setRef}
-      numberOfLines={1}
+      numberOfLines={numberOfLines}
       style={[style, { fontSize }, lineHeight === undefined ? null : { lineHeight }]}
     >
       {text}

@@ -11,6 +11,8 @@ export interface ComShrinkTextProps extends Omit<
   style: TextStyle;
   /** The smallest font size the text may shrink to before it is cut. */
   minFontSize: number;
+  /** The lines the text may take, 1 by default; it shrinks until it fits in them and its box. */
+  numberOfLines?: number;
   ref?: Ref<Text>;
 }
 

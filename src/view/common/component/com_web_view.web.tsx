@@ -29,14 +29,16 @@ function allowOf(props: ComWebViewProps, url: string | undefined): string | unde
 
 /**
  * The browser's twin of the embedded web view: an iframe. A cross-origin frame cannot be read, so
- * reload shows the requested address afresh, and back steps only over pages the frame itself
- * loaded after the first one.
+ * reload shows the requested address afresh, and back steps only over the history entries the
+ * frame itself added after its first page. A load counts as such an entry only when the window's
+ * history grew with it: a page that replaces its own address adds none, and stepping back over it
+ * would leave the app.
  */
 export function ComWebView(props: ComWebViewProps) {
   const { controller, title, onCreated } = props;
   useListenable(controller);
   const [frameKey, setFrameKey] = useState(0);
-  const loads = useRef(0);
+  const historyLength = useRef(0);
   const steps = useRef(0);
   const goingBack = useRef(false);
 
@@ -62,15 +64,19 @@ export function ComWebView(props: ComWebViewProps) {
   const key = `${request?.serial ?? 0}-${frameKey}`;
 
   useEffect(() => {
-    loads.current = 0;
+    historyLength.current = window.history.length;
     steps.current = 0;
     goingBack.current = false;
   }, [key]);
 
   const onLoad = () => {
-    loads.current += 1;
+    const length = window.history.length;
+    const added = length > historyLength.current;
+    historyLength.current = length;
+    // A load after stepping back into entries the frame had left adds none either; that step is
+    // then not offered again, which at worst leaves back to the screen.
     if (goingBack.current) goingBack.current = false;
-    else if (loads.current > 1) steps.current += 1;
+    else if (added) steps.current += 1;
   };
 
   return (

@@ -32,9 +32,9 @@ describe('ComBtn', () => {
     expect(styleOf('com-btn')).toMatchObject({
       backgroundColor: AppColors.color_ormia_blue,
       borderRadius: 4,
-      height: 36,
+      minHeight: 36,
     });
-    expect(outerStyleOf('com-btn')).toMatchObject({
+    expect(outerStyleOf('com-btn-touch')).toMatchObject({
       paddingLeft: w(8),
       paddingRight: w(8),
       paddingTop: 0,
@@ -60,7 +60,7 @@ describe('ComBtn', () => {
       borderRadius: 0,
       width: 120,
     });
-    expect(outerStyleOf('com-btn')).toMatchObject({ paddingLeft: 3, paddingTop: 3 });
+    expect(outerStyleOf('com-btn-touch')).toMatchObject({ paddingLeft: 3, paddingTop: 3 });
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { useAppColors } from '../../../common/util/palette_layer';
 import { AppTxtStyle, withLineHeight } from '../../../common/constants/app_txt_style';
@@ -9,6 +9,7 @@ import { w } from '../../../common/util/screen_util';
 import { pictureSourceOf } from '../../../repository/api/image_source';
 import type { Coupon } from '../../../repository/api/qv/response/coupon';
 import { parseCouponDate } from '../../../view_model/coupon/coupon_dates';
+import { ComShrinkText } from '../../common/component/com_shrink_text';
 import { couponAssets } from './coupon_assets';
 import { CouponImage } from './coupon_image';
 
@@ -18,13 +19,13 @@ export function couponCardSize(): { width: number; height: number } {
   return { width, height: 0.455 * width };
 }
 
+// The card's texts may shrink as far as it takes: a smaller text beats a text cut mid-line.
+const smallestFontSize = 1;
+
 /** Text that shrinks to fit its slot rather than overflow. */
 function SlotText({ text, style, lines }: { text: string; style: TextStyle; lines: number }) {
-  const fontSize = style.fontSize ?? 14;
   return (
-    <Text style={style} numberOfLines={lines} adjustsFontSizeToFit minimumFontScale={1 / fontSize}>
-      {text}
-    </Text>
+    <ComShrinkText text={text} style={style} numberOfLines={lines} minFontSize={smallestFontSize} />
   );
 }
 
@@ -95,14 +96,11 @@ function CouponCardView({ coupon, used, onTap }: Props) {
         pointerEvents="none"
       >
         <View style={[styles.nameRow, { height: 0.2 * height }]}>
-          <Text
+          <SlotText
+            text={coupon.name}
             style={withLineHeight(AppTxtStyle.semiBold_18_black, 1.0)}
-            numberOfLines={1}
-            adjustsFontSizeToFit
-            minimumFontScale={1 / (AppTxtStyle.semiBold_18_black.fontSize ?? 18)}
-          >
-            {coupon.name}
-          </Text>
+            lines={1}
+          />
         </View>
         <View style={[styles.divider, { backgroundColor: colors.color_ormia_blue }]} />
         <View style={styles.slot}>

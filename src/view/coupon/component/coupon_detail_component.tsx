@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../common/constants/app_colors';
 import { useAppColors } from '../../../common/util/palette_layer';
@@ -21,6 +21,7 @@ import {
 } from '../../../view_model/coupon/coupon_form';
 import type { CouponViewModel } from '../../../view_model/coupon/coupon_view_model';
 import { ComBtn } from '../../common/component/com_btn';
+import { ComKeyboardDismissArea } from '../../common/component/com_keyboard_dismiss_area';
 import { ComTitle } from '../../common/component/com_title';
 import { ComChooseDialog } from '../../common/component/dialog/com_choose_dialog';
 import { EdgeInsets } from '../../common/component/edge_insets';
@@ -247,7 +248,7 @@ export function CouponDetailComponent({
       contentContainerStyle={styles.column}
       keyboardShouldPersistTaps="handled"
     >
-      <Pressable accessible={false} onPress={Keyboard.dismiss}>
+      <ComKeyboardDismissArea>
         {usedCoupon === undefined ? null : (
           <>
             <ComTitle text={t('coupon.please_show_this_screen_to_the_staff')} />
@@ -271,7 +272,7 @@ export function CouponDetailComponent({
           />
         ) : null}
         <View style={styles.bottomSpace} />
-      </Pressable>
+      </ComKeyboardDismissArea>
     </ScrollView>
   );
 }

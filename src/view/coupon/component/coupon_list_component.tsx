@@ -5,7 +5,6 @@ import {
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -18,7 +17,7 @@ import { errorWithStack } from '../../../common/error/error_text';
 import type { UiContext } from '../../../common/ui_context';
 import { LogUtil } from '../../../common/util/log_util';
 import { useReducedMotion } from '../../../common/util/reduced_motion';
-import { h } from '../../../common/util/screen_util';
+import { h, useScreenSize } from '../../../common/util/screen_util';
 import type { Coupon } from '../../../repository/api/qv/response/coupon';
 import type { Coupons } from '../../../repository/api/qv/response/coupons';
 import type { UsedCoupon } from '../../../repository/api/qv/response/used_coupon';
@@ -118,7 +117,7 @@ function CouponTabPage({
 /** The coupon list: one tab per category, the all tab first, each listing the cards it shows. */
 export function CouponListComponent({ coupons, onTap, viewModel, context, usedCouponList }: Props) {
   const { t } = useTranslation();
-  const layout = useWindowDimensions();
+  const layout = useScreenSize();
   // Taken once when the list comes up, as the tab titles and used marks are.
   const [tabs] = useState<CouponTab[]>(() => couponTabs(coupons, t('common.all')));
   const [usedIds] = useState(() => new Set(usedCouponList.map((used) => used.couponId)));

@@ -5,7 +5,7 @@ import { AppColors } from '../../../common/constants/app_colors';
 import { NavigationUtil } from '../../../service/route/navigation_util';
 import { fakeBusinessTime, fakeFacility } from '../../../view_model/test_support/guidance_fakes';
 import { renderNavigatorWithOverlay } from '../../common/component/test_support/overlay_harness';
-import { BusinessDateDialog } from './business_date_dialog';
+import { BusinessDateDialog, unbreakableRanges } from './business_date_dialog';
 
 const facility = fakeFacility({
   name: 'Sakura',
@@ -21,7 +21,7 @@ function shownRows(): string[] {
   return screen.getAllByTestId('business-date-row').map((row) => {
     const label = within(row).getByTestId('business-date-row-label').props.children as string;
     const hours = within(row).getByTestId('business-date-row-hours').props.children as string;
-    return `${label}|${hours}`;
+    return `${label}|${hours.replaceAll('\u2060', '')}`;
   });
 }
 
@@ -76,5 +76,23 @@ describe('BusinessDateDialog', () => {
     await open(fakeFacility({ nameToConcat: ' (2F)' }));
     expect(screen.getByTestId('business-date-dialog')).toBeTruthy();
     expect(screen.queryByTestId('business-date-facility-name')).toBeNull();
+  });
+});
+
+describe('unbreakableRanges', () => {
+  const joined = (text: string) => text.replaceAll('\u2060', '+');
+  it.each([
+    ['one range', '17:30〜21:30', '17:30+〜+21:30'],
+    [
+      'two ranges, breakable between them',
+      '7:00〜10:30 / 17:00〜21:30',
+      '7:00+〜+10:30 / 17:00+〜+21:30',
+    ],
+    ['ranges with other dashes', '9:00~17:00 9-17 9–17', '9:00+~+17:00 9+-+17 9+–+17'],
+    ['an open end', '17:30〜', '17:30〜'],
+    ['no range', '24時間', '24時間'],
+  ])('%s', (_name, hours, expected) => {
+    expect(joined(unbreakableRanges(hours))).toBe(expected);
+    expect(unbreakableRanges(hours).replaceAll('\u2060', '')).toBe(hours);
   });
 });

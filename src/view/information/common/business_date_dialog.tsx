@@ -9,7 +9,7 @@ import { AppTxtStyle } from '../../../common/constants/app_txt_style';
 import { useListenable } from '../../../common/listenable';
 import type { UiContext } from '../../../common/ui_context';
 import { systemNow, type Now } from '../../../common/util/clock';
-import { h, w } from '../../../common/util/screen_util';
+import { h, ScreenUtil, w } from '../../../common/util/screen_util';
 import type { HotelFacility } from '../../../repository/api/qv/response/hotel_facility';
 import { NavigationUtil } from '../../../service/route/navigation_util';
 import {
@@ -18,9 +18,20 @@ import {
 } from '../../../view_model/business_date/business_date_dialog_state';
 import { ComCornerShapeBtn } from '../../common/component/com_corner_shape_btn';
 import { defaultBarrierColor, openComDialog } from '../../common/component/dialog/com_dialog_host';
+import { minTouchSize } from '../../common/component/touch_area';
 
 interface RowProps {
   row: BusinessHourRow;
+}
+
+const wordJoiner = '\u2060';
+
+/**
+ * The hours with line breaks allowed only between their ranges: a line may break at a space
+ * ("7:00〜10:30 / 17:00〜21:30"), never inside "17:30〜21:30", which would read as two times.
+ */
+export function unbreakableRanges(hours: string): string {
+  return hours.replace(/(?<=\S)([〜~～\-–])(?=\S)/g, `${wordJoiner}$1${wordJoiner}`);
 }
 
 function BusinessHourRowView({ row }: RowProps) {
@@ -33,7 +44,7 @@ function BusinessHourRowView({ row }: RowProps) {
         {`${row.dateLabel} (${row.weekdayName})   `}
       </Text>
       <Text testID="business-date-row-hours" style={[hoursStyle, styles.right]}>
-        {row.hours}
+        {unbreakableRanges(row.hours)}
       </Text>
     </View>
   );
@@ -91,8 +102,16 @@ export function BusinessDateDialogStyle({
   const lastWeek = `◀${t('hotels.show_last_week')}`;
   const nextWeek = `${t('hotels.show_next_week')}▶`;
   return (
-    <View testID="business-date-dialog" style={[styles.card, { width: w(370), maxHeight: h(560) }]}>
-      <ScrollView contentContainerStyle={styles.content}>
+    // As high in every week: the week controls and the close button stay where the guest's finger
+    // is, however many lines a week's texts take; the days scroll when they do not fit.
+    <View
+      testID="business-date-dialog"
+      style={[
+        styles.card,
+        { width: w(370), height: Math.min(h(560), ScreenUtil.screenHeight - 32) },
+      ]}
+    >
+      <ScrollView style={styles.days} contentContainerStyle={styles.content}>
         {nameLine(facility)}
         <Text accessibilityRole="header" style={[AppTxtStyle.semiBold_16_black, styles.spaced]}>
           {t('hotels.business_hour')}
@@ -100,6 +119,8 @@ export function BusinessDateDialogStyle({
         {rows.map((row) => (
           <BusinessHourRowView key={row.date.getTime()} row={row} />
         ))}
+      </ScrollView>
+      <View style={styles.controls}>
         <View style={styles.weekControls}>
           <WeekControl
             testID="business-date-last-week"
@@ -125,7 +146,7 @@ export function BusinessDateDialogStyle({
             horizontalPadding={0}
           />
         </View>
-      </ScrollView>
+      </View>
     </View>
   );
 }
@@ -154,7 +175,9 @@ export class BusinessDateDialog {
 
 const styles = StyleSheet.create({
   card: { backgroundColor: AppColors.white, borderRadius: 12, overflow: 'hidden' },
+  days: { flex: 1 },
   content: { padding: 16 },
+  controls: { paddingHorizontal: 16, paddingBottom: 16 },
   spaced: { marginBottom: 12 },
   row: {
     flexDirection: 'row',
@@ -164,7 +187,12 @@ const styles = StyleSheet.create({
   },
   left: { flex: 1, textAlign: 'right' },
   right: { flex: 1, textAlign: 'left' },
-  weekControls: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 16 },
-  weekControl: { paddingVertical: 8, paddingHorizontal: 4 },
+  weekControls: { flexDirection: 'row', justifyContent: 'space-evenly', marginBottom: 12 },
+  weekControl: {
+    minHeight: minTouchSize,
+    minWidth: minTouchSize,
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
   close: { alignItems: 'center' },
 });

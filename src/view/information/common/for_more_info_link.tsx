@@ -7,6 +7,7 @@ import { useUiContext } from '../../../common/ui_context';
 import { sp } from '../../../common/util/screen_util';
 import type { MoveToUrl } from '../../../view_model/global_menu_contracts';
 import { ComIcon } from '../../common/component/com_icon';
+import { minTouchSize } from '../../common/component/touch_area';
 
 interface Props {
   url: string;
@@ -24,7 +25,8 @@ export function ForMoreInfoLink({ url, moveToUrl }: Props) {
       accessibilityRole="link"
       accessibilityLabel={text}
       onPress={() => void moveToUrl(context, url)}
-      style={styles.link}
+      // The touch area is a finger high; the line keeps its drawn height in the layout.
+      style={[styles.link, { marginVertical: -Math.max(0, minTouchSize - sp(18)) / 2 }]}
     >
       <Text style={AppTxtStyle.semiBold_12_black}>{text}</Text>
       <ComIcon icon="open-in-new" size={sp(18)} color={AppColors.black} />
@@ -33,5 +35,5 @@ export function ForMoreInfoLink({ url, moveToUrl }: Props) {
 }
 
 const styles = StyleSheet.create({
-  link: { flexDirection: 'row', alignItems: 'center' },
+  link: { flexDirection: 'row', alignItems: 'center', minHeight: minTouchSize },
 });

@@ -14,6 +14,7 @@ import { ComBtn } from '../../common/component/com_btn';
 import { ComNetworkImage } from '../../common/component/com_network_image';
 import { ComShrinkText } from '../../common/component/com_shrink_text';
 import { EdgeInsets } from '../../common/component/edge_insets';
+import { minTouchSize, touchAreaAround } from '../../common/component/touch_area';
 import { ForMoreInfoLink } from './for_more_info_link';
 
 /** Opens the business hours of a facility that has no address of its own for them. */
@@ -28,6 +29,7 @@ export interface HotelFacilityRowProps {
 }
 
 const greyTag = argb(0xff6c7073);
+const instagramSize = 28;
 const tagMinFontSize = 4;
 
 function TagItem({ text, color, s }: { text: string; color: string; s: number }) {
@@ -76,7 +78,7 @@ function TagLine({ facility, moveToUrl, s }: Omit<HotelFacilityRowProps, 'busine
           accessibilityRole="link"
           accessibilityLabel={t('hotels.open_instagram')}
           onPress={() => void moveToUrl(context, instagramUrl)}
-          style={styles.instagram}
+          style={[touchAreaAround(instagramSize, instagramSize), styles.instagram]}
         >
           <Image
             source={appImages.iconRestaurantInstagram.module}
@@ -231,8 +233,9 @@ const styles = StyleSheet.create({
   tagLine: { flexDirection: 'row', alignItems: 'flex-start' },
   tags: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
   tag: { alignItems: 'center', justifyContent: 'center' },
-  instagram: { marginRight: 6 },
-  instagramImage: { width: 28, height: 28 },
+  // 6 right of the picture, less what its touch area reaches beyond it.
+  instagram: { marginRight: 6 - (minTouchSize - instagramSize) / 2 },
+  instagramImage: { width: instagramSize, height: instagramSize },
   pictureRow: { flexDirection: 'row', alignItems: 'flex-end' },
   picture: { flex: 1 },
   pictureButtons: { justifyContent: 'flex-end' },
