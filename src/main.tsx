@@ -1,7 +1,6 @@
 import { registerRootComponent } from 'expo';
 import * as ExpoApplication from 'expo-application';
 import Constants from 'expo-constants';
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { startTransition, useEffect, useState } from 'react';
 import type { i18n as I18n } from 'i18next';
 import { I18nextProvider } from 'react-i18next';
@@ -15,6 +14,7 @@ import { applyDocumentLanguage } from './common/util/document_language';
 import { holdLaunchScreen } from './common/util/launch_screen';
 import { LogUtil } from './common/util/log_util';
 import { PaletteLayer } from './common/util/palette_layer';
+import { lockPortrait } from './common/util/orientation_lock';
 import { loadImage } from './common/util/preload_image';
 import { RestartWidget } from './common/util/app_restart';
 import { ScreenScaling } from './common/util/screen_util';
@@ -52,15 +52,6 @@ async function setUpPushMessaging(): Promise<void> {
 /** Creates the translation facility in the device's language. */
 async function setUpTranslation(): Promise<void> {
   translation = await createTranslation();
-}
-
-async function lockPortrait(): Promise<void> {
-  try {
-    await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
-  } catch (error) {
-    // Browsers outside full screen refuse orientation locks; the layout is portrait anyway.
-    LogUtil.d(`orientation lock refused: ${String(error)}`);
-  }
 }
 
 /** The root: scaling, language state and localization layers around the navigator. */

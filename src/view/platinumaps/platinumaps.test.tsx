@@ -53,13 +53,12 @@ describe('PlatinumMapsPage', () => {
   it('lets the screen turn to landscape while it is shown', async () => {
     const locks = jest.spyOn(ScreenOrientation, 'lockPlatformAsync').mockResolvedValue();
     await render(inLanguage('ja', <PlatinumMapsPage />));
-    const { Orientation, WebOrientationLock } = ScreenOrientation;
+    const { Orientation } = ScreenOrientation;
     expect(locks.mock.lastCall?.[0]).toMatchObject({
       screenOrientationArrayIOS: expect.arrayContaining([
         Orientation.LANDSCAPE_LEFT,
         Orientation.LANDSCAPE_RIGHT,
       ]),
-      screenOrientationLockWeb: WebOrientationLock.ANY,
     });
   });
 

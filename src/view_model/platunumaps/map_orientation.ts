@@ -1,33 +1,4 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
-
-import { LogUtil } from '../../common/util/log_util';
-
-const { Orientation } = ScreenOrientation;
-// Android's "sensor" policy turns with the device but, like the iOS list, leaves out upside down.
-const androidSensor = 4;
-const androidPortrait = 1;
-
-const portraitAndLandscape: ScreenOrientation.PlatformOrientationInfo = {
-  screenOrientationArrayIOS: [
-    Orientation.PORTRAIT_UP,
-    Orientation.LANDSCAPE_LEFT,
-    Orientation.LANDSCAPE_RIGHT,
-  ],
-  screenOrientationConstantAndroid: androidSensor,
-  screenOrientationLockWeb: ScreenOrientation.WebOrientationLock.ANY,
-};
-
-const portraitOnly: ScreenOrientation.PlatformOrientationInfo = {
-  screenOrientationArrayIOS: [Orientation.PORTRAIT_UP],
-  screenOrientationConstantAndroid: androidPortrait,
-  screenOrientationLockWeb: ScreenOrientation.WebOrientationLock.PORTRAIT_PRIMARY,
-};
-
-function allowOrientations(info: ScreenOrientation.PlatformOrientationInfo): void {
-  ScreenOrientation.lockPlatformAsync(info).catch((error: unknown) => {
-    LogUtil.d(`orientation lock refused: ${String(error)}`);
-  });
-}
+import { allowLandscape, allowPortraitOnly } from '../../common/util/orientation_lock';
 
 let mapsShown = 0;
 
@@ -37,12 +8,12 @@ let mapsShown = 0;
  */
 export function holdMapOrientations(): () => void {
   mapsShown += 1;
-  if (mapsShown === 1) allowOrientations(portraitAndLandscape);
+  if (mapsShown === 1) allowLandscape();
   let released = false;
   return () => {
     if (released) return;
     released = true;
     mapsShown -= 1;
-    if (mapsShown === 0) allowOrientations(portraitOnly);
+    if (mapsShown === 0) allowPortraitOnly();
   };
 }
