@@ -33,6 +33,12 @@ async function openIn(shape, { locale = 'ja-JP', zoom = 1 } = {}) {
   });
   const page = await context.newPage();
   await keepOnLoopback(page);
+  // Some pages open the resort's website in a tab of its own (the English restaurants page); the
+  // guest then comes back to the app's tab, which a browser only draws while it is in front.
+  context.on('page', async (opened) => {
+    await opened.close();
+    await page.bringToFront();
+  });
   await page.goto(app.server.url + '/');
   await page.waitForURL((url) => url.pathname === '/globalMenu', { timeout: 30_000 });
   await page.getByTestId('global-menu-page').waitFor({ state: 'visible', timeout: 10_000 });
