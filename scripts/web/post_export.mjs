@@ -5,10 +5,12 @@
 import { createHash } from 'node:crypto';
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 import { generateSW } from 'workbox-build';
 
 const dist = resolve(process.argv[2] ?? 'dist');
+const project = fileURLToPath(new URL('../..', import.meta.url));
 
 function filesUnder(dir) {
   return readdirSync(dir, { withFileTypes: true, recursive: true })
@@ -50,7 +52,7 @@ html = html
 // in the bundle would be a chunk to download and run. Same rules as the bundle's own fallback
 // (`app_fonts.web.ts`), on the exported subset files.
 function fontFamily(name) {
-  const source = readFileSync('src/common/constants/app_txt_style.ts', 'utf8');
+  const source = readFileSync(join(project, 'src/common/constants/app_txt_style.ts'), 'utf8');
   const found = new RegExp(`export const ${name} = '([^']+)';`).exec(source);
   if (found === null) throw new Error(`${name} is not in app_txt_style.ts`);
   return found[1];
@@ -67,7 +69,10 @@ function exportedSubset(subset, weight) {
 const face = (family, weight, url, range) =>
   `@font-face{font-family:'${family}';font-style:normal;font-display:swap;` +
   `font-weight:${weight};src:url('${url}') format('woff2');unicode-range:${range};}`;
-const subsetCss = readFileSync('node_modules/@fontsource/noto-sans-jp/500.css', 'utf8');
+const subsetCss = readFileSync(
+  join(project, 'node_modules/@fontsource/noto-sans-jp/500.css'),
+  'utf8',
+);
 const subsets = [
   ...subsetCss.matchAll(
     /files\/noto-sans-jp-([a-z0-9-]+)-500-normal\.woff2[^;]*;\s*unicode-range: ([^;]+);/g,
