@@ -236,6 +236,38 @@ for (const { item, content } of firstTaps) {
   });
 }
 
+test("the main screen declares the fonts from the export's style sheet, with no script for them", async (t) => {
+  const { context, page } = await pageWithoutWorker();
+  t.after(() => context.close());
+  const fontScripts = [];
+  const sheets = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (request.resourceType() === 'script' && /web_font_faces/.test(pathname)) {
+      fontScripts.push(pathname);
+    }
+  });
+  page.on('response', (response) => {
+    const { pathname } = new URL(response.url());
+    if (/\/app-fonts-[0-9a-f]{32}\.css$/.test(pathname)) sheets.push(response.status());
+  });
+  await page.goto(app.server.url + '/');
+  await page.getByTestId('com-information-row').first().waitFor({ timeout: 30_000 });
+  // The rows' text is drawn with a subset of the app's own family once the sheet has come.
+  await page.waitForFunction(
+    () =>
+      [...document.fonts].some(
+        (face) =>
+          face.family.replace(/['"]/g, '') === 'yugothic_medium' && face.status === 'loaded',
+      ),
+    undefined,
+    { timeout: 15_000 },
+  );
+  assert.deepEqual(sheets, [200], 'the sheet is fetched once');
+  assert.deepEqual(fontScripts, [], 'no font table script');
+  assert.equal(await page.locator('style[data-app-fonts]').count(), 0);
+});
+
 test('after a first visit the app starts offline, to the error view with reload', async (t) => {
   // A build that talks to a backend, which is gone: its calls fail online and offline alike.
   const gone = createServer();
@@ -289,6 +321,10 @@ test('after a first visit the app starts offline, to the error view with reload'
   assert.ok(
     cached.some((url) => /\/coupon_page-[0-9a-f]+\.js/.test(url)),
     'the pages are kept',
+  );
+  assert.ok(
+    cached.some((url) => /\/app-fonts-[0-9a-f]{32}\.css$/.test(url)),
+    'the font faces are kept',
   );
   assert.ok(!cached.some((url) => url.startsWith(backend)), 'no backend response is kept');
   await first.close();

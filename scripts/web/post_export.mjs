@@ -1,12 +1,16 @@
-// Finishes a web export in place: points the HTML splash at the exported artwork, preloads it, and
-// writes the service worker that keeps the app shell for offline visits.
+// Finishes a web export in place: points the HTML splash at the exported artwork, preloads it,
+// writes the app's font faces as a style sheet the main screen links, and writes the service worker
+// that keeps the app shell for offline visits.
 // Usage: node scripts/web/post_export.mjs [dist]
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 import { generateSW } from 'workbox-build';
 
 const dist = resolve(process.argv[2] ?? 'dist');
+const project = fileURLToPath(new URL('../..', import.meta.url));
 
 function filesUnder(dir) {
   return readdirSync(dir, { withFileTypes: true, recursive: true })
@@ -43,6 +47,56 @@ html = html
     '<div id="web-splash"',
     `<div id="web-splash" style="--splash-background: url(${background}); --splash-foreground: url(${foreground})"`,
   );
+
+// The font faces as CSS: the browser reads it without running script, where the table of subsets
+// in the bundle would be a chunk to download and run. Same rules as the bundle's own fallback
+// (`app_fonts.web.ts`), on the exported subset files.
+function fontFamily(name) {
+  const source = readFileSync(join(project, 'src/common/constants/app_txt_style.ts'), 'utf8');
+  const found = new RegExp(`export const ${name} = '([^']+)';`).exec(source);
+  if (found === null) throw new Error(`${name} is not in app_txt_style.ts`);
+  return found[1];
+}
+const baseFamily = fontFamily('baseFontFamily');
+const boldFamily = fontFamily('boldFontFamily');
+const fontFiles = filesUnder(join(dist, 'assets')).filter((file) => file.endsWith('.woff2'));
+function exportedSubset(subset, weight) {
+  const pattern = new RegExp(`/noto-sans-jp-${subset}-${weight}-normal\\.[0-9a-f]{32}\\.woff2$`);
+  const found = fontFiles.find((file) => pattern.test(file));
+  if (found === undefined) throw new Error(`font subset ${subset} ${weight} is not in ${dist}`);
+  return `/${found}`;
+}
+const face = (family, weight, url, range) =>
+  `@font-face{font-family:'${family}';font-style:normal;font-display:swap;` +
+  `font-weight:${weight};src:url('${url}') format('woff2');unicode-range:${range};}`;
+const subsetCss = readFileSync(
+  join(project, 'node_modules/@fontsource/noto-sans-jp/500.css'),
+  'utf8',
+);
+const subsets = [
+  ...subsetCss.matchAll(
+    /files\/noto-sans-jp-([a-z0-9-]+)-500-normal\.woff2[^;]*;\s*unicode-range: ([^;]+);/g,
+  ),
+];
+if (subsets.length === 0) throw new Error('no font subsets found');
+const fontRules = subsets.flatMap(([, subset, range]) => {
+  const medium = exportedSubset(subset, 500);
+  const bold = exportedSubset(subset, 700);
+  return [
+    face(baseFamily, '100 600', medium, range),
+    face(baseFamily, '700 900', bold, range),
+    face(boldFamily, '100 900', bold, range),
+  ];
+});
+const fontCss = `${fontRules.join('\n')}\n`;
+const fontCssName = `app-fonts-${createHash('md5').update(fontCss).digest('hex')}.css`;
+mkdirSync(join(dist, '_expo/static/css'), { recursive: true });
+writeFileSync(join(dist, '_expo/static/css', fontCssName), fontCss);
+// Only named here: the main screen links it once it is up, so the start never waits for it.
+html = html.replace(
+  '</head>',
+  `  <meta name="app-fonts" content="/_expo/static/css/${fontCssName}" />\n  </head>`,
+);
 writeFileSync(htmlPath, html);
 
 // Hashed names never change content, so the worker need not add its own revision to them.
@@ -56,6 +110,7 @@ const { count, size, warnings } = await generateSW({
     'manifest.webmanifest',
     'icons/*.png',
     '_expo/static/js/web/*.js',
+    '_expo/static/css/*.css',
     'assets/assets/image/**/*.{png,svg,webp}',
   ],
   dontCacheBustURLsMatching: hashedName,

@@ -31,18 +31,40 @@ let lateFonts: Promise<void> | undefined;
 /** The start leaves the faces to the main screen (`registerLateFonts`): the splash shows no text. */
 export async function registerAppFonts(): Promise<void> {}
 
+/** The faces as the export's own style sheet, named by the page; none under the dev server. */
+function exportedFaces(): string | undefined {
+  const href = document.querySelector<HTMLMetaElement>('meta[name="app-fonts"]')?.content;
+  return href === undefined || href === '' ? undefined : href;
+}
+
+function linkFaces(href: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const link = document.createElement('link');
+    link.rel = 'stylesheet';
+    link.href = href;
+    link.setAttribute('data-app-fonts', '');
+    link.onload = () => resolve();
+    link.onerror = () => reject(new Error(`${href} did not load`));
+    document.head.appendChild(link);
+  });
+}
+
 /**
  * Declares the two families as unicode-range subsets: the browser fetches only the pieces that
- * the shown text needs, instead of whole multi-megabyte fonts. The table of subsets is a chunk of
- * its own that the main screen asks for once it is up, so the start neither fetches nor runs it;
- * the faces swap in once declared. Asked for again, it does nothing more.
+ * the shown text needs, instead of whole multi-megabyte fonts. An export writes them as a style
+ * sheet that the main screen links once it is up, so the start neither fetches nor runs them;
+ * without one (the dev server) the table of subsets is a chunk of its own, asked for at the same
+ * time. The faces swap in once declared. Asked for again, it does nothing more.
  */
 export function registerLateFonts(): Promise<void> {
-  lateFonts ??= import('./web_font_faces')
-    .then((table) => declareFaces(table.webFontSubsets))
-    .catch((error: unknown) => {
-      // Without the app's fonts the platform's own Japanese-capable fonts are used.
-      LogUtil.d(`font registration failed: ${String(error)}`);
-    });
+  const href = exportedFaces();
+  lateFonts ??= (
+    href === undefined
+      ? import('./web_font_faces').then((table) => declareFaces(table.webFontSubsets))
+      : linkFaces(href)
+  ).catch((error: unknown) => {
+    // Without the app's fonts the platform's own Japanese-capable fonts are used.
+    LogUtil.d(`font registration failed: ${String(error)}`);
+  });
   return lateFonts;
 }

@@ -1,23 +1,15 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import {
-  AccessibilityInfo,
-  Animated,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { AccessibilityInfo, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppColors } from '../../../common/util/palette_layer';
 import { AppTxtStyle } from '../../../common/constants/app_txt_style';
 import { w } from '../../../common/util/screen_util';
-import { reducedMotionNow } from '../../../common/util/reduced_motion';
 import { Listenable } from '../../../common/listenable';
+
+import { ToastFade, toastFadeMs } from './toast_fade';
 
 /** How long a toast stays up. */
 export const toastDurationMs = 5000;
-const fadeMs = 200;
 
 interface Toast {
   readonly id: number;
@@ -77,32 +69,21 @@ export function resetComToastsForTest(): void {
 
 function ToastView({ toast }: { toast: Toast }) {
   const colors = useAppColors();
-  const [opacity] = useState(() => new Animated.Value(0));
+  const [shown, setShown] = useState(true);
 
   useEffect(() => {
-    const useNativeDriver = Platform.OS !== 'web';
-    // A guest who asked for less motion sees the toast come and go without a fade.
-    const fade = (toValue: number) => {
-      if (reducedMotionNow()) opacity.setValue(toValue);
-      else Animated.timing(opacity, { toValue, duration: fadeMs, useNativeDriver }).start();
-    };
-    fade(1);
     if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(toast.text);
-    const leave = setTimeout(() => fade(0), toastDurationMs - fadeMs);
+    const leave = setTimeout(() => setShown(false), toastDurationMs - toastFadeMs);
     const end = setTimeout(() => queue.remove(toast.id), toastDurationMs);
     return () => {
       clearTimeout(leave);
       clearTimeout(end);
     };
-  }, [opacity, toast]);
+  }, [toast]);
 
   return (
     <View style={styles.center} pointerEvents="box-none">
-      <Animated.View
-        style={{ opacity, maxWidth: w(320) }}
-        accessibilityLiveRegion="polite"
-        aria-live="polite"
-      >
+      <ToastFade shown={shown} style={{ maxWidth: w(320) }}>
         <Pressable
           testID="com-toast"
           accessibilityRole="button"
@@ -112,7 +93,7 @@ function ToastView({ toast }: { toast: Toast }) {
         >
           <Text style={[AppTxtStyle.semiBold_14_white, styles.text]}>{toast.text}</Text>
         </Pressable>
-      </Animated.View>
+      </ToastFade>
     </View>
   );
 }
