@@ -43,6 +43,8 @@ const resortGuidanceItems: Readonly<Record<number, ResortGuidanceItem>> = {
 export function GlobalMenuPage({ initialIndex }: Props) {
   const context = useUiContext();
   const [viewModel] = useState(() => new GlobalMenuViewModel(context, initialIndex));
+  // The header load and the permission request start once the screen is committed.
+  useEffect(() => viewModel.start(), [viewModel]);
   const colors = useAppColors();
   useListenable(viewModel);
   const { width, height } = useWindowDimensions();

@@ -1,17 +1,31 @@
 import { Listenable } from '../common/listenable';
 
-/** What a screen follows before its model has started a load: nothing to wait for. */
-export const notStarted: Promise<void> = Promise.resolve();
-
 /**
  * The base of the screens' view models, with the one way they load: `follow` sets the operation
  * the screen waits on, and `reload` starts the load again and tells the screen.
+ *
+ * A model is made while its screen renders, and React may discard or repeat that render, so making
+ * one starts nothing. The screen starts the first load from an effect (`startOnce`); until then it
+ * follows an operation that is still waiting and that the first load settles, so the waiting view
+ * it shows at once needs no redraw when the load begins.
  */
 export class BaseViewModel extends Listenable {
-  private _followed: Promise<void> | undefined;
+  private _followed: Promise<void>;
+  private _settleFirst: ((operation: Promise<void>) => void) | undefined;
+  private _started = false;
 
-  /** The operation the screen follows, or none before the first load. */
-  protected get followed(): Promise<void> | undefined {
+  constructor() {
+    super();
+    this._followed = new Promise<void>((resolve) => {
+      this._settleFirst = resolve;
+    });
+    // A model dropped before its first load leaves this waiting; one whose load fails passes the
+    // failure on to whoever follows it.
+    this._followed.catch(() => undefined);
+  }
+
+  /** The operation the screen follows: before the first load, one that waits for it. */
+  protected get followed(): Promise<void> {
     return this._followed;
   }
 
@@ -21,7 +35,14 @@ export class BaseViewModel extends Listenable {
    */
   protected follow(operation: Promise<void>): Promise<void> {
     operation.catch(() => undefined);
-    this._followed = operation;
+    const settleFirst = this._settleFirst;
+    if (settleFirst !== undefined) {
+      // The screen already follows the waiting first operation: let this one settle it.
+      this._settleFirst = undefined;
+      settleFirst(operation);
+    } else {
+      this._followed = operation;
+    }
     return operation;
   }
 
@@ -29,5 +50,15 @@ export class BaseViewModel extends Listenable {
   protected reload(load: () => void): void {
     load();
     this.notifyListeners();
+  }
+
+  /**
+   * Runs `start` the first time only. Screens call their model's start from an effect, which
+   * React may run more than once for one model (a remount check, a fast refresh).
+   */
+  protected startOnce(start: () => void): void {
+    if (this._started) return;
+    this._started = true;
+    start();
   }
 }

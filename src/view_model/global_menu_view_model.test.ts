@@ -83,8 +83,10 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
+/** A model as the screen has it once shown: made, then started. */
 function build(initialIndex?: number) {
   const vm = new GlobalMenuViewModel(context, initialIndex);
+  vm.start();
   const pages = { resort: fakePage(), hotel: fakePage(), coupon: fakePage(), map: fakePage() };
   vm.resortGuidanceKey.attach(pages.resort);
   vm.hotelGuidanceKey.attach(pages.hotel);
@@ -173,6 +175,24 @@ describe('construction and header messages', () => {
     await expect(vm.future).resolves.toBeUndefined();
     expect(load).toHaveBeenCalledTimes(2);
     expect(vm.headerText()).not.toBe('');
+  });
+
+  it('starts nothing when made, and starts once however often it is started', async () => {
+    const load = jest.spyOn(GlobalMenuHeadersRequest, 'getGlobalMenuHeaders');
+    (Notifications.getPermissionsAsync as jest.Mock).mockClear();
+    Application.session.set('current_global_menu_index', '2');
+    const vm = new GlobalMenuViewModel(context, 4);
+    let settled = false;
+    void vm.future.then(() => (settled = true));
+    await new Promise((r) => setImmediate(r));
+    expect([load.mock.calls.length, settled, SessionStorage.getInt()]).toEqual([0, false, 2]);
+    expect(Notifications.getPermissionsAsync).not.toHaveBeenCalled();
+
+    vm.start();
+    vm.start();
+    await vm.future;
+    expect([load.mock.calls.length, settled, SessionStorage.getInt()]).toEqual([1, true, 4]);
+    expect(Notifications.getPermissionsAsync).toHaveBeenCalledTimes(1);
   });
 
   it('asks for the push permission once when it is not yet given', async () => {

@@ -21,7 +21,7 @@ import { LanguageState } from '../state/language_state';
 import { isPdfAddress } from '../common/util/pdf_address';
 import { UiPorts } from '../common/ui_ports';
 import type { TranslationKey } from '../common/translation_key';
-import { BaseViewModel, notStarted } from './base_view_model';
+import { BaseViewModel } from './base_view_model';
 import {
   PageController,
   PageHandle,
@@ -58,18 +58,27 @@ export class GlobalMenuViewModel extends BaseViewModel {
   ) {
     super();
     this._currentIndex = isPageIndex(initialIndex) ? initialIndex : SessionStorage.getInt();
-    SessionStorage.setInt(this._currentIndex);
     // Opened straight on the questionnaire, which has no bar item, back is the only way out.
     if (this._currentIndex === questionnairePage) {
       this._barTitle = this.translate('common.questionnaire');
     }
     this._pageController = new PageController(this._currentIndex);
-    this.follow(this._getGlobalMenuHeaders(context));
-    void this._showRequestPushReceivePermission();
+  }
+
+  /**
+   * What the screen does once it is shown: keeps its page for the session, loads the header
+   * messages and asks for the push permission. Called again, it does nothing.
+   */
+  start(): void {
+    this.startOnce(() => {
+      SessionStorage.setInt(this._currentIndex);
+      this.follow(this._getGlobalMenuHeaders(this.context));
+      void this._showRequestPushReceivePermission();
+    });
   }
 
   get future(): Promise<void> {
-    return this.followed ?? notStarted;
+    return this.followed;
   }
   get currentIndex(): number {
     return this._currentIndex;

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { usePublishedPageContext } from '../../common/application';
 import { errorWithStack } from '../../common/error/error_text';
@@ -33,11 +33,9 @@ const couponDialogs: CouponDialogs = {
 /** The coupon tab of the main screen: makes its model, loads, and lets the main screen go back. */
 export function CouponPage({ setBarTitle, couponKey }: CouponPageProps) {
   const context = useUiContext();
-  const [viewModel] = useState(() => {
-    const model = new CouponViewModel(setBarTitle, { dialogs: couponDialogs });
-    model.getCouponInformations(context);
-    return model;
-  });
+  const [viewModel] = useState(() => new CouponViewModel(setBarTitle, { dialogs: couponDialogs }));
+  // The first load starts once the page is committed: a render React drops starts nothing.
+  useEffect(() => viewModel.start(context), [viewModel, context]);
 
   usePublishedPageContext(context);
 

@@ -28,8 +28,9 @@ function mapController(): WebViewController {
 export function PlatinumMapsPage({ platinumMapsPageState }: PlatinumMapsPageProps) {
   const context = useUiContext();
   const { t } = useTranslation();
-  // Created once per page; its creation checks the location permission.
-  useState(() => new PlatinumMapViewModel());
+  // Created once per page; it checks the location permission once the page is committed.
+  const [mapModel] = useState(() => new PlatinumMapViewModel());
+  useEffect(() => mapModel.start(), [mapModel]);
   const [pageModel] = useState(() => new PlatinumMapsPageModel());
   const [controller] = useState(mapController);
   // The map keeps the language it was first shown in until the page is made anew.

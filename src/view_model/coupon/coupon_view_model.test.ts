@@ -301,10 +301,27 @@ describe('CouponViewModel load and the pending push coupon', () => {
     expect(LocalStorage.getPrefString(usedCouponKey)).toBe('not json');
   });
 
-  it('reads nothing before the first load', () => {
+  it('makes no request until started, and then one however often it is started', async () => {
     const { model } = newModel();
-    expect(() => model.future).toThrow(/future/);
+    const waiting = model.future;
+    let settled = false;
+    void waiting.then(() => (settled = true));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(settled).toBe(false);
+    expect(server.received).toHaveLength(0);
     expect(() => model.coupons).toThrow(/coupons/);
+
+    model.start(context);
+    model.start(context);
+    // What the screen followed before the start is settled by the first load.
+    await waiting;
+    expect(server.received).toHaveLength(1);
+    expect(model.coupons.coupon.map((c) => c.id)).toEqual(['c-1', 'c-hidden']);
+
+    // A reload is a load of its own.
+    model.onReloadBtnTap(context);
+    await model.future;
+    expect(server.received).toHaveLength(2);
   });
 
   it('goes back to the list with the default title and keeps the list position', async () => {

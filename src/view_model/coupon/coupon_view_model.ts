@@ -77,9 +77,7 @@ export class CouponViewModel extends BaseViewModel implements PageState {
   }
 
   get future(): Promise<void> {
-    const future = this.followed;
-    if (future === undefined) throw unset('future');
-    return future;
+    return this.followed;
   }
 
   get coupons(): Coupons {
@@ -91,6 +89,11 @@ export class CouponViewModel extends BaseViewModel implements PageState {
     if (this._couponAvailableHotelList === undefined) throw unset('couponAvailableHotelList');
     return this._couponAvailableHotelList;
   }
+
+  /** The page's first load; the page calls it once it is shown, and again changes nothing. */
+  start = (context: UiContext): void => {
+    this.startOnce(() => this.getCouponInformations(context));
+  };
 
   getCouponInformations = (context: UiContext): void => {
     this.follow(this._getCouponInformations(context));

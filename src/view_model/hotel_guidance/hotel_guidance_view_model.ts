@@ -6,7 +6,7 @@ import type { Hotel } from '../../repository/api/qv/response/hotel';
 import type { HotelFacility } from '../../repository/api/qv/response/hotel_facility';
 import type { HotelList } from '../../repository/api/qv/response/hotel_list';
 import type { HotelService } from '../../repository/api/qv/response/hotel_service';
-import { BaseViewModel, notStarted } from '../base_view_model';
+import { BaseViewModel } from '../base_view_model';
 import type { PageState, SetBarTitle } from '../global_menu_contracts';
 import type { ShowBusinessDate } from '../resort_guidance/resort_guidance_view_model';
 
@@ -24,7 +24,7 @@ export class HotelGuidanceViewModel extends BaseViewModel implements PageState {
   }
 
   get future(): Promise<void> {
-    return this.followed ?? notStarted;
+    return this.followed;
   }
   get hotelLists(): readonly HotelList[] {
     return this._hotelLists;
@@ -34,6 +34,11 @@ export class HotelGuidanceViewModel extends BaseViewModel implements PageState {
   }
   get selectedService(): HotelService | undefined {
     return this._selectedService;
+  }
+
+  /** The page's first load; the page calls it once it is shown, and again changes nothing. */
+  start(context: UiContext): void {
+    this.startOnce(() => this.getHotelInformations(context));
   }
 
   getHotelInformations(context: UiContext): void {

@@ -44,10 +44,15 @@ describe('PlatinumMapViewModel location check', () => {
     ['declined once before', [deniedOnce, deniedOnce], 1],
     ['granted', [granted, granted], 0],
     ['denied for good', [deniedForGood, deniedForGood], 0],
-  ])('is run on creation; when the permission is %s', async (_name, answers, requests) => {
+  ])('is run once on start; when the permission is %s', async (_name, answers, requests) => {
     for (const answer of answers) getLocation.mockResolvedValueOnce(answer);
     requestLocation.mockResolvedValue(granted);
-    new PlatinumMapViewModel();
+    const model = new PlatinumMapViewModel();
+    await settle();
+    // Made during a render React may drop: nothing is checked yet.
+    expect(getLocation).not.toHaveBeenCalled();
+    model.start();
+    model.start();
     await settle();
     expect(getLocation).toHaveBeenCalledTimes(2);
     expect(requestLocation).toHaveBeenCalledTimes(requests);
@@ -56,7 +61,7 @@ describe('PlatinumMapViewModel location check', () => {
   it('logs a failing request instead of leaving it unhandled', async () => {
     getLocation.mockResolvedValue(undetermined);
     requestLocation.mockRejectedValue(new Error('location service gone'));
-    new PlatinumMapViewModel();
+    new PlatinumMapViewModel().start();
     await settle();
     expect(logLines.join('\n')).toContain(
       'Error:::::location permission: Error: location service gone',

@@ -10,9 +10,9 @@ function mayAsk(permission: Location.LocationPermissionResponse): boolean {
 
 /** The map page's model: it only makes sure the map may ask for the device location. */
 export class PlatinumMapViewModel extends BaseViewModel {
-  constructor() {
-    super();
-    void this._checkLocationPermission();
+  /** Checks the location permission, once, when the map is shown; again it does nothing. */
+  start(): void {
+    this.startOnce(() => void this._checkLocationPermission());
   }
 
   async _checkLocationPermission(): Promise<void> {

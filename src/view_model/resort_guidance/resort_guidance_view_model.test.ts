@@ -114,6 +114,9 @@ describe('ResortGuidanceViewModel', () => {
     ],
   ])('leaves the services level on %s', async (_name, leave) => {
     const { vm, titles } = build();
+    vm.getResortInformations(context, ResortGuidanceItem.menu);
+    await vm.future;
+    titles.length = 0;
     await vm.resortInformationOnTap(entry);
     leave(vm);
     expect(vm.selectedServices).toBeUndefined();

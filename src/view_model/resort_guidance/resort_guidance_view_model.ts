@@ -7,7 +7,7 @@ import type { HotelFacility } from '../../repository/api/qv/response/hotel_facil
 import type { HotelService } from '../../repository/api/qv/response/hotel_service';
 import type { ResortInformation } from '../../repository/api/qv/response/resort_information';
 import type { ResortInformationList } from '../../repository/api/qv/response/resort_information_list';
-import { BaseViewModel, notStarted } from '../base_view_model';
+import { BaseViewModel } from '../base_view_model';
 import type { PageState, SetBarTitle } from '../global_menu_contracts';
 
 /** The list a resort guidance page shows. */
@@ -46,7 +46,7 @@ export class ResortGuidanceViewModel extends BaseViewModel implements PageState 
   }
 
   get future(): Promise<void> {
-    return this.followed ?? notStarted;
+    return this.followed;
   }
   get informations(): readonly ResortInformation[] {
     return this._informations;

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { usePublishedPageContext } from '../../../common/application';
 import { useListenable } from '../../../common/listenable';
@@ -102,12 +102,10 @@ export function HotelGuidancePage({
   hotelGuidanceKey,
 }: HotelGuidancePageProps) {
   const context = useUiContext();
-  const [model] = useState(() => {
-    // Made and started once per page; the main screen reaches it through its handle.
-    const created = new HotelGuidanceViewModel(setBarTitle, showBusinessDate);
-    created.getHotelInformations(context);
-    return created;
-  });
+  // Made once per page; the main screen reaches it through its handle.
+  const [model] = useState(() => new HotelGuidanceViewModel(setBarTitle, showBusinessDate));
+  // The first load starts once the page is committed: a render React drops starts nothing.
+  useEffect(() => model.start(context), [model, context]);
   usePublishedPageContext(context);
   const viewModel = useListenable(model);
   usePageHandOver(hotelGuidanceKey, model);
