@@ -248,7 +248,10 @@ async function drawnBlues(page) {
     locator.evaluate((node) => getComputedStyle(node).backgroundColor);
   return {
     bar: await background(page.getByTestId('com-app-bar')),
-    button: await background(page.getByRole('button', { name: '営業時間' }).first()),
+    // The control's touch area is larger than the button it draws.
+    button: await background(
+      page.getByRole('button', { name: '営業時間' }).first().getByTestId('com-btn'),
+    ),
   };
 }
 
