@@ -16,3 +16,8 @@ config.resolver.assetExts.push('woff2');
 config.cacheVersion = `${config.cacheVersion ?? ''}\n${publicEnvCacheKey()}`;
 
 module.exports = config;
+// A module runs when its first import is used rather than when the bundle starts: the web start
+// then runs only what the splash draws, and the rest as each screen first needs it.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -29,7 +29,9 @@ export function ComFutureBuilder<T>({ future, errorBuilder, doneBuilder }: Props
     let followed = true;
     future.then(
       (data) => {
-        if (followed) setSnapshot({ future, state: 'done', data });
+        // The done view can be a whole screen or a long list: drawn as a transition, it is built
+        // in slices between which the page still answers, and the progress stays up meanwhile.
+        if (followed) startTransition(() => setSnapshot({ future, state: 'done', data }));
       },
       (error: unknown) => {
         if (followed) setSnapshot({ future, state: 'error', error });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Text } from 'react-native';
 
 import { defaultFontSize, type ComShrinkTextProps } from './com_shrink_text_props';
@@ -26,21 +26,37 @@ function overflows(node: HTMLElement, lines: number): boolean {
   return taken > lines || (boxHeight > 0 && taken * lineHeight > boxHeight + slack);
 }
 
+interface Fitting {
+  node: HTMLElement;
+  full: number;
+  min: number;
+  lineHeight: number | undefined;
+  lines: number;
+}
+
+/** Puts the size on the node, the line height in proportion; a size already there is left alone. */
+function applySize({ node, full, lineHeight }: Fitting, size: number): void {
+  const fontSize = `${size}px`;
+  if (node.style.fontSize !== fontSize) node.style.fontSize = fontSize;
+  if (lineHeight === undefined) return;
+  const lines = `${(lineHeight * size) / full}px`;
+  if (node.style.lineHeight !== lines) node.style.lineHeight = lines;
+}
+
+/** Whether the text is drawn at full size and fits: read only, so it costs no layout of its own. */
+function fitsAtFull(fitting: Fitting, drawnSize: number): boolean {
+  const { node, full, lines } = fitting;
+  return drawnSize === full && (node.clientWidth === 0 || !overflows(node, lines));
+}
+
 /**
  * The largest size, from `full` down to `min` in half pixels, at which the node's text fits. The
- * node is restyled while measuring (the line height in proportion); layout is read back
- * synchronously at each try.
+ * node is restyled while measuring; layout is read back synchronously at each try.
  */
-function fittingSize(
-  node: HTMLElement,
-  full: number,
-  min: number,
-  lineHeight: number | undefined,
-  lines: number,
-): number {
+function fittingSize(fitting: Fitting): number {
+  const { node, full, min, lines } = fitting;
   const tryAt = (size: number) => {
-    node.style.fontSize = `${size}px`;
-    if (lineHeight !== undefined) node.style.lineHeight = `${(lineHeight * size) / full}px`;
+    applySize(fitting, size);
     return !overflows(node, lines);
   };
   if (node.clientWidth === 0 || tryAt(full)) return full;
@@ -53,14 +69,81 @@ function fittingSize(
     if (tryAt(middle)) fits = middle;
     else cut = middle;
   }
-  tryAt(fits);
+  applySize(fitting, fits);
   return fits;
+}
+
+interface Fitter {
+  /** Answers whether the text needs measuring, reading layout only. */
+  settled(): boolean;
+  fit(): void;
+}
+
+/**
+ * Every text that has to fit its box is checked together: all reads first, against the layout the
+ * browser has just made, and only the texts that do not fit are restyled and measured again.
+ */
+function settle(fitters: Iterable<Fitter>): void {
+  const stale = [...fitters].filter((fitter) => !fitter.settled());
+  for (const fitter of stale) fitter.fit();
+}
+
+const fittersByBox = new Map<Element, Set<Fitter>>();
+let boxObserver: ResizeObserver | undefined;
+let settleQueued = false;
+
+/**
+ * One observer for every box. Its callbacks come after the browser's layout and before the paint,
+ * so a new or resized box is measured without a layout of its own and without a frame drawn cut.
+ */
+function observeBox(box: Element, fitter: Fitter): () => void {
+  boxObserver ??= new ResizeObserver((entries) => {
+    const due = new Set<Fitter>();
+    for (const entry of entries) {
+      fittersByBox.get(entry.target)?.forEach((each) => due.add(each));
+    }
+    settle(due);
+  });
+  let fitters = fittersByBox.get(box);
+  if (fitters === undefined) {
+    fitters = new Set();
+    fittersByBox.set(box, fitters);
+    boxObserver.observe(box);
+  }
+  fitters.add(fitter);
+  return () => {
+    fitters.delete(fitter);
+    if (fitters.size > 0) return;
+    fittersByBox.delete(box);
+    boxObserver?.unobserve(box);
+  };
+}
+
+/** Widths change when the app's fonts arrive or the window changes: every text once, next frame. */
+function settleAllSoon(): void {
+  if (settleQueued) return;
+  settleQueued = true;
+  requestAnimationFrame(() => {
+    settleQueued = false;
+    const all = new Set<Fitter>();
+    fittersByBox.forEach((fitters) => fitters.forEach((each) => all.add(each)));
+    settle(all);
+  });
+}
+
+let pageListening = false;
+
+function listenToPage(): void {
+  if (pageListening) return;
+  pageListening = true;
+  window.addEventListener('resize', settleAllSoon);
+  document.fonts?.addEventListener('loadingdone', settleAllSoon);
 }
 
 /**
  * Browsers ignore `adjustsFontSizeToFit`: this twin measures the rendered text and lowers the font
- * size until it fits its lines and its box, measuring again whenever the box or the window changes
- * size.
+ * size until it fits its lines and its box, measuring again whenever the box changes size, the
+ * window changes or a font arrives.
  */
 export function ComShrinkText({
   text,
@@ -82,36 +165,63 @@ export function ComShrinkText({
   const full = style.fontSize ?? defaultFontSize;
   const [fontSize, setFontSize] = useState(full);
 
-  const fit = useCallback(() => {
-    const node = ref.current as unknown as HTMLElement | null;
-    if (node === null || typeof node.scrollWidth !== 'number') return;
-    const size = fittingSize(
-      node,
+  // The observer outlives renders: it reads the committed values from here.
+  const drawn = useRef({
+    full,
+    min: minFontSize,
+    lineHeight: style.lineHeight,
+    numberOfLines,
+    fontSize,
+  });
+  useLayoutEffect(() => {
+    drawn.current = {
       full,
-      Math.min(full, minFontSize),
-      style.lineHeight,
+      min: minFontSize,
+      lineHeight: style.lineHeight,
       numberOfLines,
-    );
-    setFontSize(size);
-    // The text and its lines take part: either needs a new measurement.
-  }, [full, minFontSize, style.lineHeight, text, numberOfLines]); // eslint-disable-line react-hooks/exhaustive-deps
+      fontSize,
+    };
+  });
+  const [fitter] = useState<Fitter>(() => {
+    const fittingOf = (): Fitting | undefined => {
+      const node = ref.current as unknown as HTMLElement | null;
+      if (node === null || typeof node.scrollWidth !== 'number') return undefined;
+      const { full: at, min, lineHeight, numberOfLines: lines } = drawn.current;
+      return { node, full: at, min: Math.min(at, min), lineHeight, lines };
+    };
+    return {
+      settled: () => {
+        const fitting = fittingOf();
+        return fitting === undefined || fitsAtFull(fitting, drawn.current.fontSize);
+      },
+      fit: () => {
+        const fitting = fittingOf();
+        if (fitting === undefined) return;
+        const size = fittingSize(fitting);
+        drawn.current.fontSize = size;
+        setFontSize(size);
+      },
+    };
+  });
 
-  useLayoutEffect(fit, [fit]);
-
-  useEffect(() => {
+  useLayoutEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
     const box = node?.parentElement;
-    const observer =
-      typeof ResizeObserver === 'undefined' || box == null ? undefined : new ResizeObserver(fit);
-    if (observer !== undefined && box != null) observer.observe(box);
-    window.addEventListener('resize', fit);
-    // Widths change once the app's fonts have arrived.
-    void document.fonts?.ready.then(fit);
-    return () => {
-      observer?.disconnect();
-      window.removeEventListener('resize', fit);
-    };
-  }, [fit]);
+    if (box == null || typeof ResizeObserver === 'undefined') return undefined;
+    listenToPage();
+    return observeBox(box, fitter);
+  }, [fitter]);
+
+  // A new text or size in the same box: the box need not change size, so it is measured here. The
+  // first drawing is left to the observer.
+  const mounted = useRef(false);
+  useLayoutEffect(() => {
+    if (!mounted.current) {
+      mounted.current = true;
+      return;
+    }
+    settle([fitter]);
+  }, [fitter, text, full, minFontSize, style.lineHeight, numberOfLines]);
 
   const scale = fontSize / full;
   const lineHeight = style.lineHeight === undefined ? undefined : style.lineHeight * scale;
