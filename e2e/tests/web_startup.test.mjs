@@ -236,9 +236,19 @@ for (const { item, content } of firstTaps) {
   });
 }
 
-test("the main screen declares the fonts from the export's style sheet, with no script for them", async (t) => {
+test("the main screen declares the fonts from the export's style sheet once its first page is drawn, with no script for them", async (t) => {
   const { context, page } = await pageWithoutWorker();
   t.after(() => context.close());
+  await page.addInitScript(() => {
+    new MutationObserver(() => {
+      if (
+        window.__rowAt === undefined &&
+        document.querySelector('[data-testid="com-information-row"]')
+      ) {
+        window.__rowAt = performance.now();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
   const fontScripts = [];
   const sheets = [];
   page.on('request', (request) => {
@@ -264,6 +274,12 @@ test("the main screen declares the fonts from the export's style sheet, with no 
     { timeout: 15_000 },
   );
   assert.deepEqual(sheets, [200], 'the sheet is fetched once');
+  const [sheetAt, rowAt] = await page.evaluate(() => [
+    performance.getEntriesByType('resource').find((entry) => /app-fonts-/.test(entry.name))
+      ?.startTime,
+    window.__rowAt,
+  ]);
+  assert.ok(sheetAt >= rowAt, `the sheet (${sheetAt} ms) waits for the first row (${rowAt} ms)`);
   assert.deepEqual(fontScripts, [], 'no font table script');
   assert.equal(await page.locator('style[data-app-fonts]').count(), 0);
 });

@@ -8,6 +8,7 @@ import { useListenable } from '../common/listenable';
 import { pointsByTouch } from '../common/util/touch_screen';
 import { useUiContext, type UiContext } from '../common/ui_context';
 import { useAppColors } from '../common/util/palette_layer';
+import { whenPageContentDrawn } from '../common/util/page_content';
 import { registerServiceWorker } from '../common/util/service_worker';
 import { whenIdle } from '../common/util/when_idle';
 import { GlobalMenuViewModel } from '../view_model/global_menu_view_model';
@@ -39,6 +40,9 @@ const resortGuidanceItems: Readonly<Record<number, ResortGuidanceItem>> = {
   [BottomAppBarItem.activity]: ResortGuidanceItem.activity,
 };
 
+/** What the start leaves out waits this long at most for the first page, whatever that page does. */
+const lateWorkLatestMs = 5000;
+
 /** The main screen: every feature of the app is reached from here. */
 export function GlobalMenuPage({ initialIndex }: Props) {
   const context = useUiContext();
@@ -51,14 +55,22 @@ export function GlobalMenuPage({ initialIndex }: Props) {
 
   usePublishedPageContext(context);
 
-  // What the start leaves out comes once this screen is up: the web font faces at once; the other
-  // pages' code and the offline shell's worker when the browser is idle.
+  // What the start leaves out comes once this screen's first page has drawn its content, when the
+  // browser is idle: the other pages' code, the offline shell's worker and the web font faces, so
+  // that none of them, nor the glyphs the faces fetch, holds up the page's own load.
   useEffect(() => {
-    void registerLateFonts();
-    return whenIdle(() => {
-      void preloadLazyPages();
-      registerServiceWorker();
-    });
+    let cancelIdle = () => {};
+    const cancelWait = whenPageContentDrawn(() => {
+      cancelIdle = whenIdle(() => {
+        void registerLateFonts();
+        void preloadLazyPages();
+        registerServiceWorker();
+      });
+    }, lateWorkLatestMs);
+    return () => {
+      cancelWait();
+      cancelIdle();
+    };
   }, []);
 
   useEffect(() => {
@@ -82,6 +94,7 @@ export function GlobalMenuPage({ initialIndex }: Props) {
     >
       <ComFutureBuilder
         future={viewModel.future}
+        isPageContent={false}
         errorBuilder={() => <ComFutureError onReload={() => viewModel.onReloadBtnTap(context)} />}
         doneBuilder={() => (
           <GlobalMenuFrame

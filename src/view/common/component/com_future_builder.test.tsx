@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { whenPageContentDrawn } from '../../../common/util/page_content';
 import { ComFutureBuilder } from './com_future_builder';
 
 /** A promise the test settles by hand. */
@@ -58,4 +59,29 @@ describe('ComFutureBuilder', () => {
     await act(async () => next.reject('down'));
     expect(screen.getByText('error down')).toBeOnTheScreen();
   });
+
+  it.each([
+    ['a page', true, 1],
+    ['the main screen frame', false, 0],
+  ])(
+    'tells the work that waits for page content when %s has drawn its loaded view',
+    async (_name, isPageContent, calls) => {
+      const op = deferred<string>();
+      const waiting = jest.fn();
+      const cancel = whenPageContentDrawn(waiting, 60_000);
+      await render(
+        <ComFutureBuilder
+          future={op.promise}
+          isPageContent={isPageContent}
+          errorBuilder={() => null}
+          doneBuilder={(data) => <Text>{data}</Text>}
+        />,
+      );
+      expect(waiting).not.toHaveBeenCalled();
+      await act(async () => op.resolve('loaded'));
+      expect(screen.getByText('loaded')).toBeOnTheScreen();
+      expect(waiting).toHaveBeenCalledTimes(calls);
+      cancel();
+    },
+  );
 });

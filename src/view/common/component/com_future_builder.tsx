@@ -2,12 +2,15 @@ import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { notePageContentDrawn } from '../../../common/util/page_content';
 import { useAppColors } from '../../../common/util/palette_layer';
 
 interface Props<T> {
   future: Promise<T>;
   errorBuilder: (error: unknown) => ReactNode;
   doneBuilder: (data: T) => ReactNode;
+  /** Whether the settled view is a page's content (the default), which later work waits for. */
+  isPageContent?: boolean;
 }
 
 type Snapshot<T> =
@@ -20,7 +23,12 @@ type Snapshot<T> =
  * view. Given another operation it starts over with the waiting view; the outcome of an operation
  * it no longer follows is ignored.
  */
-export function ComFutureBuilder<T>({ future, errorBuilder, doneBuilder }: Props<T>) {
+export function ComFutureBuilder<T>({
+  future,
+  errorBuilder,
+  doneBuilder,
+  isPageContent = true,
+}: Props<T>) {
   const { t } = useTranslation();
   const colors = useAppColors();
   const [snapshot, setSnapshot] = useState<Snapshot<T>>({ future, state: 'waiting' });
@@ -44,6 +52,11 @@ export function ComFutureBuilder<T>({ future, errorBuilder, doneBuilder }: Props
 
   // A snapshot of an earlier operation says nothing about this one: wait for it.
   const current: Snapshot<T> = snapshot.future === future ? snapshot : { future, state: 'waiting' };
+  const settled = current.state !== 'waiting';
+
+  useEffect(() => {
+    if (settled && isPageContent) notePageContentDrawn();
+  }, [settled, isPageContent]);
   switch (current.state) {
     case 'waiting':
       return (
