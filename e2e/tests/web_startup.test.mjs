@@ -77,6 +77,48 @@ test('the page paints the splash before any script runs, and the app takes it do
   await splash.waitFor({ state: 'hidden', timeout: 5_000 });
 });
 
+/** Notes when the first of the app's scripts is put into the page. */
+function noteFirstScript() {
+  new MutationObserver(() => {
+    if (window.__scriptAt !== undefined) return;
+    if (document.querySelector('script[src*="/_expo/static/js/"]') !== null) {
+      window.__scriptAt = performance.now();
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
+
+test('the app’s scripts run once the splash artwork has come or failed, and a picture that never comes holds them up only a while', async (t) => {
+  const { context, page } = await pageWithoutWorker();
+  t.after(() => context.close());
+  await page.addInitScript(noteFirstScript);
+  await page.goto(app.server.url + '/');
+  await page.getByTestId('splash-page').waitFor({ state: 'visible', timeout: 20_000 });
+  const { scriptAt, artworkEnds } = await page.evaluate(() => ({
+    scriptAt: window.__scriptAt,
+    artworkEnds: performance
+      .getEntriesByType('resource')
+      .filter((entry) => /splash_(background|foreground)\.[0-9a-f]{32}\.png$/.test(entry.name))
+      .map((entry) => entry.responseEnd),
+  }));
+  assert.equal(artworkEnds.length, 2);
+  for (const end of artworkEnds)
+    assert.ok(scriptAt >= end, `script at ${scriptAt}, picture ${end}`);
+
+  // A logo that fails does not hold the start up; one that never arrives holds it for a while.
+  const failed = await context.newPage();
+  await failed.route('**/splash_foreground.*.png', (route) => route.abort());
+  await failed.goto(app.server.url + '/');
+  await failed.getByTestId('splash-page').waitFor({ state: 'attached', timeout: 20_000 });
+  const stalled = await context.newPage();
+  await stalled.addInitScript(noteFirstScript);
+  await stalled.route('**/splash_foreground.*.png', () => {});
+  await stalled.goto(app.server.url + '/', { waitUntil: 'commit' });
+  await stalled.waitForFunction(() => window.__scriptAt !== undefined, undefined, {
+    polling: 100,
+    timeout: 10_000,
+  });
+});
+
 /** Counts, from before the app's script runs, the animation frames asked for while the splash page is up. */
 function countSplashFrames() {
   window.__splashFrames = 0;
@@ -158,7 +200,11 @@ test('the page names its manifest, theme colour and touch icon, and the manifest
     manifest: document.querySelector('link[rel="manifest"]')?.getAttribute('href'),
     theme: document.querySelector('meta[name="theme-color"]')?.getAttribute('content'),
     touchIcon: document.querySelector('link[rel="apple-touch-icon"]')?.getAttribute('href'),
-    icon: document.querySelector('link[rel="icon"]')?.getAttribute('href'),
+    // The tab's small icon first, then the large one.
+    icons: [...document.querySelectorAll('link[rel="icon"]')].map((link) => ({
+      src: link.getAttribute('href'),
+      sizes: link.getAttribute('sizes'),
+    })),
   }));
   assert.equal(head.theme, '#0094cc');
   const manifest = await (await page.request.get(app.server.url + head.manifest)).json();
@@ -166,9 +212,13 @@ test('the page names its manifest, theme colour and touch icon, and the manifest
   assert.equal(manifest.start_url, '/');
   assert.equal(manifest.display, 'standalone');
   assert.equal(manifest.theme_color, '#0094cc');
+  assert.deepEqual(
+    head.icons.map((icon) => icon.sizes),
+    ['32x32', '192x192'],
+  );
   const pageIcons = [
     { src: head.touchIcon, type: 'image/png' },
-    { src: head.icon, type: 'image/png', sizes: '192x192' },
+    ...head.icons.map((icon) => ({ ...icon, type: 'image/png' })),
   ];
   for (const icon of [...manifest.icons, ...pageIcons]) {
     const response = await page.request.get(app.server.url + icon.src);

@@ -48,6 +48,54 @@ html = html
     `<div id="web-splash" style="--splash-background: url(${background}); --splash-foreground: url(${foreground})"`,
   );
 
+// The app's scripts are fetched from the start but run only once the splash artwork has been
+// painted: a first visit's script would otherwise hold that first frame up for as long as it runs.
+// They run in their order, as the export's deferred tags did; a picture that never comes holds
+// them up no longer than `scriptWaitMs`.
+const scriptTag = /<script src="([^"]+)" defer><\/script>/g;
+const scripts = [...html.matchAll(scriptTag)].map((found) => found[1]);
+if (scripts.length === 0) throw new Error(`${htmlPath} has no script tags of the export`);
+const scriptWaitMs = 3000;
+const startScript = `(function () {
+  var scripts = ${JSON.stringify(scripts)};
+  var artwork = ${JSON.stringify([background, foreground])};
+  var started = false;
+  function start() {
+    if (started) return;
+    started = true;
+    scripts.forEach(function (src) {
+      var script = document.createElement('script');
+      script.src = src;
+      script.async = false;
+      document.body.appendChild(script);
+    });
+  }
+  function afterNextPaint() {
+    if (document.hidden) return start();
+    requestAnimationFrame(function () {
+      setTimeout(start, 0);
+    });
+  }
+  var waiting = artwork.length;
+  artwork.forEach(function (href) {
+    var picture = new Image();
+    picture.onload = picture.onerror = function () {
+      waiting -= 1;
+      if (waiting === 0) afterNextPaint();
+    };
+    picture.src = href;
+  });
+  setTimeout(start, ${scriptWaitMs});
+})();`;
+html = html
+  .replace(scriptTag, '')
+  .replace(
+    '</head>',
+    scripts.map((src) => `  <link rel="preload" as="script" href="${src}" />\n`).join('') +
+      '  </head>',
+  )
+  .replace('</body>', `  <script>\n${startScript}\n    </script>\n  </body>`);
+
 // The font faces as CSS: the browser reads it without running script, where the table of subsets
 // in the bundle would be a chunk to download and run. Same rules as the bundle's own fallback
 // (`app_fonts.web.ts`), on the exported subset files.
