@@ -1,4 +1,3 @@
-import { registerRootComponent } from 'expo';
 import * as ExpoApplication from 'expo-application';
 import Constants from 'expo-constants';
 import { startTransition, useEffect, useState } from 'react';
@@ -13,6 +12,8 @@ import { readDeviceModel } from './common/util/device_model';
 import { applyDocumentLanguage } from './common/util/document_language';
 import { holdLaunchScreen } from './common/util/launch_screen';
 import { LogUtil } from './common/util/log_util';
+import { nextTask } from './common/util/next_task';
+import { registerRoot } from './common/util/register_root';
 import { PaletteLayer } from './common/util/palette_layer';
 import { lockPortrait } from './common/util/orientation_lock';
 import { loadImage } from './common/util/preload_image';
@@ -137,6 +138,9 @@ async function start(): Promise<boolean> {
   try {
     // The process's session store, in place before the root first draws; the same at every build.
     Application.session = getProcessSessionStore();
+    // Between the steps the browser gets its turn: run at once, a first visit's start would be one
+    // long task in which the guest's taps wait.
+    await nextTask();
     const router = new PathRouter();
     RouteDefinition.configureRoutes(router, routePages);
     Application.router = router;
@@ -146,8 +150,10 @@ async function start(): Promise<boolean> {
       Application.deviceInfo = readDeviceModel();
       identitySet = true;
     }
+    await nextTask();
     await setUpPushMessaging();
     await setUpTranslation();
+    await nextTask();
     await loadImage(appImages.splashBackground);
     await loadImage(appImages.splashForeground);
     void lockPortrait();
@@ -166,12 +172,12 @@ async function start(): Promise<boolean> {
 
 /**
  * Runs the start sequence and shows the root once it has finished. The root component is
- * registered at once, as the platform expects, and draws nothing until then; the launch screen
- * stays up meanwhile.
+ * registered at once, as the platform expects (in the browser, in the next task), and draws
+ * nothing until then; the launch screen stays up meanwhile.
  */
 export function main(): Promise<boolean> {
   holdLaunchScreen();
   const started = runStart();
-  registerRootComponent(Root);
+  registerRoot(Root);
   return started;
 }

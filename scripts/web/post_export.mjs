@@ -48,10 +48,11 @@ html = html
     `<div id="web-splash" style="--splash-background: url(${background}); --splash-foreground: url(${foreground})"`,
   );
 
-// The app's scripts are fetched from the start but run only once the splash artwork has been
-// painted: a first visit's script would otherwise hold that first frame up for as long as it runs.
-// They run in their order, as the export's deferred tags did; a picture that never comes holds
-// them up no longer than `scriptWaitMs`.
+// The app's scripts are fetched from the start, after the artwork as deferred scripts would be, but
+// run only once the splash artwork has been painted: a first visit's script would otherwise hold
+// that first frame up for as long as it runs.
+// They run in their order, as the export's deferred tags did; a picture that fails or never comes
+// holds them up no longer than `scriptWaitMs`.
 const scriptTag = /<script src="([^"]+)" defer><\/script>/g;
 const scripts = [...html.matchAll(scriptTag)].map((found) => found[1]);
 if (scripts.length === 0) throw new Error(`${htmlPath} has no script tags of the export`);
@@ -70,18 +71,37 @@ const startScript = `(function () {
       document.body.appendChild(script);
     });
   }
-  function afterNextPaint() {
-    if (document.hidden) return start();
-    requestAnimationFrame(function () {
-      setTimeout(start, 0);
-    });
+  function soon() {
+    setTimeout(start, 0);
+  }
+  // A tab opened in the background paints nothing until it is shown.
+  if (document.hidden) return start();
+  var logo = document.querySelector('#web-splash .foreground');
+  var types = (window.PerformanceObserver && PerformanceObserver.supportedEntryTypes) || [];
+  var watchesPaint = logo !== null && types.indexOf('largest-contentful-paint') >= 0;
+  if (watchesPaint) {
+    // The browser reports the logo once it is on the screen.
+    new PerformanceObserver(function (list, observer) {
+      var painted = list.getEntries().some(function (entry) {
+        return entry.element === logo;
+      });
+      if (!painted) return;
+      observer.disconnect();
+      soon();
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
   }
   var waiting = artwork.length;
   artwork.forEach(function (href) {
     var picture = new Image();
-    picture.onload = picture.onerror = function () {
+    picture.onerror = soon;
+    picture.onload = function () {
       waiting -= 1;
-      if (waiting === 0) afterNextPaint();
+      // Without that report, the frame after the one that can draw both pictures.
+      if (waiting === 0 && !watchesPaint) {
+        requestAnimationFrame(function () {
+          requestAnimationFrame(soon);
+        });
+      }
     };
     picture.src = href;
   });
@@ -91,8 +111,9 @@ html = html
   .replace(scriptTag, '')
   .replace(
     '</head>',
-    scripts.map((src) => `  <link rel="preload" as="script" href="${src}" />\n`).join('') +
-      '  </head>',
+    scripts
+      .map((src) => `  <link rel="preload" as="script" href="${src}" fetchpriority="low" />\n`)
+      .join('') + '  </head>',
   )
   .replace('</body>', `  <script>\n${startScript}\n    </script>\n  </body>`);
 
