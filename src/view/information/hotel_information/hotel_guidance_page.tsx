@@ -15,12 +15,11 @@ import type {
   SetBarTitle,
 } from '../../../view_model/global_menu_contracts';
 import { HotelGuidanceViewModel } from '../../../view_model/hotel_guidance/hotel_guidance_view_model';
-import type { ShowBusinessDate } from '../../../view_model/resort_guidance/resort_guidance_view_model';
 import { ComBackground } from '../../common/component/com_background';
 import { ComFutureBuilder } from '../../common/component/com_future_builder';
 import { ComFutureError } from '../../common/component/com_future_error';
 import { usePageHandOver } from '../../global_menu/page_hand_over';
-import { BusinessDateDialog } from '../common/business_date_dialog';
+import { showBusinessDate } from '../common/show_business_date';
 import { HotelFacilityComponent } from '../common/hotel_facility_component';
 import { HotelServiceComponent } from './hotel_service_component';
 import { SelectHotelComponent } from './select_hotel_component';
@@ -30,11 +29,6 @@ export interface HotelGuidancePageProps {
   moveToUrl: MoveToUrl;
   hotelGuidanceKey: PageHandle<PageState>;
 }
-
-/** The business hours dialog, as the guidance models open it. */
-const showBusinessDate: ShowBusinessDate = (context, facility) => {
-  void BusinessDateDialog.showStyle(context, facility);
-};
 
 export interface HotelGuidanceContentProps {
   hotelLists: readonly HotelList[];

@@ -16,13 +16,12 @@ import type {
 import {
   ResortGuidanceViewModel,
   type ResortGuidanceItem,
-  type ShowBusinessDate,
 } from '../../../view_model/resort_guidance/resort_guidance_view_model';
 import { ComBackground } from '../../common/component/com_background';
 import { ComFutureBuilder } from '../../common/component/com_future_builder';
 import { ComFutureError } from '../../common/component/com_future_error';
 import { usePageHandOver } from '../../global_menu/page_hand_over';
-import { BusinessDateDialog } from '../common/business_date_dialog';
+import { showBusinessDate } from '../common/show_business_date';
 import { HotelFacilityComponent } from '../common/hotel_facility_component';
 import { ResortInformationMenuComponent } from './resort_information_menu_component';
 
@@ -32,11 +31,6 @@ export interface ResortGuidancePageProps {
   moveToUrl: MoveToUrl;
   resortGuidanceKey: PageHandle<PageState>;
 }
-
-/** The business hours dialog, as the guidance models open it. */
-const showBusinessDate: ShowBusinessDate = (context, facility) => {
-  void BusinessDateDialog.showStyle(context, facility);
-};
 
 export interface ResortGuidanceContentProps {
   informations: readonly ResortInformation[];
