@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -37,9 +37,7 @@ export function ComFutureBuilder<T>({
     let followed = true;
     future.then(
       (data) => {
-        // The done view can be a whole screen or a long list: drawn as a transition, it is built
-        // in slices between which the page still answers, and the progress stays up meanwhile.
-        if (followed) startTransition(() => setSnapshot({ future, state: 'done', data }));
+        if (followed) setSnapshot({ future, state: 'done', data });
       },
       (error: unknown) => {
         if (followed) setSnapshot({ future, state: 'error', error });
