@@ -1,6 +1,7 @@
 // Finishes a web export in place: points the HTML splash at the exported artwork, preloads it,
-// writes the app's font faces as a style sheet the main screen links, and writes the service worker
-// that keeps the app shell for offline visits.
+// has the app's scripts run once that artwork is painted, writes the app's font faces as a style
+// sheet the main screen links, and writes the service worker that keeps the app shell for offline
+// visits.
 // Usage: node scripts/web/post_export.mjs [dist]
 import { createHash } from 'node:crypto';
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -161,7 +162,8 @@ const fontCss = `${fontRules.join('\n')}\n`;
 const fontCssName = `app-fonts-${createHash('md5').update(fontCss).digest('hex')}.css`;
 mkdirSync(join(dist, '_expo/static/css'), { recursive: true });
 writeFileSync(join(dist, '_expo/static/css', fontCssName), fontCss);
-// Only named here: the main screen links it once it is up, so the start never waits for it.
+// Only named here: the main screen links it once its first page has drawn, so the start never
+// waits for it.
 html = html.replace(
   '</head>',
   `  <meta name="app-fonts" content="/_expo/static/css/${fontCssName}" />\n  </head>`,

@@ -52,9 +52,9 @@ function linkFaces(href: string): Promise<void> {
 /**
  * Declares the two families as unicode-range subsets: the browser fetches only the pieces that
  * the shown text needs, instead of whole multi-megabyte fonts. An export writes them as a style
- * sheet that the main screen links once it is up, so the start neither fetches nor runs them;
- * without one (the dev server) the table of subsets is a chunk of its own, asked for at the same
- * time. The faces swap in once declared. Asked for again, it does nothing more.
+ * sheet that the main screen links once its first page has drawn, so the start neither fetches nor
+ * runs them; without one (the dev server) the table of subsets is a chunk of its own, asked for at
+ * the same time. The faces swap in once declared. Asked for again, it does nothing more.
  */
 export function registerLateFonts(): Promise<void> {
   const href = exportedFaces();

@@ -15,18 +15,17 @@ export function notePageContentDrawn(): void {
  */
 export function whenPageContentDrawn(listener: Listener, latestMs: number): () => void {
   let done = false;
-  const once = () => {
-    if (done) return;
+  const stop = () => {
     done = true;
     clearTimeout(timer);
     waiting.delete(once);
+  };
+  const once = () => {
+    if (done) return;
+    stop();
     listener();
   };
   const timer = setTimeout(once, latestMs);
   waiting.add(once);
-  return () => {
-    done = true;
-    clearTimeout(timer);
-    waiting.delete(once);
-  };
+  return stop;
 }
