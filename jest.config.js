@@ -32,6 +32,7 @@ const dateSuites = [
   '<rootDir>/src/view/information/common/business_date_dialog.test.tsx',
   '<rootDir>/src/view_model/coupon/coupon_dates.test.ts',
   '<rootDir>/src/view_model/coupon/coupon_form.test.ts',
+  '<rootDir>/src/common/util/local_date.test.ts',
 ];
 
 function inTimeZone(name, timeZone) {

@@ -1,9 +1,8 @@
-import { addDays } from 'date-fns/addDays';
-import { getISODay } from 'date-fns/getISODay';
 import type { TFunction } from 'i18next';
 
 import { systemNow, type Now } from '../../common/util/clock';
 import { FormatUtil } from '../../common/util/format_util';
+import { addCalendarDays, isoWeekday } from '../../common/util/local_date';
 import type { HotelFacility } from '../../repository/api/qv/response/hotel_facility';
 import { BaseViewModel } from '../base_view_model';
 
@@ -47,7 +46,7 @@ export class BusinessDateDialogState extends BaseViewModel {
   ) {
     super();
     const now = _now();
-    this._weekStart = addDays(now, 1 - getISODay(now));
+    this._weekStart = addCalendarDays(now, 1 - isoWeekday(now));
     const time = facility.businessTime;
     this._weekHours = [time.mon, time.tue, time.wed, time.thu, time.fri, time.sat, time.sun];
     this._specificDates = time.specificDate;
@@ -59,17 +58,17 @@ export class BusinessDateDialogState extends BaseViewModel {
 
   /** Steps `n` weeks; no bound in either direction. */
   _changeWeek(n: number): void {
-    this._weekStart = addDays(this._weekStart, n * 7);
+    this._weekStart = addCalendarDays(this._weekStart, n * 7);
     this.notifyListeners();
   }
 
   /** The dates of the week `n` steps away, Monday to Sunday, as the rows write them. */
   weekRangeOf(n: number, t: TFunction): string {
     const pattern = t('common.mm_month_dd_day');
-    const monday = addDays(this._weekStart, n * 7);
+    const monday = addCalendarDays(this._weekStart, n * 7);
     return t('hotels.week_range', {
       from: FormatUtil.dateTimeToString(monday, pattern),
-      to: FormatUtil.dateTimeToString(addDays(monday, 6), pattern),
+      to: FormatUtil.dateTimeToString(addCalendarDays(monday, 6), pattern),
     });
   }
 
@@ -78,8 +77,8 @@ export class BusinessDateDialogState extends BaseViewModel {
   }
 
   _getEachBusinessHour(day: number, t: TFunction): BusinessHourRow {
-    const date = addDays(this._weekStart, day - 1);
-    const weekday = getISODay(date) - 1;
+    const date = addCalendarDays(this._weekStart, day - 1);
+    const weekday = isoWeekday(date) - 1;
     let hours = this._weekHours[weekday] ?? '';
     const specific = this._specificDates.get(FormatUtil.dateTimeToString(date, 'yyyy-MM-dd'));
     if (specific !== undefined) hours = specific;

@@ -1,24 +1,8 @@
+import { readLocalDay } from '../../common/util/local_date';
 import type { Coupon } from '../../repository/api/qv/response/coupon';
 
 const dayMs = 24 * 60 * 60 * 1000;
 const secondMs = 1000;
-
-const datePattern = /^(\d{4})-(\d{1,2})-(\d{1,2})$/;
-
-/**
- * The local midnight that starts the day of a "yyyy-MM-dd" text; none when it does not read or
- * names no real day. Read by hand: the list decides every coupon on every drawing.
- */
-export function parseCouponDate(text: string): Date | undefined {
-  const match = datePattern.exec(text);
-  if (match === null) return undefined;
-  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const date = new Date(year, month - 1, day);
-  date.setFullYear(year);
-  const real =
-    date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
-  return real ? date : undefined;
-}
 
 /** Whole units of `to - from`, truncated toward zero. */
 function wholeUnits(to: Date, from: Date, unitMs: number): number {
@@ -30,7 +14,7 @@ function wholeUnits(to: Date, from: Date, unitMs: number): number {
  * that does not read counts as over, so such a coupon is never shown or used.
  */
 export function isCouponExpired(endDate: string, now: Date): boolean {
-  const end = parseCouponDate(endDate);
+  const end = readLocalDay(endDate);
   return end === undefined || wholeUnits(end, now, dayMs) < 0;
 }
 
@@ -67,7 +51,7 @@ export class CouponListingRule {
   }
 
   private _date(text: string): Date | undefined {
-    if (!this._dates.has(text)) this._dates.set(text, parseCouponDate(text));
+    if (!this._dates.has(text)) this._dates.set(text, readLocalDay(text));
     return this._dates.get(text);
   }
 }

@@ -1,7 +1,5 @@
-import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
-
 import { ConvertUtils } from '../../common/util/convert_util';
+import { readLocalDateTime } from '../../common/util/local_date';
 import type { CouponAvailableHotel } from '../../repository/api/qv/response/coupon_available_hotel';
 
 const wholeNumber = /^\s*[+-]?[0-9]+\s*$/;
@@ -55,8 +53,8 @@ const usedTimeLength = 'yyyy-MM-ddTHH:mm:ss'.length;
  */
 export function usedTimeArgumentsOf(createdAt: string): UsedTimeArguments | undefined {
   const head = createdAt.split('.')[0].slice(0, usedTimeLength);
-  const time = parse(head, "yyyy-MM-dd'T'HH:mm:ss", new Date(0));
-  if (!isValid(time)) return undefined;
+  const time = readLocalDateTime(head);
+  if (time === undefined) return undefined;
   return {
     yyyy: time.getFullYear(),
     MM: time.getMonth() + 1,

@@ -5,10 +5,10 @@ import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { useAppColors } from '../../../common/util/palette_layer';
 import { AppTxtStyle, withLineHeight } from '../../../common/constants/app_txt_style';
+import { readLocalDay } from '../../../common/util/local_date';
 import { w } from '../../../common/util/screen_util';
 import { pictureSourceOf } from '../../../repository/api/image_source';
 import type { Coupon } from '../../../repository/api/qv/response/coupon';
-import { parseCouponDate } from '../../../view_model/coupon/coupon_dates';
 import { ComShrinkText } from '../../common/component/com_shrink_text';
 import { couponAssets } from './coupon_assets';
 import { CouponImage } from './coupon_image';
@@ -39,7 +39,7 @@ function CouponCardView({ coupon, used, onTap }: Props) {
   const { t } = useTranslation();
   const colors = useAppColors();
   const { width, height } = couponCardSize();
-  const end = parseCouponDate(coupon.availableEndDate);
+  const end = readLocalDay(coupon.availableEndDate);
   const endDateText =
     end === undefined
       ? ''
