@@ -4,6 +4,8 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
 const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/test_support/**', '**/__fixtures__/**'];
+// The one plain script under src/, which the bundler's config requires; it imports nothing.
+const plainScripts = ['src/common/constants/environments/app_environments.js'];
 
 // Imports point down the layers: view → view_model → repository/service → common. Type-only
 // imports count too: a reader of the imports sees the same layers whichever kind an import is.
@@ -52,7 +54,7 @@ const standInBackend = {
 function layer(files, patterns) {
   return {
     files,
-    ignores: testFiles,
+    ignores: [...testFiles, ...plainScripts],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
@@ -114,6 +116,7 @@ module.exports = defineConfig([
   {
     // The stand-in backend runs beside the app; the app never imports it.
     files: ['src/**', 'index.ts'],
+    ignores: plainScripts,
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',

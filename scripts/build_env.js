@@ -1,15 +1,16 @@
 // What a build takes from its environment: the app environment and every EXPO_PUBLIC_ value.
 // The bundler inlines these values, so they have to be part of its cache key.
 
-const appEnvironments = ['prod', 'uat', 'dev', 'mock', 'ovenna'];
+const {
+  appEnvironments,
+  unknownEnvironmentError,
+} = require('../src/common/constants/environments/app_environments');
 
 /** Throws for an EXPO_PUBLIC_APP_ENV outside the five, before anything is bundled. */
 function checkAppEnv(env = process.env) {
   const value = env.EXPO_PUBLIC_APP_ENV;
   if (value === undefined || value === '' || appEnvironments.includes(value)) return;
-  throw new Error(
-    `Unknown EXPO_PUBLIC_APP_ENV "${value}": use one of ${appEnvironments.join(', ')}`,
-  );
+  throw unknownEnvironmentError(value);
 }
 
 /**

@@ -1,21 +1,17 @@
 import type { EnvironmentSettings } from './environments/environment_settings';
 
-/** Build environments, in their fixed order. */
-export enum Environment {
-  prod = 'prod',
-  uat = 'uat',
-  dev = 'dev',
-  mock = 'mock',
-  ovenna = 'ovenna',
-}
+import { appEnvironments, unknownEnvironmentError } from './environments/app_environments';
 
-export const allEnvironments: readonly Environment[] = [
-  Environment.prod,
-  Environment.uat,
-  Environment.dev,
-  Environment.mock,
-  Environment.ovenna,
-];
+/** A build environment: one of the names of the table, in its fixed order. */
+export type Environment = (typeof appEnvironments)[number];
+
+/** The environments by name (`Environment.mock`), read from the same table. */
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- named as the type it enumerates
+export const Environment = Object.freeze(
+  Object.fromEntries(appEnvironments.map((env) => [env, env])),
+) as { readonly [E in Environment]: E };
+
+export const allEnvironments: readonly Environment[] = appEnvironments;
 
 export function environmentText(env: Environment): string {
   return `Environment.${env}`;
@@ -24,8 +20,9 @@ export function environmentText(env: Environment): string {
 export type { EnvironmentSettings };
 
 // A build carries its own row only. Each branch tests the variable itself, which the bundler
-// inlines, so it folds the tests and leaves out the other rows' modules with their hosts; a
-// build's EXPO_PUBLIC_APP_ENV is always set (metro.config.js gives prod when none is named).
+// inlines, against a name of the table, so the bundler folds the tests and leaves out the other
+// rows' modules with their hosts; a build's EXPO_PUBLIC_APP_ENV is always set (metro.config.js
+// gives prod when none is named).
 /** What each module under `environments/` holds: one row of the settings table. */
 interface SettingsRow {
   readonly settings: EnvironmentSettings;
@@ -34,13 +31,13 @@ interface SettingsRow {
 /* eslint-disable @typescript-eslint/no-require-imports -- an import would bundle every row */
 function rowOfBuild(): EnvironmentSettings {
   const row: SettingsRow =
-    process.env.EXPO_PUBLIC_APP_ENV === 'uat'
+    process.env.EXPO_PUBLIC_APP_ENV === ('uat' satisfies Environment)
       ? require('./environments/uat_settings')
-      : process.env.EXPO_PUBLIC_APP_ENV === 'dev'
+      : process.env.EXPO_PUBLIC_APP_ENV === ('dev' satisfies Environment)
         ? require('./environments/dev_settings')
-        : process.env.EXPO_PUBLIC_APP_ENV === 'mock'
+        : process.env.EXPO_PUBLIC_APP_ENV === ('mock' satisfies Environment)
           ? require('./environments/mock_settings')
-          : process.env.EXPO_PUBLIC_APP_ENV === 'ovenna'
+          : process.env.EXPO_PUBLIC_APP_ENV === ('ovenna' satisfies Environment)
             ? require('./environments/ovenna_settings')
             : require('./environments/prod_settings');
   return row.settings;
@@ -50,11 +47,7 @@ function rowOfBuild(): EnvironmentSettings {
 function parseEnvironment(value: string | undefined): Environment {
   if (value === undefined || value === '') return Environment.prod;
   const found = allEnvironments.find((e) => e === value);
-  if (found === undefined) {
-    throw new Error(
-      `Unknown EXPO_PUBLIC_APP_ENV "${value}": use one of ${allEnvironments.join(', ')}`,
-    );
-  }
+  if (found === undefined) throw unknownEnvironmentError(value);
   return found;
 }
 
@@ -95,57 +88,22 @@ function resolveActive(): { env: Environment; settings: EnvironmentSettings } {
   return active;
 }
 
+/** What the build's settings answer: its environment and each setting of its row. */
+type BuildSettings = { readonly environment: Environment } & EnvironmentSettings;
+
+// One getter per setting of the row, each reading the active row when it is read.
+function settingGetters(): PropertyDescriptorMap {
+  const keys = Object.keys(rowOfBuild()) as (keyof EnvironmentSettings)[];
+  return Object.fromEntries(
+    keys.map((key) => [key, { get: () => resolveActive().settings[key], enumerable: true }]),
+  );
+}
+
 /**
  * Settings of the environment this build was made for. The environment is read once from the
  * build and never changes while the app runs.
  */
-export class EnvironmentExtension {
-  static get environment(): Environment {
-    return resolveActive().env;
-  }
-  static get useApi(): boolean {
-    return resolveActive().settings.useApi;
-  }
-  static get isDebug(): boolean {
-    return resolveActive().settings.isDebug;
-  }
-  static get qvUserApiBaseUrl(): string {
-    return resolveActive().settings.qvUserApiBaseUrl;
-  }
-  static get imageBaseUrl(): string {
-    return resolveActive().settings.imageBaseUrl;
-  }
-  static get openStreetBaseUrl(): string {
-    return resolveActive().settings.openStreetBaseUrl;
-  }
-  static get questionnaireUrl(): string {
-    return resolveActive().settings.questionnaireUrl;
-  }
-  static get androidApplicationId(): string {
-    return resolveActive().settings.androidApplicationId;
-  }
-  static get appStoreId(): string {
-    return resolveActive().settings.appStoreId;
-  }
-  static get androidStoreWebUrl(): string {
-    return resolveActive().settings.androidStoreWebUrl;
-  }
-  static get restaurantSiteBaseUrl(): string {
-    return resolveActive().settings.restaurantSiteBaseUrl;
-  }
-  static get fixedDocumentUrl(): string {
-    return resolveActive().settings.fixedDocumentUrl;
-  }
-  static get fixedDocumentUserAgent(): string {
-    return resolveActive().settings.fixedDocumentUserAgent;
-  }
-  static get starrySkyUrl(): string {
-    return resolveActive().settings.starrySkyUrl;
-  }
-  static get pdfViewerUrl(): string {
-    return resolveActive().settings.pdfViewerUrl;
-  }
-  static get iosStoreWebUrl(): string {
-    return resolveActive().settings.iosStoreWebUrl;
-  }
-}
+export const EnvironmentExtension = Object.defineProperties(
+  {},
+  { environment: { get: () => resolveActive().env, enumerable: true }, ...settingGetters() },
+) as BuildSettings;
