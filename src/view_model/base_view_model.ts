@@ -25,7 +25,7 @@ export class BaseViewModel extends Listenable {
   }
 
   /** The operation the screen follows: before the first load, one that waits for it. */
-  protected get followed(): Promise<void> {
+  get future(): Promise<void> {
     return this._followed;
   }
 

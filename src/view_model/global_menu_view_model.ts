@@ -77,9 +77,6 @@ export class GlobalMenuViewModel extends BaseViewModel {
     });
   }
 
-  get future(): Promise<void> {
-    return this.followed;
-  }
   get currentIndex(): number {
     return this._currentIndex;
   }

@@ -76,10 +76,6 @@ export class CouponViewModel extends BaseViewModel implements PageState {
     this.now = options.now ?? (() => new Date());
   }
 
-  get future(): Promise<void> {
-    return this.followed;
-  }
-
   get coupons(): Coupons {
     if (this._coupons === undefined) throw unset('coupons');
     return this._coupons;

@@ -24,16 +24,11 @@ function delay(ms: number): Promise<void> {
 /** The starry-sky web application, which uses the camera. */
 export class HosizoraViewModel extends BaseViewModel {
   private _controller: WebViewController | undefined;
-  private _future: Promise<void>;
   private _isReloaded = false;
 
   constructor() {
     super();
-    this._future = this.initWebView();
-  }
-
-  get future(): Promise<void> {
-    return this._future;
+    void this.follow(this.initWebView());
   }
 
   /** True once a reload has been asked for; never cleared. */
@@ -60,7 +55,7 @@ export class HosizoraViewModel extends BaseViewModel {
 
   set onReload(_value: boolean) {
     this._isReloaded = true;
-    this._future = this.initWebView();
+    void this.follow(this.initWebView());
     this.notifyListeners();
   }
 

@@ -23,9 +23,6 @@ export class HotelGuidanceViewModel extends BaseViewModel implements PageState {
     super();
   }
 
-  get future(): Promise<void> {
-    return this.followed;
-  }
   get hotelLists(): readonly HotelList[] {
     return this._hotelLists;
   }

@@ -6,20 +6,15 @@ import type { WebViewController } from '../web/web_view_controller';
 /** The hosted questionnaire form. */
 export class QuestionnaireViewModel extends BaseViewModel {
   private _controller: WebViewController | undefined;
-  private _future: Promise<void>;
   private _isReloaded = false;
 
   constructor() {
     super();
-    this._future = this.startInitWebView();
+    void this.follow(this.startInitWebView());
   }
 
   get controller(): WebViewController | undefined {
     return this._controller;
-  }
-
-  get future(): Promise<void> {
-    return this._future;
   }
 
   /** True once a reload has been asked for; never cleared. */
@@ -29,7 +24,7 @@ export class QuestionnaireViewModel extends BaseViewModel {
 
   set onReload(_value: boolean) {
     this._isReloaded = true;
-    this._future = this.startInitWebView();
+    void this.follow(this.startInitWebView());
     this.notifyListeners();
   }
 

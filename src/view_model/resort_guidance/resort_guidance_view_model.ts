@@ -45,9 +45,6 @@ export class ResortGuidanceViewModel extends BaseViewModel implements PageState 
     super();
   }
 
-  get future(): Promise<void> {
-    return this.followed;
-  }
   get informations(): readonly ResortInformation[] {
     return this._informations;
   }

@@ -22,12 +22,11 @@ export type DocumentTabState = 'notOpened' | 'opened' | 'blocked';
 /** The app's own web page on one address. */
 export class WebViewModel extends BaseViewModel {
   private _controller: WebViewController | undefined;
-  private _future: Promise<void>;
   private _documentTab: DocumentTabState = 'notOpened';
 
   constructor(readonly url: string) {
     super();
-    this._future = this.startInitWebView();
+    void this.follow(this.startInitWebView());
   }
 
   get controller(): WebViewController | undefined {
@@ -52,10 +51,6 @@ export class WebViewModel extends BaseViewModel {
     return this._documentTab;
   }
 
-  get future(): Promise<void> {
-    return this._future;
-  }
-
   /** Opens the document in a browser tab, the first time on its own, again at the guest's tap. */
   openDocumentTab(): void {
     if (!this.opensInBrowserTab) return;
@@ -64,7 +59,7 @@ export class WebViewModel extends BaseViewModel {
   }
 
   set onReload(_value: boolean) {
-    this._future = this.startInitWebView();
+    void this.follow(this.startInitWebView());
     this.notifyListeners();
   }
 
