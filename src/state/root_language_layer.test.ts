@@ -47,6 +47,35 @@ describe('RootLanguage', () => {
     expect(LocalStorage.getPrefString('current_language')).toBe('ja');
   });
 
+  describe('before the first frame (a tab the browser does not show draws none)', () => {
+    async function mountWithoutFrame(device: DeviceLocale) {
+      const i18n = await createTranslation({ deviceLocales: [device] });
+      const restart = jest.fn();
+      const root = new RootLanguage(i18n, () => [device], restart);
+      root.start();
+      const listener = jest.fn();
+      root.addListener(listener);
+      return { root, restart, listener };
+    }
+
+    it("settles the root locale at the language state's first read", async () => {
+      const { root, listener } = await mountWithoutFrame(ja);
+      expect(root.languageState.currentLanguage).toBe('ja');
+      expect(LocalStorage.getPrefString('current_language')).toBe('ja');
+      // The frame that comes later has nothing left to change.
+      jest.runOnlyPendingTimers();
+      expect(listener).not.toHaveBeenCalled();
+      expect(root.languageState.currentLanguage).toBe('ja');
+    });
+
+    it('does not take a lifecycle change for a change of the device language', async () => {
+      const { root, restart } = await mountWithoutFrame(ja);
+      lifecycle?.();
+      expect(restart).not.toHaveBeenCalled();
+      expect(root.rootLocale).toEqual({ languageCode: 'ja', regionCode: 'JP' });
+    });
+  });
+
   it('stays in English on a device language it does not support', async () => {
     const { root, restart } = await mount({ current: fr });
     expect(root.rootLocale).toEqual({ languageCode: 'en' });

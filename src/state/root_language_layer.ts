@@ -14,6 +14,7 @@ import { readDeviceLocales, type AppLocale, type DeviceLocale } from './translat
  */
 export class RootLanguage extends Listenable {
   private _rootLocale: AppLocale = initialRootLocale;
+  private _rootLocaleSettled = false;
   private _languageState: LanguageState | undefined;
   private _context: UiContext;
 
@@ -35,9 +36,14 @@ export class RootLanguage extends Listenable {
     return this._context;
   }
 
-  /** The language state, made at its first read with the root locale's language. */
+  /**
+   * The language state, made at its first read with the root locale's language. The root locale
+   * is settled first if no frame has come yet: a browser runs no frames in a tab that is not
+   * shown, while the splash's timer still opens the main screen, which reads the state.
+   */
   get languageState(): LanguageState {
     if (this._languageState === undefined) {
+      this.settleRootLocale();
       this._languageState = new LanguageState(this._context, this._rootLocale.languageCode);
     }
     return this._languageState;
@@ -45,13 +51,12 @@ export class RootLanguage extends Listenable {
 
   /**
    * The creation step: registers for lifecycle changes and, after the first frame, fixes the root
-   * locale. Returns the release step.
+   * locale unless a read of the language state already has. Returns the release step.
    */
   start(): () => void {
     const subscription = AppState.addEventListener('change', () => this.onLifecycleChange());
     const frame = requestAnimationFrame(() => {
-      this._rootLocale = firstFrameRootLocale(this.deviceLocales());
-      this.rebuild();
+      if (this.settleRootLocale()) this.rebuild();
     });
     return () => {
       cancelAnimationFrame(frame);
@@ -61,8 +66,18 @@ export class RootLanguage extends Listenable {
 
   /** Runs at every lifecycle change, whatever the new state is. */
   onLifecycleChange(): void {
+    // A tab shown before its first frame must not take the start's "en" for a change of language.
+    this.settleRootLocale();
     const { restart } = lifecycleCheck(this._rootLocale, this.deviceLocales());
     if (restart) this.restart();
+  }
+
+  /** Fixes the root locale from the device's languages, once; says whether this call did. */
+  private settleRootLocale(): boolean {
+    if (this._rootLocaleSettled) return false;
+    this._rootLocaleSettled = true;
+    this._rootLocale = firstFrameRootLocale(this.deviceLocales());
+    return true;
   }
 
   private makeContext(): UiContext {

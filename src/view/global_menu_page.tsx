@@ -11,6 +11,7 @@ import { useAppColors } from '../common/util/palette_layer';
 import { whenPageContentDrawn } from '../common/util/page_content';
 import { registerServiceWorker } from '../common/util/service_worker';
 import { whenIdle } from '../common/util/when_idle';
+import { useWholeWindow } from '../common/util/whole_window';
 import { GlobalMenuViewModel } from '../view_model/global_menu_view_model';
 import { ResortGuidanceItem } from '../view_model/resort_guidance/resort_guidance_view_model';
 import { ComFutureBuilder } from './common/component/com_future_builder';
@@ -18,7 +19,7 @@ import { ComFutureError } from './common/component/com_future_error';
 import { handleSystemBackOnDialogs } from './common/component/dialog/com_dialog_host';
 import { ComLanguageSelector } from './common/component/selector/com_language_selector';
 import { PageSuspense } from './common/component/split_page';
-import { isLandscapeLayout } from './global_menu/global_menu_chrome';
+import { mainScreenLayout } from './global_menu/global_menu_chrome';
 import { GlobalMenuFrame } from './global_menu/global_menu_frame';
 import {
   LazyCouponPage,
@@ -82,6 +83,12 @@ export function GlobalMenuPage({ initialIndex }: Props) {
     return () => subscription.remove();
   }, []);
 
+  const layout = mainScreenLayout(
+    { width, height, web: Platform.OS === 'web', touch: pointsByTouch() },
+    viewModel.isShowMap || viewModel.currentIndex === BottomAppBarItem.map,
+  );
+  useWholeWindow(layout.wholeWindow);
+
   const onBarItemTap = useCallback(
     (tapContext: UiContext, index: number) => void viewModel.setCurrentIndex(tapContext, index),
     [viewModel],
@@ -103,10 +110,7 @@ export function GlobalMenuPage({ initialIndex }: Props) {
               barTitle: viewModel.barTitle,
               isShowMap: viewModel.isShowMap,
               isShowStarrySky: viewModel.isShowStarrySky,
-              landscape: isLandscapeLayout(
-                { width, height, web: Platform.OS === 'web', touch: pointsByTouch() },
-                viewModel.isShowMap || viewModel.currentIndex === BottomAppBarItem.map,
-              ),
+              landscape: layout.landscape,
             }}
             title={viewModel.title()}
             headerText={viewModel.headerText()}

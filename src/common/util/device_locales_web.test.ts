@@ -1,4 +1,5 @@
-import { browserLocales, platformLocales } from './device_locales.web';
+import { browserLocales } from './browser_locales';
+import { platformLocales } from './device_locales.web';
 
 describe('the browser locales', () => {
   const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');

@@ -1,7 +1,8 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '../constants/app_colors';
+import { WholeWindowContext } from './whole_window';
 
 /** Screens are laid out for this size and scaled to the real one. */
 export const designWidth = 400;
@@ -96,12 +97,17 @@ export function ScreenScaling({ children }: { children: ReactNode }) {
   const { width, height, heightForUnits } = screenLayoutOf(windowSize.width, windowSize.height);
   ScreenUtil.setScreenSize(width, height, heightForUnits);
   const size = useMemo(() => ({ width, height }), [width, height]);
+  // The scaled units stay the column's when a screen spreads over the whole window.
+  const [wholeWindow, setWholeWindow] = useState(false);
   const content = <ScreenSizeContext.Provider value={size}>{children}</ScreenSizeContext.Provider>;
   if (Platform.OS !== 'web') return content;
   return (
     <View style={styles.window}>
-      <View testID="app-column" style={[styles.column, { width }]}>
-        {content}
+      <View
+        testID="app-column"
+        style={[styles.column, { width: wholeWindow ? windowSize.width : width }]}
+      >
+        <WholeWindowContext.Provider value={setWholeWindow}>{content}</WholeWindowContext.Provider>
       </View>
     </View>
   );

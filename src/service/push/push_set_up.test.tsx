@@ -11,7 +11,8 @@ import { RouteDefinition } from '../route/route_definition';
 import { RouteNavigator } from '../route/route_navigator';
 import { backgroundPushTaskName } from './background_push_handler';
 import { highImportanceChannel, highImportanceChannelId } from './local_notification';
-import { foregroundPresentation, presentationFor, setUpPush } from './push_set_up';
+import { foregroundPresentation, presentationFor } from './push_presentation';
+import { setUpPush } from './push_set_up';
 
 // Debug logging on, as in a mock build; the setting is read at the first log.
 process.env.EXPO_PUBLIC_APP_ENV = 'mock';

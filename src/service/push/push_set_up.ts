@@ -8,32 +8,7 @@ import { createNotificationChannel, showLocalNotification } from './local_notifi
 import { pushMessageOf, type PushMessage } from './push_message';
 import { setupInteractedMessage } from './push_message_handler';
 import { foregroundPayload } from './push_payload';
-
-/** Alert, badge and sound for a notification presented while the app is in the foreground. */
-export const foregroundPresentation: Notifications.NotificationBehavior = {
-  shouldShowBanner: true,
-  shouldShowList: true,
-  shouldPlaySound: true,
-  shouldSetBadge: true,
-};
-
-const notPresented: Notifications.NotificationBehavior = {
-  shouldShowBanner: false,
-  shouldShowList: false,
-  shouldPlaySound: false,
-  shouldSetBadge: false,
-};
-
-/**
- * How a notification that arrives in the foreground is presented. On Android the foreground
- * handler shows a push message as the app's own notification, so the message itself is not.
- */
-export function presentationFor(
-  notification: Notifications.Notification,
-): Notifications.NotificationBehavior {
-  if (Platform.OS === 'android' && pushMessageOf(notification) !== undefined) return notPresented;
-  return foregroundPresentation;
-}
+import { presentationFor } from './push_presentation';
 
 /** Shows a message that arrives in the foreground; on iOS the service presents it instead. */
 async function onForegroundMessage(message: PushMessage): Promise<void> {

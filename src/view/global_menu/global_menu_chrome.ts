@@ -1,4 +1,5 @@
 import { BottomAppBarItem } from '../../common/constants/bottom_app_bar_item';
+import { screenLayoutOf } from '../../common/util/screen_util';
 
 /** What decides which parts of the main screen are drawn around its pages. */
 export interface GlobalMenuChromeState {
@@ -31,14 +32,36 @@ export interface WindowShape {
 }
 
 /**
- * Whether the main screen takes its landscape layout. On a phone, whenever the screen is wider than
- * tall. In a browser a wide window is a laptop's as often as a turned phone's: only a touch device
- * showing the map, the one screen that may be turned, is taken to be turned, since only there can
- * the guest turn it back.
+ * Whether the main screen takes its landscape layout, given the shape of the area the app draws in.
+ * On a phone, whenever the screen is wider than tall. In a browser a wide window is a laptop's as
+ * often as a turned phone's: only a touch device showing the map, the one screen that may be
+ * turned, is taken to be turned, since only there can the guest turn it back.
  */
-export function isLandscapeLayout(window: WindowShape, showsMap: boolean): boolean {
-  if (window.width <= window.height) return false;
-  return !window.web || (window.touch && showsMap);
+export function isLandscapeLayout(area: WindowShape, showsMap: boolean): boolean {
+  if (area.width <= area.height) return false;
+  return !area.web || (area.touch && showsMap);
+}
+
+export interface MainScreenLayout {
+  readonly landscape: boolean;
+  /** The page area spreads over the whole window rather than the browser's column. */
+  readonly wholeWindow: boolean;
+}
+
+/**
+ * The main screen's layout in a window of the given shape. The landscape layout follows the area
+ * the app draws in: in a browser its column, so a tablet whose column is taller than wide stays
+ * upright. Where the browser's layout turns, the map it then shows alone takes the whole window:
+ * the column is there to keep the screens a phone's width, and a turned phone's map has no screen
+ * around it.
+ */
+export function mainScreenLayout(window: WindowShape, showsMap: boolean): MainScreenLayout {
+  const area = screenLayoutOf(window.width, window.height, window.web);
+  const landscape = isLandscapeLayout(
+    { ...window, width: area.width, height: area.height },
+    showsMap,
+  );
+  return { landscape, wholeWindow: landscape && window.web };
 }
 
 export function globalMenuChrome(state: GlobalMenuChromeState): GlobalMenuChrome {

@@ -7,7 +7,7 @@ import { hideLaunchScreen } from '../../common/util/launch_screen';
 import { reducedMotionWanted } from '../../common/util/reduced_motion';
 import { sp } from '../../common/util/screen_util';
 
-export const fadeInMs = 2000;
+const fadeInMs = 2000;
 
 /**
  * The splash artwork fading in from 0.1 to 1. The native driver runs the fade, so the JavaScript

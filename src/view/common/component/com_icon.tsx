@@ -1,17 +1,12 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { iconShapes, iconStrokeWidth, type IconData } from './icon_shapes';
+import type { ComIconProps } from './com_icon_props';
+import { iconShapes, iconStrokeWidth } from './icon_shapes';
 
 export type { IconData } from './icon_shapes';
 
-interface Props {
-  icon: IconData;
-  size: number;
-  color: string;
-}
-
 /** A decorative icon: the control around it carries the accessible label. */
-export function ComIcon({ icon, size, color }: Props) {
+export function ComIcon({ icon, size, color }: ComIconProps) {
   return (
     <Svg
       testID={`icon-${icon}`}

@@ -1,18 +1,13 @@
-import { iconShapes, iconStrokeWidth, type IconData } from './icon_shapes';
+import type { ComIconProps } from './com_icon_props';
+import { iconShapes, iconStrokeWidth } from './icon_shapes';
 
 export type { IconData } from './icon_shapes';
-
-interface Props {
-  icon: IconData;
-  size: number;
-  color: string;
-}
 
 /**
  * A decorative icon as the page's own inline SVG: no icon font and no drawing library in the web
  * bundle. The control around it carries the accessible label.
  */
-export function ComIcon({ icon, size, color }: Props) {
+export function ComIcon({ icon, size, color }: ComIconProps) {
   return (
     <svg
       data-testid={`icon-${icon}`}

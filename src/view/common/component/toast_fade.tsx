@@ -1,20 +1,13 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated } from 'react-native';
 
 import { reducedMotionNow } from '../../../common/util/reduced_motion';
+import { toastFadeMs, type ToastFadeProps } from './toast_fade_props';
 
-/** How long a toast takes to come or go. */
-export const toastFadeMs = 200;
-
-interface Props {
-  /** Faded in while true, out once false. */
-  shown: boolean;
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
-}
+export { toastFadeMs } from './toast_fade_props';
 
 /** The toast's box, faded by the native driver; a guest who asked for less motion sees no fade. */
-export function ToastFade({ shown, style, children }: Props) {
+export function ToastFade({ shown, style, children }: ToastFadeProps) {
   const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {

@@ -1,17 +1,9 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { reducedMotionNow } from '../../../common/util/reduced_motion';
+import { toastFadeMs, type ToastFadeProps } from './toast_fade_props';
 
-/** How long a toast takes to come or go. */
-export const toastFadeMs = 200;
-
-interface Props {
-  /** Faded in while true, out once false. */
-  shown: boolean;
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
-}
+export { toastFadeMs } from './toast_fade_props';
 
 /** The CSS animation react-native-web writes as a keyframes rule; not part of the native style. */
 interface CssFade {
@@ -40,7 +32,7 @@ const fades = StyleSheet.create({
 });
 
 /** The toast's box, faded by a CSS animation; a guest who asked for less motion sees no fade. */
-export function ToastFade({ shown, style, children }: Props) {
+export function ToastFade({ shown, style, children }: ToastFadeProps) {
   const fade = reducedMotionNow()
     ? shown
       ? undefined
