@@ -650,7 +650,14 @@ describe('stored uses', () => {
     const dbFile = join(scratch, 'shared.sqlite');
     const first = await spawnStandIn(['--db', dbFile]);
     try {
-      await assert.rejects(spawnStandIn(['--db', dbFile]), /stopped \(1\).*in use by process/s);
+      const second = await spawnStandIn(['--db', dbFile]).then(
+        ({ child }) => {
+          child.kill('SIGKILL');
+          return 'it started';
+        },
+        (error: Error) => error.message,
+      );
+      assert.match(second, /stopped \(1\).*in use by process/s);
       await assert.rejects(
         startStandIn({ port: 0, dbFile, allowedOrigins: [appOrigin] }),
         /in use by process/,
