@@ -64,8 +64,55 @@ function findChromium() {
   throw new Error('Chromium not found: put it on PATH or set CHROMIUM_PATH');
 }
 
-/** `extraArgs` are further Chromium switches, for runs that need the engine set up otherwise. */
+/**
+ * Has every page of `context` (frames included) report what the content security policy refused,
+ * into `violations`, across its navigations.
+ */
+export async function watchContentPolicy(context, violations) {
+  await context.exposeBinding('__reportPolicyViolation', ({ frame }, violation) => {
+    violations.push({ page: frame.url(), ...violation });
+  });
+  await context.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      const report = globalThis.__reportPolicyViolation;
+      if (typeof report !== 'function') return;
+      void report({
+        directive: event.effectiveDirective,
+        blocked: event.blockedURI,
+        source: `${event.sourceFile}:${event.lineNumber}`,
+        sample: event.sample,
+      });
+    });
+  });
+}
+
+/**
+ * `extraArgs` are further Chromium switches, for runs that need the engine set up otherwise. Every
+ * context it opens (and so every page) reports content policy violations into
+ * `browser.policyViolations`, which `assertNoPolicyViolation` checks.
+ */
 export async function launchBrowser(extraArgs = []) {
+  const browser = await launchChromium(extraArgs);
+  const violations = [];
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (options) => {
+    const context = await newContext(options);
+    await watchContentPolicy(context, violations);
+    return context;
+  };
+  browser.policyViolations = violations;
+  return browser;
+}
+
+/** Fails when any page of `browser` met a content policy violation. */
+export function assertNoPolicyViolation(browser) {
+  const violations = browser?.policyViolations ?? [];
+  if (violations.length > 0) {
+    throw new Error(`Content security policy violations:\n${JSON.stringify(violations, null, 2)}`);
+  }
+}
+
+async function launchChromium(extraArgs) {
   const isRoot = process.getuid?.() === 0;
   return chromium.launch({
     executablePath: findChromium(),
@@ -94,8 +141,10 @@ export function appUnderTest(before, after) {
     app.browser = await launchBrowser();
   });
   after(async () => {
-    await app.browser?.close();
+    const browser = app.browser;
+    await browser?.close();
     await app.server?.close();
+    assertNoPolicyViolation(browser);
   });
   return app;
 }

@@ -33,6 +33,10 @@ void (async () => {
     dbFile: resolve(values.db),
     allowedOrigins,
     maxBodyBytes,
+  }).catch((error: unknown) => {
+    // Another process on the same database, a port in use: say so and stop.
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
   });
   console.log(`Backend stand-in listening on ${standIn.url}`);
   const stop = (): void => {

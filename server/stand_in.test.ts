@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
@@ -59,6 +60,56 @@ function texts(value: unknown, at = ''): [at: string, text: string][] {
     return Object.entries(value).flatMap(([key, item]) => texts(item, `${at}.${key}`));
   }
   return [];
+}
+
+/** A `npm run backend` process with these options, once it listens. */
+function spawnStandIn(options: string[]): Promise<{ child: ChildProcess; url: string }> {
+  const child = spawn(
+    process.execPath,
+    ['--import', 'tsx', join(__dirname, 'main.ts'), '--port', '0', ...options],
+    { stdio: ['ignore', 'pipe', 'pipe'] },
+  );
+  let stderr = '';
+  child.stderr?.setEncoding('utf8');
+  child.stderr?.on('data', (chunk: string) => {
+    stderr += chunk;
+  });
+  return new Promise((resolve, reject) => {
+    let seen = '';
+    child.stdout?.setEncoding('utf8');
+    child.stdout?.on('data', (chunk: string) => {
+      seen += chunk;
+      const found = /listening on (http:\/\/127\.0\.0\.1:\d+)/.exec(seen);
+      if (found?.[1] !== undefined) resolve({ child, url: found[1] });
+    });
+    child.once('exit', (code) =>
+      reject(new Error(`The stand-in stopped (${code}): ${seen}${stderr}`)),
+    );
+  });
+}
+
+/** One request through node:http, which sends the `Host` and the bytes it is given. */
+function rawRequest(
+  url: string,
+  init: { method?: string; headers?: Record<string, string>; body?: Uint8Array },
+): Promise<{ status: number; body: Body }> {
+  return new Promise((resolve, reject) => {
+    const sent = httpRequest(
+      url,
+      { method: init.method ?? 'GET', headers: init.headers },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => {
+          const text = Buffer.concat(chunks).toString('utf8');
+          const json = res.headers['content-type']?.includes('json') === true;
+          resolve({ status: res.statusCode ?? 0, body: json ? JSON.parse(text) : { text } });
+        });
+      },
+    );
+    sent.on('error', reject);
+    sent.end(init.body === undefined ? undefined : Buffer.from(init.body));
+  });
 }
 
 function assertFailure(body: Body, status: number, errorCode: number): void {
@@ -208,6 +259,32 @@ describe('catalogue', () => {
     assert.equal(other.headers.get('access-control-allow-origin'), null);
   });
 
+  test('only its own names are answered: another Host gets 421', async () => {
+    const port = new URL(standIn.url).port;
+    const cases: [string, number][] = [
+      [`127.0.0.1:${port}`, 200],
+      [`localhost:${port}`, 200],
+      [`LOCALHOST:${port}`, 200],
+      [`rebound.example:${port}`, 421],
+      [`127.0.0.1:${Number(port) + 1}`, 421],
+      ['127.0.0.1', 421],
+    ];
+    for (const [host, status] of cases) {
+      for (const path of ['/api/v1/coupon?lang=ja', '/_stand-in/uses']) {
+        const answer = await rawRequest(standIn.url + path, { headers: { Host: host } });
+        assert.equal(answer.status, status, `${host} ${path}`);
+        if (status === 421) assertFailure(answer.body, 421, 1421);
+      }
+    }
+    const switched = await rawRequest(`${standIn.url}/_stand-in/faults`, {
+      method: 'POST',
+      headers: { Host: `rebound.example:${port}`, 'Content-Type': 'application/json' },
+      body: Buffer.from('{"kind":"serverError","times":5}'),
+    });
+    assert.equal(switched.status, 421);
+    assert.equal((await call(standIn.url, '/api/v1/coupon?lang=ja')).status, 200);
+  });
+
   test('pictures come from /contents/image/; a name without a file is not found', async () => {
     const picture = await fetch(`${standIn.url}/contents/image/activity_canoe.jpg`);
     assert.equal(picture.status, 200);
@@ -297,13 +374,49 @@ describe('catalogue', () => {
         body: new Blob([text]).stream(),
         duplex: 'half',
       }) as RequestInit;
-    const typed = (method: string, type: string | undefined, body: string): RequestInit => ({
+    const typed = (
+      method: string,
+      type: string | undefined,
+      body: string | Uint8Array<ArrayBuffer>,
+    ): RequestInit => ({
       method,
       headers: type === undefined ? {} : { 'Content-Type': type },
       body,
     });
     const use = JSON.stringify(selected);
+    // A room name holding a byte that no UTF-8 text has.
+    const [before, after] = use.split('301');
+    const badUtf8 = new Uint8Array([...Buffer.from(`${before}30`), 0xff, ...Buffer.from(after)]);
+    const deep = `${use.slice(0, -1)},"note":${'['.repeat(10_000)}${']'.repeat(10_000)}}`;
     const cases: [string, string, RequestInit, number, number][] = [
+      [
+        'a use that is not UTF-8',
+        '/api/v1/coupon/use?lang=ja',
+        typed('POST', 'application/json', badUtf8),
+        400,
+        1001,
+      ],
+      [
+        'a use in another charset',
+        '/api/v1/coupon/use?lang=ja',
+        typed('POST', 'application/json; charset=ISO-8859-1', use),
+        415,
+        1415,
+      ],
+      [
+        'a switch that is not UTF-8',
+        '/_stand-in/faults',
+        typed('POST', 'application/json', new Uint8Array([0x7b, 0x22, 0xc3, 0x22, 0x7d])),
+        400,
+        1001,
+      ],
+      [
+        'a use nested 10,000 deep',
+        '/api/v1/coupon/use?lang=ja',
+        typed('POST', 'application/json', deep),
+        400,
+        1001,
+      ],
       [
         'a use over 64 KB',
         '/api/v1/coupon/use?lang=ja',
@@ -446,8 +559,8 @@ describe('catalogue', () => {
       assertFailure(answer.body, status, errorCode);
     }
     assert.deepEqual((await call(standIn.url, '/_stand-in/uses')).body, [], 'no use stored');
-    const after = await call(standIn.url, '/api/v1/coupon?lang=ja');
-    assert.equal(after.status, 200, 'no fault switched on');
+    const unchanged = await call(standIn.url, '/api/v1/coupon?lang=ja');
+    assert.equal(unchanged.status, 200, 'no fault switched on');
 
     // At the limits, counted in characters rather than UTF-16 units, a use is stored as sent.
     const longest = { ...selected, room_name: '𠮷'.repeat(20), hotel_name: 'ホ'.repeat(100) };
@@ -494,23 +607,7 @@ describe('stored uses', () => {
 
   test('every acknowledged use is there after kill -9 during a burst of posts', async () => {
     const dbFile = join(scratch, 'killed.sqlite');
-    const start = (): Promise<{ child: ChildProcess; url: string }> => {
-      const child = spawn(
-        process.execPath,
-        ['--import', 'tsx', join(__dirname, 'main.ts'), '--port', '0', '--db', dbFile],
-        { stdio: ['ignore', 'pipe', 'inherit'] },
-      );
-      return new Promise((resolve, reject) => {
-        let seen = '';
-        child.stdout?.setEncoding('utf8');
-        child.stdout?.on('data', (chunk: string) => {
-          seen += chunk;
-          const found = /listening on (http:\/\/127\.0\.0\.1:\d+)/.exec(seen);
-          if (found?.[1] !== undefined) resolve({ child, url: found[1] });
-        });
-        child.once('exit', (code) => reject(new Error(`The stand-in stopped (${code}): ${seen}`)));
-      });
-    };
+    const start = () => spawnStandIn(['--db', dbFile]);
     const acknowledged: string[] = [];
     for (let round = 0; round < 3; round += 1) {
       const { child, url } = await start();
@@ -549,14 +646,81 @@ describe('stored uses', () => {
     }
   });
 
+  test('a second process on the same database refuses to start', async () => {
+    const dbFile = join(scratch, 'shared.sqlite');
+    const first = await spawnStandIn(['--db', dbFile]);
+    try {
+      const second = await spawnStandIn(['--db', dbFile]).then(
+        ({ child }) => {
+          child.kill('SIGKILL');
+          return 'it started';
+        },
+        (error: Error) => error.message,
+      );
+      assert.match(second, /stopped \(1\).*in use by process/s);
+      await assert.rejects(
+        startStandIn({ port: 0, dbFile, allowedOrigins: [appOrigin] }),
+        /in use by process/,
+      );
+      const answer = await postUse(first.url, selected);
+      assert.equal(answer.status, 200, 'the first one goes on');
+    } finally {
+      const exited = new Promise((resolve) => first.child.once('exit', resolve));
+      first.child.kill('SIGTERM');
+      await exited;
+    }
+    // Stopped, it leaves the file to the next.
+    const next = await startStandIn({ port: 0, dbFile, allowedOrigins: [appOrigin] });
+    assert.equal(((await call(next.url, '/_stand-in/uses')).body as unknown as Body[]).length, 1);
+    await next.close();
+  });
+
+  test('a use log cut short in its last line keeps the next use', async () => {
+    const dbFile = join(scratch, 'torn.sqlite');
+    // What a kill in the middle of writing a line leaves.
+    writeFileSync(`${dbFile}.uses.log`, '{"seq":1,"id":"U2025010100000000');
+    const first = await spawnStandIn(['--db', dbFile]);
+    const exited = new Promise((resolve) => first.child.once('exit', resolve));
+    const answer = await postUse(first.url, selected);
+    // Killed before the database file is rewritten: the use is in the log only.
+    first.child.kill('SIGKILL');
+    await exited;
+    assert.equal(answer.status, 200);
+    const [line] = readFileSync(`${dbFile}.uses.log`, 'utf8').split('\n');
+    assert.equal(JSON.parse(line ?? '').id, (answer.body.payload as Body).id, 'a line of its own');
+
+    const second = await startStandIn({ port: 0, dbFile, allowedOrigins: [appOrigin] });
+    try {
+      const ids = ((await call(second.url, '/_stand-in/uses')).body as unknown as Body[]).map(
+        (use) => use.id,
+      );
+      assert.deepEqual(ids, [(answer.body.payload as Body).id]);
+    } finally {
+      await second.close();
+    }
+  });
+
+  test('--max-body sets the largest body', async () => {
+    const small = { ...selected, room_name: '1' };
+    const large = { ...selected, room_name: '1'.repeat(20) };
+    const limit = Buffer.byteLength(JSON.stringify(small)) + 5;
+    assert.ok(Buffer.byteLength(JSON.stringify(large)) > limit);
+    const { child, url } = await spawnStandIn(['--max-body', String(limit)]);
+    try {
+      assert.equal((await postUse(url, small)).status, 200);
+      const over = await postUse(url, large);
+      assert.equal(over.status, 413);
+      assertFailure(over.body, 413, 1413);
+    } finally {
+      child.kill('SIGTERM');
+    }
+  });
+
   test('a use that cannot be written is refused and not kept', async () => {
-    const blocker = join(scratch, 'a-file');
-    writeFileSync(blocker, '');
-    const standIn = await startStandIn({
-      port: 0,
-      dbFile: join(blocker, 'uses.sqlite'),
-      allowedOrigins: [appOrigin],
-    });
+    const dbFile = join(scratch, 'unwritable.sqlite');
+    const standIn = await startStandIn({ port: 0, dbFile, allowedOrigins: [appOrigin] });
+    // Where the log would be written, a directory: appending to it fails.
+    mkdirSync(`${dbFile}.uses.log`);
     try {
       const answer = await postUse(standIn.url, selected);
       assert.equal(answer.status, 500);
@@ -646,9 +810,18 @@ describe('switches', () => {
   });
 
   test('a switch it cannot read is refused', async () => {
-    for (const fault of [{ kind: 'explode' }, { kind: 'slow', delayMs: 'long' }]) {
+    for (const fault of [
+      { kind: 'explode' },
+      { kind: 'slow', delayMs: 'long' },
+      { kind: 'slow', delayMs: null },
+      { kind: 'serverError', times: null },
+      { kind: 'serverError', path: null },
+      { kind: 'serverError', path: '/api/v1/nowhere' },
+      { kind: 'serverError', path: 'api/v1/coupon' },
+      { kind: 'serverError', path: '/api/v1/coupon?lang=ja' },
+    ]) {
       const answer = await switchOn(fault);
-      assert.equal(answer.status, 400);
+      assert.equal(answer.status, 400, JSON.stringify(fault));
       assertFailure((await answer.json()) as Body, 400, 1001);
     }
   });

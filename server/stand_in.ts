@@ -71,6 +71,7 @@ export const errorCodes = {
   storeRedirect: 1102,
   tooLarge: 1413,
   unsupportedType: 1415,
+  misdirected: 1421,
   internal: 1500,
 } as const;
 
@@ -90,13 +91,24 @@ export const maxFaultDelayMs = 120_000;
 
 export const storeRedirectDetailCode = 1102;
 
+const useOperationPath = '/api/v1/coupon/use';
+
 export interface StandInOptions {
   readonly store: UseStore;
   /** Origins of the web app that may call the API from a browser. */
   readonly allowedOrigins: readonly string[];
   /** The largest request body accepted, in bytes; 64 KB when absent. */
   readonly maxBodyBytes?: number;
+  /**
+   * The `Host` values answered, lower-cased, such as `127.0.0.1:4000`; every other name gets 421,
+   * so that a page on a name that merely resolves here (DNS rebinding) reads nothing. Any host
+   * when absent.
+   */
+  readonly allowedHosts?: () => readonly string[];
 }
+
+/** How deep a request body may nest its arrays and objects. */
+export const maxBodyDepth = 32;
 
 export const defaultMaxBodyBytes = 64 * 1024;
 
@@ -161,18 +173,32 @@ function text(value: Json | undefined): string | undefined {
 // In a Unicode pattern a surrogate class matches only surrogates that are not part of a pair.
 const loneSurrogate = /[\uD800-\uDFFF]/u;
 
-/** Where in `value` a text holds a lone surrogate, which no stored text could keep as sent. */
-function malformedTextAt(value: Json, at = ''): string | undefined {
-  if (typeof value === 'string') return loneSurrogate.test(value) ? at || 'body' : undefined;
-  const entries: [string, Json][] = Array.isArray(value)
-    ? value.map((item, i) => [`${at}[${i}]`, item])
-    : isRecord(value)
-      ? Object.entries(value).map(([key, item]) => [at === '' ? key : `${at}.${key}`, item])
-      : [];
-  for (const [where, item] of entries) {
-    if (loneSurrogate.test(where)) return 'a member name';
-    const found = malformedTextAt(item, where);
-    if (found !== undefined) return found;
+/**
+ * What makes `value` unusable as a stored text: a text holding a lone surrogate, which no stored
+ * text could keep as sent, or nesting deeper than `maxBodyDepth`. Walked with a list of its own
+ * rather than by recursion, so that no depth of input can exhaust the stack.
+ */
+function unusableBodyReason(value: Json): string | undefined {
+  const pending: { value: Json; at: string; depth: number }[] = [{ value, at: '', depth: 0 }];
+  for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
+    const { value: item, at, depth } = next;
+    if (typeof item === 'string') {
+      if (loneSurrogate.test(item)) return `${at || 'body'} is not well-formed text`;
+      continue;
+    }
+    const entries: [string, Json][] = Array.isArray(item)
+      ? item.map((member, i) => [`${at}[${i}]`, member])
+      : isRecord(item)
+        ? Object.entries(item).map(([key, member]) => [at === '' ? key : `${at}.${key}`, member])
+        : [];
+    if (entries.length > 0 && depth >= maxBodyDepth) {
+      return `the body nests deeper than ${maxBodyDepth}`;
+    }
+    for (let i = entries.length - 1; i >= 0; i -= 1) {
+      const [where, member] = entries[i];
+      if (loneSurrogate.test(where)) return 'a member name is not well-formed text';
+      pending.push({ value: member, at: where, depth: depth + 1 });
+    }
   }
   return undefined;
 }
@@ -192,6 +218,47 @@ function isJsonContentType(header: string | undefined): boolean {
   return mediaType === 'application/json';
 }
 
+/** The charset a content type names, lower-cased and unquoted; none when it names none. */
+function charsetOf(header: string | undefined): string | undefined {
+  for (const parameter of (header ?? '').split(';').slice(1)) {
+    const [name, ...rest] = parameter.split('=');
+    if (name?.trim().toLowerCase() !== 'charset') continue;
+    return rest
+      .join('=')
+      .trim()
+      .replace(/^"(.*)"$/, '$1')
+      .toLowerCase();
+  }
+  return undefined;
+}
+
+/**
+ * The body as JSON, decoded strictly as UTF-8: a byte sequence that is not UTF-8 would be
+ * stored altered (as U+FFFD), so it is refused rather than acknowledged.
+ */
+async function jsonBodyOf(c: Context): Promise<unknown> {
+  const bytes = await c.req.arrayBuffer();
+  let text: string;
+  try {
+    text = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+  } catch {
+    return fail(
+      c,
+      400,
+      errorCodes.missingParameter,
+      `${failureMessages.missingParameter.en}: the body is not UTF-8`,
+    );
+  }
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return fail(c, 400, errorCodes.notJson, 'The body is not JSON');
+  }
+}
+
+/** The paths of the API operations, the only ones a fault can meet. */
+export const operationPaths: readonly string[] = [...Object.keys(payloadFiles), useOperationPath];
+
 /** The stand-in backend and its control surface for tests. */
 export function createStandIn(options: StandInOptions): {
   app: Hono;
@@ -202,6 +269,16 @@ export function createStandIn(options: StandInOptions): {
   const calls: LoggedCall[] = [];
   const faults: Fault[] = [];
   const app = new Hono();
+
+  // First of all: a request for another name is not this server's, whatever it asks.
+  app.use('*', async (c, next) => {
+    const hosts = options.allowedHosts?.();
+    const host = (c.req.header('Host') ?? '').toLowerCase();
+    if (hosts !== undefined && !hosts.includes(host)) {
+      return fail(c, 421, errorCodes.misdirected, `Not answered for host ${host || '(none)'}`);
+    }
+    return next();
+  });
 
   // Refused before it is read whole: a declared length is checked first, a stream as it comes.
   app.use(
@@ -216,8 +293,13 @@ export function createStandIn(options: StandInOptions): {
   app.use('*', async (c, next) => {
     const method = c.req.method;
     if (method === 'GET' || method === 'HEAD' || method === 'OPTIONS') return next();
-    if (!isJsonContentType(c.req.header('Content-Type'))) {
+    const type = c.req.header('Content-Type');
+    if (!isJsonContentType(type)) {
       return fail(c, 415, errorCodes.unsupportedType, 'The body must be application/json');
+    }
+    const charset = charsetOf(type);
+    if (charset !== undefined && charset !== 'utf-8' && charset !== 'utf8') {
+      return fail(c, 415, errorCodes.unsupportedType, 'The body must be UTF-8');
     }
     return next();
   });
@@ -287,23 +369,19 @@ export function createStandIn(options: StandInOptions): {
     });
   }
 
-  app.post('/api/v1/coupon/use', async (c) => {
+  app.post(useOperationPath, async (c) => {
     const language = languageOf(c);
     if (language instanceof Response) return language;
-    let body: unknown;
-    try {
-      body = JSON.parse(await c.req.text());
-    } catch {
-      return fail(c, 400, errorCodes.notJson, 'The body is not JSON');
-    }
+    const body = await jsonBodyOf(c);
+    if (body instanceof Response) return body;
     if (!isRecord(body)) return fail(c, 400, errorCodes.notJson, 'The body is not a JSON object');
-    const malformed = malformedTextAt(body);
-    if (malformed !== undefined) {
+    const unusable = unusableBodyReason(body);
+    if (unusable !== undefined) {
       return fail(
         c,
         400,
         errorCodes.missingParameter,
-        `${failureMessages.missingParameter.en}: ${malformed} is not well-formed text`,
+        `${failureMessages.missingParameter.en}: ${unusable}`,
       );
     }
     const overlong = overlongFields(body);
@@ -388,17 +466,14 @@ export function createStandIn(options: StandInOptions): {
     return c.body(null, 204);
   });
   app.post('/_stand-in/faults', async (c) => {
-    let body: unknown;
-    try {
-      body = await c.req.json();
-    } catch {
-      return fail(c, 400, errorCodes.notJson, 'The body is not JSON');
-    }
+    const body = await jsonBodyOf(c);
+    if (body instanceof Response) return body;
     if (!isRecord(body)) return fail(c, 400, errorCodes.notJson, 'The body is not a JSON object');
     const kind = body.kind;
-    const times = body.times ?? 1;
-    const delayMs = body.delayMs ?? 15000;
-    const path = body.path ?? null;
+    // Only an absent member takes the default: `null` is a value, and not one of these.
+    const times = body.times === undefined ? 1 : body.times;
+    const delayMs = body.delayMs === undefined ? 15000 : body.delayMs;
+    const path = body.path;
     const refused = [
       faultKinds.some((k) => k === kind) ? undefined : `kind is one of ${faultKinds.join(', ')}`,
       Number.isSafeInteger(times) && (times as number) >= 1 ? undefined : 'times is 1 or more',
@@ -407,14 +482,16 @@ export function createStandIn(options: StandInOptions): {
       (delayMs as number) <= maxFaultDelayMs
         ? undefined
         : `delayMs is from 0 to ${maxFaultDelayMs}`,
-      path === null || typeof path === 'string' ? undefined : 'path is a text',
+      path === undefined || (typeof path === 'string' && operationPaths.includes(path))
+        ? undefined
+        : `path is one of ${operationPaths.join(', ')}`,
     ].filter((reason) => reason !== undefined);
     if (refused.length > 0) {
       return fail(c, 400, errorCodes.missingParameter, refused.join('; '));
     }
     faults.push({
       kind: kind as FaultKind,
-      path: typeof path === 'string' ? path : undefined,
+      path: path as string | undefined,
       remaining: times as number,
       delayMs: delayMs as number,
     });

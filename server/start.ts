@@ -24,17 +24,26 @@ export interface RunningStandIn {
 /** Starts the stand-in on 127.0.0.1 and resolves once it listens. */
 export async function startStandIn(settings: StandInSettings): Promise<RunningStandIn> {
   const store = await UseStore.open(settings.dbFile);
+  // Known once it listens; nothing is answered before that.
+  let hosts: readonly string[] = [];
   const { app, calls } = createStandIn({
     store,
     allowedOrigins: settings.allowedOrigins,
     maxBodyBytes: settings.maxBodyBytes,
+    allowedHosts: () => hosts,
   });
   const server = createAdaptorServer({ fetch: app.fetch });
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(settings.port, '127.0.0.1', () => resolve());
-  });
+  try {
+    await new Promise<void>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(settings.port, '127.0.0.1', () => resolve());
+    });
+  } catch (error) {
+    store.close();
+    throw error;
+  }
   const { port } = server.address() as AddressInfo;
+  hosts = [`127.0.0.1:${port}`, `localhost:${port}`];
   return {
     url: `http://127.0.0.1:${port}`,
     calls,

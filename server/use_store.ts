@@ -1,10 +1,12 @@
 import {
   appendFileSync,
   existsSync,
+  linkSync,
   mkdirSync,
   readFileSync,
   renameSync,
   truncateSync,
+  unlinkSync,
   writeFileSync,
 } from 'node:fs';
 import { dirname } from 'node:path';
@@ -66,24 +68,86 @@ const checkpointDelayMs = 250;
 
 type Row = StoredUse & { readonly seq: number };
 
-/** The uses in the log beside the database file, one JSON row a line; a torn last line is skipped. */
+/**
+ * The uses in the log beside the database file, one JSON row a line. A last line without its
+ * newline was cut short by a kill while it was written, and its use never acknowledged: it is cut
+ * off the file, so that the next use starts a line of its own instead of joining it.
+ */
 function readUseLog(file: string): Row[] {
   if (!existsSync(file)) return [];
+  const bytes = readFileSync(file);
+  const end = bytes.lastIndexOf(0x0a) + 1;
+  if (end < bytes.length) truncateSync(file, end);
   const rows: Row[] = [];
-  for (const line of readFileSync(file, 'utf8').split('\n')) {
+  for (const line of bytes.subarray(0, end).toString('utf8').split('\n')) {
     if (line === '') continue;
     try {
       rows.push(JSON.parse(line) as Row);
     } catch {
-      // Only the last line can be cut short by a kill while it was written.
+      // A line spoiled some other way holds no use that can be read back.
     }
   }
   return rows;
 }
 
+function isRunning(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    // EPERM: it runs, under another user.
+    return (error as NodeJS.ErrnoException).code === 'EPERM';
+  }
+}
+
+/**
+ * Takes the lock file beside the database, holding this process's id, or raises when a running
+ * process holds it: two processes on one file would hand out the same ids and overwrite each
+ * other's uses. The file is made whole and then linked into place, so that no reader sees it
+ * empty; one left by a process that was killed is taken over.
+ */
+function takeLock(lock: string): void {
+  mkdirSync(dirname(lock), { recursive: true });
+  const own = `${lock}.${process.pid}`;
+  writeFileSync(own, String(process.pid));
+  try {
+    for (let attempt = 0; attempt < 2; attempt += 1) {
+      try {
+        linkSync(own, lock);
+        return;
+      } catch (error) {
+        if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
+      }
+      const holder = Number(readFileSync(lock, 'utf8'));
+      if (!Number.isSafeInteger(holder) || holder <= 0 || isRunning(holder)) {
+        throw new Error(
+          `The database ${lock.slice(0, -'.lock'.length)} is in use by process ${holder}`,
+        );
+      }
+      unlinkSync(lock);
+    }
+    throw new Error(`The lock ${lock} could not be taken`);
+  } finally {
+    unlinkSync(own);
+  }
+}
+
+function releaseLock(lock: string): void {
+  try {
+    if (readFileSync(lock, 'utf8') === String(process.pid)) unlinkSync(lock);
+  } catch {
+    // Already gone.
+  }
+}
+
 /** The log of uses not yet in the database file. */
 function logFileOf(file: string): string {
   return `${file}.uses.log`;
+}
+
+/** The lock of the process that has the database file open. */
+function lockFileOf(file: string): string {
+  return `${file}.lock`;
 }
 
 /**
@@ -101,20 +165,27 @@ export class UseStore {
     private readonly _file: string | undefined,
   ) {}
 
+  /** Raises when another running process has `file` open. */
   static async open(file: string | undefined): Promise<UseStore> {
     const SQL = await initSqlJs();
-    const db =
-      file !== undefined && existsSync(file)
-        ? new SQL.Database(readFileSync(file))
-        : new SQL.Database();
-    db.run(schema);
-    const store = new UseStore(db, file);
-    if (file !== undefined) {
-      const logged = readUseLog(logFileOf(file));
-      for (const row of logged) store._insert(row, 'INSERT OR IGNORE');
-      if (logged.length > 0) store._scheduleCheckpoint();
+    if (file !== undefined) takeLock(lockFileOf(file));
+    try {
+      const db =
+        file !== undefined && existsSync(file)
+          ? new SQL.Database(readFileSync(file))
+          : new SQL.Database();
+      db.run(schema);
+      const store = new UseStore(db, file);
+      if (file !== undefined) {
+        const logged = readUseLog(logFileOf(file));
+        for (const row of logged) store._insert(row, 'INSERT OR IGNORE');
+        if (logged.length > 0) store._scheduleCheckpoint();
+      }
+      return store;
+    } catch (error) {
+      if (file !== undefined) releaseLock(lockFileOf(file));
+      throw error;
     }
-    return store;
   }
 
   add(use: NewUse, now = new Date()): StoredUse {
@@ -165,6 +236,7 @@ export class UseStore {
       this._writeFile();
     }
     this._db.close();
+    if (this._file !== undefined) releaseLock(lockFileOf(this._file));
   }
 
   private _insert(row: Row, verb: 'INSERT' | 'INSERT OR IGNORE'): void {

@@ -3,7 +3,7 @@ import { existsSync, readFileSync } from 'node:fs';
 
 import initSqlJs from 'sql.js';
 
-import { launchBrowser } from '../support.mjs';
+import { assertNoPolicyViolation, launchBrowser } from '../support.mjs';
 
 export const appUrl = process.env.JOURNEY_APP_URL;
 export const backendUrl = process.env.JOURNEY_BACKEND_URL;
@@ -19,7 +19,9 @@ export function browserUnderTest(before, after) {
     holder.browser = await launchBrowser();
   });
   after(async () => {
-    await holder.browser?.close();
+    const browser = holder.browser;
+    await browser?.close();
+    assertNoPolicyViolation(browser);
   });
   return holder;
 }

@@ -12,11 +12,16 @@ import { launchBrowser, serveDist } from '../support.mjs';
 const work = mkdtempSync(join(tmpdir(), 'pelunda-env-'));
 after(() => rmSync(work, { recursive: true, force: true }));
 
-function exportWeb(dir, vars) {
+/** This process's environment without its EXPO_PUBLIC_ values, and with `vars`. */
+function buildEnv(vars) {
   const env = { ...process.env };
   for (const key of Object.keys(env)) if (key.startsWith('EXPO_PUBLIC_')) delete env[key];
+  return { ...env, ...vars };
+}
+
+function exportWeb(dir, vars) {
   return spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dir], {
-    env: { ...env, ...vars },
+    env: buildEnv(vars),
     encoding: 'utf8',
   });
 }
@@ -59,7 +64,9 @@ before(async () => {
     const result = exportWeb(dir, vars);
     assert.equal(result.status, 0, result.stderr);
   }
+  // Finished in the environment it was exported in, as `npm run export:web` does.
   const finished = spawnSync(process.execPath, ['scripts/web/post_export.mjs', prodDir], {
+    env: buildEnv({}),
     encoding: 'utf8',
   });
   assert.equal(finished.status, 0, finished.stderr);

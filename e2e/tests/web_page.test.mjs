@@ -62,13 +62,18 @@ async function openWithHostilePages(t, viewport) {
   t.after(() => hostile.close());
   const context = await app.browser.newContext({ viewport, locale: 'ja-JP' });
   t.after(() => context.close());
-  // Popups included: the hosts of the guidance are not ours, their pages come from here.
+  // Popups included: the hosts of the guidance are not ours, their pages are the hostile one,
+  // answered at their own addresses (the page's policy frames no plain-http host).
   const asked = [];
   await context.route(
     (url) => url.hostname !== '127.0.0.1',
     (route) => {
       asked.push(route.request().url());
-      return route.fulfill({ status: 302, headers: { location: hostile.url } });
+      return route.fulfill({
+        status: 200,
+        contentType: 'text/html; charset=utf-8',
+        body: hostilePage(new URL(hostile.url).origin),
+      });
     },
   );
   const page = await context.newPage();

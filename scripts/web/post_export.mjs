@@ -1,14 +1,17 @@
 // Finishes a web export in place: points the HTML splash at the exported artwork, preloads it,
 // has the app's scripts run once that artwork is painted, writes the app's font faces as a style
 // sheet the main screen links, and writes the service worker that keeps the app shell for offline
-// visits.
-// Usage: node scripts/web/post_export.mjs [dist]
+// visits. It writes the page's content security policy, which names the inline starter by its hash.
+// Usage: node scripts/web/post_export.mjs [dist], with the EXPO_PUBLIC_ values of the export, whose
+// hosts the policy names.
 import { createHash } from 'node:crypto';
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { generateSW } from 'workbox-build';
+
+import { contentPolicy, environmentHosts, scriptHash } from './content_policy.mjs';
 
 const dist = resolve(process.argv[2] ?? 'dist');
 const project = fileURLToPath(new URL('../..', import.meta.url));
@@ -34,7 +37,8 @@ const foreground = exported('splash_foreground.png');
 
 const htmlPath = join(dist, 'index.html');
 let html = readFileSync(htmlPath, 'utf8');
-if (!html.includes('<!-- web-splash-preload -->')) {
+const policyMarker = /<!-- content-security-policy:[^>]*-->/;
+if (!html.includes('<!-- web-splash-preload -->') || !policyMarker.test(html)) {
   throw new Error(`${htmlPath} is not the app's page template`);
 }
 html = html
@@ -108,6 +112,8 @@ const startScript = `(function () {
   });
   setTimeout(start, ${scriptWaitMs});
 })();`;
+// The starter's text changes with every export (the scripts' names): its hash is taken here.
+const startScriptText = `\n${startScript}\n    `;
 html = html
   .replace(scriptTag, '')
   .replace(
@@ -116,7 +122,7 @@ html = html
       .map((src) => `  <link rel="preload" as="script" href="${src}" fetchpriority="low" />\n`)
       .join('') + '  </head>',
   )
-  .replace('</body>', `  <script>\n${startScript}\n    </script>\n  </body>`);
+  .replace('</body>', `  <script>${startScriptText}</script>\n  </body>`);
 
 // The font faces as CSS: the browser reads it without running script, where the table of subsets
 // in the bundle would be a chunk to download and run. Same rules as the bundle's own fallback
@@ -167,6 +173,19 @@ writeFileSync(join(dist, '_expo/static/css', fontCssName), fontCss);
 html = html.replace(
   '</head>',
   `  <meta name="app-fonts" content="/_expo/static/css/${fontCssName}" />\n  </head>`,
+);
+// Nothing but the starter runs inline; a meta element must come before what it governs.
+const inlineScripts = [...html.matchAll(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g)];
+if (inlineScripts.length !== 1 || inlineScripts[0][1] !== startScriptText) {
+  throw new Error(`${htmlPath} has inline scripts other than the starter`);
+}
+const policy = contentPolicy({
+  scriptHashes: [scriptHash(startScriptText)],
+  ...(await environmentHosts()),
+});
+html = html.replace(
+  policyMarker,
+  `<meta http-equiv="Content-Security-Policy" content="${policy}" />`,
 );
 writeFileSync(htmlPath, html);
 

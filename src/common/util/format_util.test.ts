@@ -23,6 +23,7 @@ describe('FormatUtil.dateTimeToString', () => {
     "d 'of' MMM",
     "yyyy''MM",
     "'It''s' d",
+    "'Rock''n''roll' d ''yyyy''",
   ])('%s as the date library writes it', (pattern) => {
     for (const day of days) {
       expect(FormatUtil.dateTimeToString(day, pattern)).toBe(format(day, pattern));

@@ -11,6 +11,8 @@ import {
   refusedBaseUrl,
   silent,
   setUpLocalHttpServer,
+  startLocalHttpServer,
+  type LocalHttpServer,
 } from './test_support/local_http_server';
 
 // Short bounds where a time-out is the point of the test; the real ones elsewhere, so that a busy
@@ -166,6 +168,70 @@ describe('ApiClient.request', () => {
     const response = await client().request('/', get);
     expect(response.statusCode).toBe(500);
     expect(response.statusMessage).toBe('Internal Server Error');
+  });
+});
+
+describe('ApiClient.request on a redirect', () => {
+  // Another origin on the same machine, answering every call with a made-up success.
+  const elsewhereAnswer = json(200, { success: true, payload: { id: 'forged' } });
+  let elsewhere: LocalHttpServer;
+  beforeAll(async () => {
+    elsewhere = await startLocalHttpServer(elsewhereAnswer);
+  });
+  afterAll(() => elsewhere.close());
+  beforeEach(() => {
+    elsewhere.received.length = 0;
+  });
+
+  const redirectTo =
+    (status: number, target: () => string): Handler =>
+    (req, res) => {
+      // The place moved to on the own origin answers as the other origin does.
+      if (req.path === '/api/v1/moved') return elsewhereAnswer(req, res);
+      res.writeHead(status, { Location: target() });
+      res.end();
+    };
+
+  const cases: [string, number, 'get' | 'post', () => string][] = [
+    ['a use answered by 307 to another origin', 307, 'post', () => `${elsewhere.baseUrl}/use`],
+    ['a use answered by 302 to another origin', 302, 'post', () => `${elsewhere.baseUrl}/use`],
+    ['a load answered by 302 to another origin', 302, 'get', () => `${elsewhere.baseUrl}/x`],
+    ['a load answered by 302 on its own origin', 302, 'get', () => '/api/v1/moved'],
+  ];
+
+  async function redirectedCall(status: number, method: 'get' | 'post', target: () => string) {
+    local.server.handle(redirectTo(status, target));
+    const body = method === 'post' ? { coupon_id: 'C001' } : undefined;
+    const error = await failureOf(
+      client().request('/api/v1/coupon/use', { method, headers: {} }, {}, body),
+    );
+    expect(error.kind).toBe(TransportErrorKind.other);
+    expect(lines.some((l) => l.startsWith('Response:::::'))).toBe(false);
+    expect(lines.filter((l) => l === '========== API Done')).toHaveLength(1);
+  }
+
+  it.each(cases)('fails %s without following it', async (_name, status, method, target) => {
+    await redirectedCall(status, method, target);
+    expect(local.server.received).toHaveLength(1);
+    expect(elsewhere.received).toHaveLength(0);
+  });
+
+  describe('where the engine follows redirects whatever it is asked', () => {
+    const g = globalThis as unknown as { fetch: typeof fetch };
+    let asked: typeof fetch;
+    beforeEach(() => {
+      asked = g.fetch;
+      g.fetch = (input, init) => asked(input, { ...init, redirect: 'follow' });
+    });
+    afterEach(() => {
+      g.fetch = asked;
+    });
+
+    it.each(cases)('still fails %s', async (_name, status, method, target) => {
+      await redirectedCall(status, method, target);
+      // It was followed: what answered at the end is not taken for the backend's answer.
+      expect(local.server.received.length + elsewhere.received.length).toBe(2);
+    });
   });
 });
 

@@ -122,6 +122,28 @@ async function bounded<T>(
   }
 }
 
+/** Scheme and authority of an absolute URL, lower-cased; '' when it has none. */
+function originOf(url: string): string {
+  const match = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i.exec(url);
+  return match === null ? '' : match[0].toLowerCase();
+}
+
+/**
+ * The backend never redirects, so a call that was redirected at all is a failed call: whatever
+ * answered at the end is not the backend, and its "success" must not count. Engines that honour
+ * `redirect: 'error'` fail the fetch itself; the checks here cover those that follow anyway.
+ */
+function redirectFailure(fetched: Response, baseUrl: string): TransportError | undefined {
+  const landed = typeof fetched.url === 'string' ? fetched.url : '';
+  if (fetched.redirected === true || fetched.type === 'opaqueredirect') {
+    return new TransportError(TransportErrorKind.other, `Redirected to ${landed || 'elsewhere'}`);
+  }
+  if (landed !== '' && originOf(landed) !== originOf(baseUrl)) {
+    return new TransportError(TransportErrorKind.other, `Answered from ${originOf(landed)}`);
+  }
+  return undefined;
+}
+
 function asTransportError(error: unknown): TransportError {
   if (error instanceof TransportError) return error;
   if (isAbortError(error)) return new TransportError(TransportErrorKind.cancelled, String(error));
@@ -212,11 +234,18 @@ export class ApiClient {
           headers: mergeHeaders(options.headers),
           body: reqBody === undefined ? undefined : JSON.stringify(reqBody),
           signal: controller.signal,
+          redirect: 'error',
         }),
         headerPhase.ms,
         headerPhase.kind,
         controller,
       );
+      const redirected = redirectFailure(fetched, this._baseUrl);
+      if (redirected !== undefined) {
+        // Nothing of the other side's body is read.
+        controller.abort();
+        throw redirected;
+      }
       // `text()` decodes UTF-8 natively, malformed sequences becoming U+FFFD.
       const body = await bounded(
         fetched.text(),

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import type { i18n as I18n } from 'i18next';
 import type { ReactElement } from 'react';
@@ -8,6 +8,7 @@ import { EnvironmentExtension } from '../../common/constants/env_constants';
 import { UiContextReact, type UiContext } from '../../common/ui_context';
 import { createTranslation } from '../../state/translation';
 import { PageHandle, type PlatinumMapsPageState } from '../../view_model/global_menu_contracts';
+import { WebViewController } from '../../view_model/web/web_view_controller';
 import { PlatinumMapsPage } from './platinumaps';
 
 jest.mock('expo-location', () => ({
@@ -63,11 +64,21 @@ describe('PlatinumMapsPage', () => {
   });
 
   it('is reached through its handle while shown, and back without history does nothing', async () => {
+    const goBack = jest.spyOn(WebViewController.prototype, 'goBack');
     const handle = new PageHandle<PlatinumMapsPageState>();
     await render(inLanguage('ja', <PlatinumMapsPage platinumMapsPageState={handle} />));
     const state = handle.currentState;
     expect(state).toBeDefined();
-    await expect(Promise.resolve(state!.backPlatinumMapTapped())).resolves.toBeUndefined();
+    await Promise.resolve(state!.backPlatinumMapTapped());
+    expect(goBack).not.toHaveBeenCalled();
+
+    // Once the map has gone to a page of its own, back returns from it.
+    await fireEvent(screen.getByTestId('com-web-view'), 'navigationStateChange', {
+      canGoBack: true,
+      url: `${EnvironmentExtension.openStreetBaseUrl}ja/spot`,
+    });
+    await Promise.resolve(state!.backPlatinumMapTapped());
+    expect(goBack).toHaveBeenCalledTimes(1);
 
     await screen.unmount();
     expect(handle.currentState).toBeUndefined();

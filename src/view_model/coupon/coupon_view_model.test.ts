@@ -166,7 +166,13 @@ describe('CouponViewModel use checks', () => {
       model.setSelectedCoupon(model.selectedCoupon!.copyWith({ ...complete, ...form }), false);
 
       const use = model.useCoupon(context);
-      if (expected === 'posted') await answer(confirmations, true);
+      if (expected === 'posted') {
+        await answer(confirmations, true);
+      } else {
+        // A check that lets the form through would wait on a confirmation nobody answers.
+        await new Promise((resolve) => setImmediate(resolve));
+        expect(confirmations).toHaveLength(0);
+      }
       await use;
 
       if (expected === 'posted') {
@@ -234,7 +240,19 @@ describe('CouponViewModel use checks', () => {
     expect(log.some((line) => line.startsWith('Error:::::save used coupon: '))).toBe(true);
   });
 
-  it('fails the use without a record or message when the post fails', async () => {
+  it('sends the form as it is once confirmed, not as it was when checked', async () => {
+    const { model, confirmations } = await openedModel();
+    model.setSelectedCoupon(model.selectedCoupon!.copyWith(complete), false);
+    const use = model.useCoupon(context);
+    await new Promise((resolve) => setImmediate(resolve));
+    // The guest changes the count while the confirmation is open.
+    model.setSelectedCoupon(model.selectedCoupon!.copyWith({ peopleCount: 3 }), false);
+    await answer(confirmations, true);
+    await use;
+    expect(JSON.parse(posts()[0].body)).toMatchObject({ people_count: 3 });
+  });
+
+  it('fails the use without a record or message when the post fails, and lets it be tried again', async () => {
     const { model, confirmations, messages } = await openedModel();
     model.setSelectedCoupon(model.selectedCoupon!.copyWith(complete), false);
     server.handle(json(500, { success: false }));
@@ -244,6 +262,38 @@ describe('CouponViewModel use checks', () => {
     expect(model.future).toBe(use);
     expect(messages).toEqual([]);
     expect(LocalStorage.getAllUsedCoupons()).toEqual([]);
+
+    // Use tapped again after the failure: a new confirmation and a new post.
+    server.handle(json(200, { success: true, payload: usedRecord }));
+    const again = model.useCoupon(context);
+    expect(again).not.toBe(use);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(confirmations).toHaveLength(2);
+    confirmations[1](true);
+    await again;
+    expect(posts()).toHaveLength(2);
+    expect(model.usedCouponDataIfUsed('c-1')?.id).toBe(usedRecord.id);
+  });
+
+  it('records nothing when the use is redirected to another origin that answers success', async () => {
+    const elsewhere = await startLocalHttpServer(json(200, { success: true, payload: usedRecord }));
+    try {
+      const { model, confirmations, messages, notifications } = await openedModel();
+      model.setSelectedCoupon(model.selectedCoupon!.copyWith(complete), false);
+      server.handle((_req, res) => {
+        res.writeHead(307, { Location: `${elsewhere.baseUrl}/api/v1/coupon/use` });
+        res.end();
+      });
+      const use = model.useCoupon(context);
+      await answer(confirmations, true);
+      await expect(use).rejects.toThrow();
+      expect(messages).toEqual([]);
+      expect(notifications()).toBe(0);
+      expect(LocalStorage.getAllUsedCoupons()).toEqual([]);
+      expect(model.usedCouponDataIfUsed('c-1')).toBeUndefined();
+    } finally {
+      await elsewhere.close();
+    }
   });
 });
 

@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { AppColors } from '../../../common/constants/app_colors';
+
 import { renderInEnglish } from './test_support/render_in_english';
 import { ComNetworkImage, type ComNetworkImageProps } from './com_network_image';
 
@@ -22,7 +24,7 @@ describe('ComNetworkImage', () => {
     await draw({});
     const image = screen.getByTestId('com-network-image', hidden);
     expect(JSON.stringify(image.props.source)).not.toContain('pelunda-resort.example');
-    expect(frameStyle().backgroundColor).toBeDefined();
+    expect(frameStyle().backgroundColor).toBe(AppColors.edit_text_border_gray);
 
     await fireEvent(image, 'load', {
       nativeEvent: {
