@@ -7,9 +7,6 @@ class LoadingModel extends BaseViewModel {
   load(operation: Promise<void>): Promise<void> {
     return this.follow(operation);
   }
-  get future(): Promise<void> {
-    return this.followed;
-  }
 }
 
 /** The rejections no one handled within a few turns of the event loop. */
