@@ -1,3 +1,5 @@
+import { Application } from '../../common/application';
+import type { AppLevel } from '../../common/app_level';
 import { errorWithStack } from '../../common/error/error_text';
 import type { UiContext } from '../../common/ui_context';
 import { LogUtil } from '../../common/util/log_util';
@@ -36,6 +38,7 @@ export class ResortGuidanceViewModel extends BaseViewModel implements PageState 
   private _informations: readonly ResortInformation[] = [];
   private _selectedServices: readonly HotelService[] | undefined;
   private _extraHeaderName = '';
+  private _selectedName: string | undefined;
   private _loadedItem: ResortGuidanceItem | undefined;
 
   constructor(
@@ -75,6 +78,7 @@ export class ResortGuidanceViewModel extends BaseViewModel implements PageState 
   }
 
   resortInformationOnTap = async (information: ResortInformation): Promise<void> => {
+    this._selectedName = information.name;
     this.setBarTitle(information.barName);
     this._extraHeaderName = information.extraHeaderName;
     this._selectedServices = information.servicies;
@@ -95,6 +99,21 @@ export class ResortGuidanceViewModel extends BaseViewModel implements PageState 
     this.notifyListeners();
   }
 
+  levels(): readonly AppLevel[] {
+    const name = this._selectedName;
+    return this._selectedServices === undefined || name === undefined
+      ? []
+      : [{ kind: 'guide', name }];
+  }
+
+  openLevel(_context: UiContext, level: AppLevel): boolean {
+    if (level.kind !== 'guide' || this._selectedServices !== undefined) return false;
+    const information = this._informations.find((entry) => entry.name === level.name);
+    if (information === undefined) return false;
+    void this.resortInformationOnTap(information);
+    return true;
+  }
+
   private async _getResortInformations(
     context: UiContext,
     item: ResortGuidanceItem,
@@ -103,6 +122,11 @@ export class ResortGuidanceViewModel extends BaseViewModel implements PageState 
     try {
       const result = await requestOf[item](context, {});
       this._informations = result.informations;
+      const pending = Application.pendingLevels.find((level) => level.kind === 'guide');
+      if (pending !== undefined) {
+        Application.pendingLevels = Application.pendingLevels.filter((l) => l !== pending);
+        this.openLevel(context, pending);
+      }
     } catch (error) {
       LogUtil.d(`Error:::::get resort informations api: ${errorWithStack(error)}`);
       throw error;
@@ -111,6 +135,7 @@ export class ResortGuidanceViewModel extends BaseViewModel implements PageState 
 
   private _refreshSelectedData(): void {
     this._selectedServices = undefined;
+    this._selectedName = undefined;
     this.setBarTitle(undefined);
     this._extraHeaderName = '';
   }
