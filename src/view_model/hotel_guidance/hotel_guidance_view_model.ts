@@ -9,6 +9,7 @@ import type { HotelFacility } from '../../repository/api/qv/response/hotel_facil
 import type { HotelList } from '../../repository/api/qv/response/hotel_list';
 import type { HotelService } from '../../repository/api/qv/response/hotel_service';
 import { BaseViewModel } from '../base_view_model';
+import { ScrollMemory } from '../scroll_memory';
 import type { PageState, SetBarTitle } from '../global_menu_contracts';
 import type { ShowBusinessDate } from '../resort_guidance/resort_guidance_view_model';
 
@@ -17,6 +18,8 @@ export class HotelGuidanceViewModel extends BaseViewModel implements PageState {
   private _hotelLists: readonly HotelList[] = [];
   private _selectedHotel: Hotel | undefined;
   private _selectedService: HotelService | undefined;
+  /** The hotel list's and each hotel page's scroll, kept while the guest is a level above. */
+  readonly scrollMemory = new ScrollMemory();
 
   constructor(
     private readonly setBarTitle: SetBarTitle,

@@ -10,6 +10,7 @@ import type { HotelService } from '../../repository/api/qv/response/hotel_servic
 import type { ResortInformation } from '../../repository/api/qv/response/resort_information';
 import type { ResortInformationList } from '../../repository/api/qv/response/resort_information_list';
 import { BaseViewModel } from '../base_view_model';
+import { ScrollMemory } from '../scroll_memory';
 import type { PageState, SetBarTitle } from '../global_menu_contracts';
 
 /** The list a resort guidance page shows. */
@@ -40,6 +41,8 @@ export class ResortGuidanceViewModel extends BaseViewModel implements PageState 
   private _extraHeaderName = '';
   private _selectedName: string | undefined;
   private _loadedItem: ResortGuidanceItem | undefined;
+  /** Each list's scroll, kept while the guest is on an entry's services. */
+  readonly scrollMemory = new ScrollMemory();
 
   constructor(
     private readonly setBarTitle: SetBarTitle,
@@ -57,6 +60,10 @@ export class ResortGuidanceViewModel extends BaseViewModel implements PageState 
   /** Absent at the list level. */
   get selectedServices(): readonly HotelService[] | undefined {
     return this._selectedServices;
+  }
+  /** The list last asked for. */
+  get loadedItem(): ResortGuidanceItem | undefined {
+    return this._loadedItem;
   }
   get extraHeaderName(): string {
     return this._extraHeaderName;
