@@ -71,6 +71,11 @@ for (const shape of shapes) {
     const entries = await page.evaluate(() => history.length);
 
     await page.getByRole('tab', { name: 'すべて', exact: true }).click();
+    await page
+      .getByRole('tab', { name: 'すべて', exact: true, selected: true })
+      .waitFor({ timeout: 5_000 });
+    // The tab slides in; the guest scrolls the list once it is there.
+    await page.waitForTimeout(500);
     const tabs = await page
       .getByRole('tablist')
       .first()
