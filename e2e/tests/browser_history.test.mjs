@@ -170,11 +170,18 @@ for (const shape of shapes) {
     await titleShown(page, 'リゾート総合案内');
     const entries = await page.evaluate(() => history.length);
 
+    // Back finds the list scrolled where it was left.
+    const list = page.getByTestId('resort-information-menu');
+    await list.hover();
+    await page.mouse.wheel(0, 120);
+    await page.waitForTimeout(600);
+    const offset = await list.evaluate((el) => el.scrollTop);
     await tap(page, '温泉・スパ');
     await titleShown(page, '温泉・スパ');
     await addressIs(page, '/globalMenu?arg=0&guide=温泉・スパ');
     await back(page);
     await titleShown(page, 'リゾート総合案内');
+    assert.equal(await scrolledTo(list, offset), offset, 'the guidance list is where it was left');
 
     await tap(page, 'リゾートマップ');
     const map = page.getByTestId('global-menu-map-overlay');
