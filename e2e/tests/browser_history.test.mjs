@@ -238,6 +238,23 @@ for (const shape of shapes) {
     await back(coupon.page);
     await titleShown(coupon.page, 'クーポン');
     await addressIs(coupon.page, '/globalMenu?arg=5');
+
+    // Used, the detail turns into the screen for the staff: the same level, left by one back.
+    await forward(coupon.page);
+    await titleShown(coupon.page, 'クーポン詳細');
+    await coupon.page.getByTestId('coupon-hotel-field').click();
+    await coupon.page.getByRole('dialog').getByRole('button', { name: 'ホテル ペルンダ' }).click();
+    await typeInto(coupon.page.getByTestId('coupon-room-field'), '301');
+    await typeInto(coupon.page.getByTestId('coupon-people-field'), '2');
+    await tap(coupon.page, '次へ');
+    await coupon.page.getByRole('dialog').getByRole('button', { name: '使用する' }).click();
+    await titleShown(coupon.page, 'この画面をスタッフにお見せください');
+    await addressIs(coupon.page, '/globalMenu?arg=5&coupon=C001');
+    await back(coupon.page);
+    await titleShown(coupon.page, 'クーポン');
+    await coupon.page.getByTestId('coupon-used-mark-C001').first().waitFor({ timeout: 5_000 });
+    await forward(coupon.page);
+    await titleShown(coupon.page, 'この画面をスタッフにお見せください');
     assert.deepEqual(coupon.errors, []);
     await coupon.page.close();
 
