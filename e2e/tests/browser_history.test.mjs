@@ -44,15 +44,17 @@ async function scrollDown(page, list) {
   return list.evaluate((el) => el.scrollTop);
 }
 
-/** How far `list` is scrolled once it has come back (it is drawn anew, then put where it was). */
+/**
+ * How far `list` is scrolled once it has come back: it is drawn anew (maybe more than once) and
+ * then put where it was, so it is read again for a moment until it shows `expected`.
+ */
 async function scrolledTo(list, expected) {
-  await list
-    .page()
-    .waitForFunction(([el, top]) => el.scrollTop === top, [await list.elementHandle(), expected], {
-      timeout: 3_000,
-    })
-    .catch(() => {});
-  return list.evaluate((el) => el.scrollTop);
+  let top = -1;
+  for (let tries = 0; tries < 30 && top !== expected; tries++) {
+    if (tries > 0) await list.page().waitForTimeout(100);
+    top = await list.evaluate((el) => el.scrollTop);
+  }
+  return top;
 }
 
 async function opened(app, shape, where) {
@@ -82,10 +84,19 @@ for (const shape of shapes) {
       .getByRole('tab')
       .evaluateAll((all) => all.map((tab) => tab.ariaLabel));
     const list = page.getByTestId(`coupon-list-${tabs.indexOf('すべて')}`);
-    const offset = await scrollDown(page, list);
-    const card = list.locator('[data-testid^="coupon-card-"]').filter({ visible: true }).last();
-    const id = (await card.getAttribute('data-testid')).replace('coupon-card-', '');
-    await card.click();
+    await scrollDown(page, list);
+    // A card wholly in view, so that tapping it does not scroll the list any further.
+    const id = await list.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      const cards = [...el.querySelectorAll('[data-testid^="coupon-card-"]')];
+      const shown = cards.find((card) => {
+        const { top, bottom } = card.getBoundingClientRect();
+        return top >= box.top && bottom <= box.bottom;
+      });
+      return shown.dataset.testid.replace('coupon-card-', '');
+    });
+    const offset = await list.evaluate((el) => el.scrollTop);
+    await list.getByTestId(`coupon-card-${id}`).click();
     await titleShown(page, 'クーポン詳細');
     await addressIs(page, `/globalMenu?arg=5&coupon=${id}`);
     assert.equal(await page.evaluate(() => history.length), entries + 1, 'one entry per level');
