@@ -197,6 +197,9 @@ for (const shape of shapes) {
     await tap(page, 'リゾートマップ');
     const map = page.getByTestId('global-menu-map-overlay');
     await map.waitFor({ state: 'visible', timeout: 10_000 });
+    // The address cannot name an overlay; a reload finds it in its entry.
+    await reload(page);
+    await map.waitFor({ state: 'visible', timeout: 20_000 });
     await back(page);
     await map.waitFor({ state: 'detached', timeout: 5_000 });
     await titleShown(page, 'リゾート総合案内');
