@@ -1,6 +1,7 @@
 import { useEffect, type ReactElement } from 'react';
 
 import type { UiContext } from './ui_context';
+import type { AppLevel } from './app_level';
 
 /** Builds the page of a route; nothing means an empty page. */
 export type RouteHandler = (
@@ -53,6 +54,8 @@ export class Application {
 
   /** Coupon id of a tapped push notification, waiting for the coupon page to open it. */
   static pendingCouponId: string | undefined;
+  /** Levels an address named (a hotel, a guidance entry), waiting for their page to open them. */
+  static pendingLevels: readonly AppLevel[] = [];
 
   static get router(): RouteTable {
     if (Application._router === undefined) throw unset('router');
@@ -120,6 +123,7 @@ export class Application {
     Application._appContext = undefined;
     Application._session = undefined;
     Application.pendingCouponId = undefined;
+    Application.pendingLevels = [];
   }
 }
 

@@ -19,6 +19,7 @@ import { ComFutureError } from './common/component/com_future_error';
 import { handleSystemBackOnDialogs } from './common/component/dialog/com_dialog_host';
 import { ComLanguageSelector } from './common/component/selector/com_language_selector';
 import { PageSuspense } from './common/component/split_page';
+import { useBrowserHistory } from './global_menu/browser_history';
 import { mainScreenLayout } from './global_menu/global_menu_chrome';
 import { GlobalMenuFrame } from './global_menu/global_menu_frame';
 import {
@@ -55,6 +56,8 @@ export function GlobalMenuPage({ initialIndex }: Props) {
   const { width, height } = useWindowDimensions();
 
   usePublishedPageContext(context);
+  // On the web the browser's back, forward and address follow the levels the guest enters.
+  useBrowserHistory(viewModel);
 
   // What the start leaves out comes once this screen's first page has drawn its content, when the
   // browser is idle: the other pages' code, the offline shell's worker and the web font faces, so

@@ -1,3 +1,5 @@
+import type { AppLevel } from '../common/app_level';
+import { Listenable } from '../common/listenable';
 import type { UiContext } from '../common/ui_context';
 
 // What the main screen and its child pages hand each other.
@@ -15,6 +17,10 @@ export type MoveToUrl = (context: UiContext | undefined, url: string | undefined
 export interface PageState {
   backBtnTapped(): void;
   moveToFirstScreen(): void;
+  /** The levels entered above the page's first screen, bottom first. */
+  levels?(): readonly AppLevel[];
+  /** Enters `level` from the level the page is on; false when the page has no such level there. */
+  openLevel?(context: UiContext, level: AppLevel): boolean;
 }
 
 /** The state of the map page, as the main screen reaches it. */
@@ -22,8 +28,11 @@ export interface PlatinumMapsPageState {
   backPlatinumMapTapped(): void;
 }
 
-/** Yields the live state of a child page, or nothing while that page is not built. */
-export class PageHandle<T> {
+/**
+ * Yields the live state of a child page, or nothing while that page is not built; tells its
+ * listeners when a page hands its state over or takes it back.
+ */
+export class PageHandle<T> extends Listenable {
   private _state: T | undefined;
 
   get currentState(): T | undefined {
@@ -32,10 +41,13 @@ export class PageHandle<T> {
 
   attach(state: T): void {
     this._state = state;
+    this.notifyListeners();
   }
 
   detach(state: T): void {
-    if (this._state === state) this._state = undefined;
+    if (this._state !== state) return;
+    this._state = undefined;
+    this.notifyListeners();
   }
 }
 

@@ -6,6 +6,7 @@ import {
 } from '../common/constants/bottom_app_bar_item';
 import { EnvironmentExtension } from '../common/constants/env_constants';
 import { isPageIndex, PageIndex } from '../common/constants/page_index';
+import type { AppLevel, AppPlace } from '../common/app_level';
 import { errorWithStack } from '../common/error/error_text';
 import type { UiContext } from '../common/ui_context';
 import { LogUtil } from '../common/util/log_util';
@@ -225,6 +226,52 @@ export class GlobalMenuViewModel extends BaseViewModel {
     }
     await this.openOutside(url);
   };
+
+  /** The page's state that holds its levels, or nothing on a page without levels. */
+  private _pageStateOf(index: number): PageState | undefined {
+    if (resortGuidancePages.has(index)) return this._resortGuidanceKey.currentState;
+    if (index === hotelGuidancePage) return this._hotelGuidanceKey.currentState;
+    if (index === couponPage) return this._couponKey.currentState;
+    return undefined;
+  }
+
+  /**
+   * Where the guest is on this screen. The questionnaire is a level over page 0, where its back
+   * leads; the overlays lie over the page's own levels.
+   */
+  place(): AppPlace {
+    const levels: AppLevel[] = [];
+    let page = this._currentIndex;
+    if (page === questionnairePage) {
+      page = PageIndex.resortGuidance;
+      levels.push({ kind: 'questionnaire' });
+    } else {
+      levels.push(...(this._pageStateOf(page)?.levels?.() ?? []));
+    }
+    if (this._isShowMap) levels.push({ kind: 'map' });
+    if (this._isShowStarrySky) levels.push({ kind: 'starrySky' });
+    return { page, levels };
+  }
+
+  /** Enters `level` from where the guest is, when it is there to enter; false when not. */
+  openLevel(level: AppLevel): boolean {
+    switch (level.kind) {
+      case 'map':
+        this._showMap();
+        return true;
+      case 'starrySky':
+        this._showStarrySky();
+        return true;
+      case 'questionnaire':
+        if (this._currentIndex !== PageIndex.resortGuidance) return false;
+        void this.setCurrentIndex(undefined, questionnairePage);
+        return true;
+      case 'webPage':
+        return false;
+      default:
+        return this._pageStateOf(this._currentIndex)?.openLevel?.(this.context, level) ?? false;
+    }
+  }
 
   backBtnTapped = (): void => {
     const index = this._currentIndex;

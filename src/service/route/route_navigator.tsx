@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useMemo, useState, type ReactNode } from 'react';
+import { Platform } from 'react-native';
 
 import { Application } from '../../common/application';
 import { useReducedMotion } from '../../common/util/reduced_motion';
@@ -19,7 +20,7 @@ import {
 import { createPageStackNavigator } from './page_stack_navigator';
 import { TransitionType } from './path_router';
 import { RouteDefinition, type RootParamList, type RouteParams } from './route_definition';
-import { mainScreenAddressOf, stateOfAddress } from './web_address';
+import { mainScreenAddressOf, startStateOfLocation, stateOfAddress } from './web_address';
 
 export const appTitle = 'PELUNDA RESORT';
 
@@ -107,13 +108,18 @@ interface Props {
 export function RouteNavigator({ overlay }: Props) {
   const [navigationRef] = useState(() => RouteDefinition.navigatorKey);
   const paths = useMemo(() => Application.router.paths, []);
-  const linking = useMemo(() => linkingFor(paths), [paths]);
+  // In the browser the main screen keeps the history itself, one entry per level the guest
+  // enters (`browser_history.web.ts`); the navigator only starts from the address.
+  const web = Platform.OS === 'web';
+  const linking = useMemo(() => (web ? undefined : linkingFor(paths)), [paths, web]);
+  const [initialState] = useState(() => (web ? startStateOfLocation() : undefined));
   // A guest who asked for less motion gets every page change at once.
   const reduceMotion = useReducedMotion();
   return (
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
+      initialState={initialState}
       theme={theme}
       documentTitle={{ formatter: () => appTitle }}
     >

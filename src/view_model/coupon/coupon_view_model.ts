@@ -1,4 +1,5 @@
 import { Application } from '../../common/application';
+import type { AppLevel } from '../../common/app_level';
 import { errorWithStack } from '../../common/error/error_text';
 import type { UiContext } from '../../common/ui_context';
 import { LogUtil } from '../../common/util/log_util';
@@ -155,6 +156,21 @@ export class CouponViewModel extends BaseViewModel implements PageState {
   /** The coupon item tapped again: back to the list, as the back control does. */
   moveToFirstScreen = (): void => {
     this.backBtnTapped();
+  };
+
+  /** The open coupon's detail; after use it is the screen for the staff, the same level. */
+  levels = (): readonly AppLevel[] =>
+    this.coupon === undefined ? [] : [{ kind: 'coupon', id: this.coupon.id }];
+
+  /** Opens a coupon of the catalogue by its id, as a tap on its card does. */
+  openLevel = (context: UiContext, level: AppLevel): boolean => {
+    if (level.kind !== 'coupon' || this.coupon !== undefined || this._coupons === undefined) {
+      return false;
+    }
+    const coupon = this._coupons.coupon.find((entry) => entry.id === level.id);
+    if (coupon === undefined) return false;
+    void this.couponOnTap(context, coupon);
+    return true;
   };
 
   private async _getCouponInformations(context: UiContext): Promise<void> {

@@ -6,6 +6,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { Application } from '../../common/application';
+import type { AppLevel } from '../../common/app_level';
 import type { UiContext } from '../../common/ui_context';
 import {
   captureLog,
@@ -149,5 +150,63 @@ describe('HotelGuidanceViewModel', () => {
     const { vm, dialogs } = build();
     vm.businessTimeOnTap(context, fakeFacility({ name: 'Sauna' }));
     expect(dialogs).toEqual(['Sauna']);
+  });
+});
+
+describe('the levels an address or the browser names', () => {
+  it.each<[string, AppLevel[], string | undefined, string | undefined]>([
+    ['a hotel by its name', [{ kind: 'hotel', name: 'ホテル さくら' }], 'ホテル さくら', undefined],
+    [
+      'a hotel and one of its services',
+      [
+        { kind: 'hotel', name: 'ホテル さくら' },
+        { kind: 'service', name: 'お食事' },
+      ],
+      'ホテル さくら',
+      'お食事',
+    ],
+    [
+      'a service the hotel does not have',
+      [
+        { kind: 'hotel', name: 'ホテル みなと' },
+        { kind: 'service', name: 'お子さま向け' },
+      ],
+      'ホテル みなと',
+      undefined,
+    ],
+    [
+      'a hotel that is not there',
+      [
+        { kind: 'hotel', name: 'NO SUCH HOTEL' },
+        { kind: 'service', name: 'お食事' },
+      ],
+      undefined,
+      undefined,
+    ],
+  ])(
+    '%s opens once the list is loaded, and is used up',
+    async (_name, pending, hotelName, serviceName) => {
+      Application.pendingLevels = pending;
+      const { vm } = build();
+      vm.start(context);
+      await vm.future;
+      expect(vm.selectedHotel?.name).toBe(hotelName);
+      expect(vm.selectedService?.name).toBe(serviceName);
+      expect(vm.levels()).toEqual(pending.slice(0, (hotelName ? 1 : 0) + (serviceName ? 1 : 0)));
+      expect(Application.pendingLevels).toEqual([]);
+    },
+  );
+
+  it('opens a level only from the level below it', async () => {
+    const { vm } = build();
+    vm.start(context);
+    await vm.future;
+    expect(vm.openLevel(context, { kind: 'service', name: 'お食事' })).toBe(false);
+    expect(vm.openLevel(context, { kind: 'coupon', id: 'C001' })).toBe(false);
+    expect(vm.openLevel(context, { kind: 'hotel', name: 'ホテル さくら' })).toBe(true);
+    expect(vm.openLevel(context, { kind: 'hotel', name: 'ホテル みなと' })).toBe(false);
+    expect(vm.openLevel(context, { kind: 'service', name: 'お食事' })).toBe(true);
+    vm.backBtnTapped();
+    expect(vm.levels()).toEqual([{ kind: 'hotel', name: 'ホテル さくら' }]);
   });
 });

@@ -1,3 +1,5 @@
+import { Application } from '../../common/application';
+import type { AppLevel } from '../../common/app_level';
 import { errorWithStack } from '../../common/error/error_text';
 import type { UiContext } from '../../common/ui_context';
 import { LogUtil } from '../../common/util/log_util';
@@ -7,6 +9,7 @@ import type { HotelFacility } from '../../repository/api/qv/response/hotel_facil
 import type { HotelList } from '../../repository/api/qv/response/hotel_list';
 import type { HotelService } from '../../repository/api/qv/response/hotel_service';
 import { BaseViewModel } from '../base_view_model';
+import { ScrollMemory } from '../scroll_memory';
 import type { PageState, SetBarTitle } from '../global_menu_contracts';
 import type { ShowBusinessDate } from '../resort_guidance/resort_guidance_view_model';
 
@@ -15,6 +18,8 @@ export class HotelGuidanceViewModel extends BaseViewModel implements PageState {
   private _hotelLists: readonly HotelList[] = [];
   private _selectedHotel: Hotel | undefined;
   private _selectedService: HotelService | undefined;
+  /** The hotel list's and each hotel page's scroll, kept while the guest is a level above. */
+  readonly scrollMemory = new ScrollMemory();
 
   constructor(
     private readonly setBarTitle: SetBarTitle,
@@ -79,10 +84,51 @@ export class HotelGuidanceViewModel extends BaseViewModel implements PageState {
     this.notifyListeners();
   }
 
+  levels(): readonly AppLevel[] {
+    const levels: AppLevel[] = [];
+    if (this._selectedHotel !== undefined) {
+      levels.push({ kind: 'hotel', name: this._selectedHotel.name });
+      if (this._selectedService !== undefined) {
+        levels.push({ kind: 'service', name: this._selectedService.name });
+      }
+    }
+    return levels;
+  }
+
+  /** A hotel by its name from the hotel list, a service by its name from the open hotel. */
+  openLevel(_context: UiContext, level: AppLevel): boolean {
+    if (level.kind === 'hotel' && this._selectedHotel === undefined) {
+      const hotel = this._hotelLists
+        .flatMap((list) => list.hotels)
+        .find((entry) => entry.name === level.name);
+      if (hotel === undefined) return false;
+      void this.hotelOnTap(hotel);
+      return true;
+    }
+    if (
+      level.kind === 'service' &&
+      this._selectedHotel !== undefined &&
+      this._selectedService === undefined
+    ) {
+      const service = this._selectedHotel.servicies.find((entry) => entry.name === level.name);
+      if (service === undefined) return false;
+      void this.serviceOnTap(service);
+      return true;
+    }
+    return false;
+  }
+
   private async _getHotelInformations(context: UiContext): Promise<void> {
     try {
       const result = await HotelInformationRequest.getHotelCategories(context, {});
       this._hotelLists = result.hotelCategories;
+      const pending: AppLevel[] = Application.pendingLevels.filter(
+        (level) => level.kind === 'hotel' || level.kind === 'service',
+      );
+      if (pending.length > 0) {
+        Application.pendingLevels = Application.pendingLevels.filter((l) => !pending.includes(l));
+        for (const level of pending) if (!this.openLevel(context, level)) break;
+      }
     } catch (error) {
       LogUtil.d(`Error:::::get hotel informations api: ${errorWithStack(error)}`);
       throw error;

@@ -1,3 +1,5 @@
+import { Application } from '../../common/application';
+import type { AppLevel } from '../../common/app_level';
 import { errorWithStack } from '../../common/error/error_text';
 import type { UiContext } from '../../common/ui_context';
 import { LogUtil } from '../../common/util/log_util';
@@ -8,6 +10,7 @@ import type { HotelService } from '../../repository/api/qv/response/hotel_servic
 import type { ResortInformation } from '../../repository/api/qv/response/resort_information';
 import type { ResortInformationList } from '../../repository/api/qv/response/resort_information_list';
 import { BaseViewModel } from '../base_view_model';
+import { ScrollMemory } from '../scroll_memory';
 import type { PageState, SetBarTitle } from '../global_menu_contracts';
 
 /** The list a resort guidance page shows. */
@@ -36,7 +39,10 @@ export class ResortGuidanceViewModel extends BaseViewModel implements PageState 
   private _informations: readonly ResortInformation[] = [];
   private _selectedServices: readonly HotelService[] | undefined;
   private _extraHeaderName = '';
+  private _selectedName: string | undefined;
   private _loadedItem: ResortGuidanceItem | undefined;
+  /** Each list's scroll, kept while the guest is on an entry's services. */
+  readonly scrollMemory = new ScrollMemory();
 
   constructor(
     private readonly setBarTitle: SetBarTitle,
@@ -51,6 +57,10 @@ export class ResortGuidanceViewModel extends BaseViewModel implements PageState 
   /** Absent at the list level. */
   get selectedServices(): readonly HotelService[] | undefined {
     return this._selectedServices;
+  }
+  /** The list last asked for. */
+  get loadedItem(): ResortGuidanceItem | undefined {
+    return this._loadedItem;
   }
   get extraHeaderName(): string {
     return this._extraHeaderName;
@@ -72,6 +82,7 @@ export class ResortGuidanceViewModel extends BaseViewModel implements PageState 
   }
 
   resortInformationOnTap = async (information: ResortInformation): Promise<void> => {
+    this._selectedName = information.name;
     this.setBarTitle(information.barName);
     this._extraHeaderName = information.extraHeaderName;
     this._selectedServices = information.servicies;
@@ -92,6 +103,21 @@ export class ResortGuidanceViewModel extends BaseViewModel implements PageState 
     this.notifyListeners();
   }
 
+  levels(): readonly AppLevel[] {
+    const name = this._selectedName;
+    return this._selectedServices === undefined || name === undefined
+      ? []
+      : [{ kind: 'guide', name }];
+  }
+
+  openLevel(_context: UiContext, level: AppLevel): boolean {
+    if (level.kind !== 'guide' || this._selectedServices !== undefined) return false;
+    const information = this._informations.find((entry) => entry.name === level.name);
+    if (information === undefined) return false;
+    void this.resortInformationOnTap(information);
+    return true;
+  }
+
   private async _getResortInformations(
     context: UiContext,
     item: ResortGuidanceItem,
@@ -100,6 +126,11 @@ export class ResortGuidanceViewModel extends BaseViewModel implements PageState 
     try {
       const result = await requestOf[item](context, {});
       this._informations = result.informations;
+      const pending = Application.pendingLevels.find((level) => level.kind === 'guide');
+      if (pending !== undefined) {
+        Application.pendingLevels = Application.pendingLevels.filter((l) => l !== pending);
+        this.openLevel(context, pending);
+      }
     } catch (error) {
       LogUtil.d(`Error:::::get resort informations api: ${errorWithStack(error)}`);
       throw error;
@@ -108,6 +139,7 @@ export class ResortGuidanceViewModel extends BaseViewModel implements PageState 
 
   private _refreshSelectedData(): void {
     this._selectedServices = undefined;
+    this._selectedName = undefined;
     this.setBarTitle(undefined);
     this._extraHeaderName = '';
   }

@@ -18,6 +18,7 @@ import { HotelGuidanceViewModel } from '../../../view_model/hotel_guidance/hotel
 import { ComBackground } from '../../common/component/com_background';
 import { ComFutureBuilder } from '../../common/component/com_future_builder';
 import { ComFutureError } from '../../common/component/com_future_error';
+import type { ScrollMemory } from '../../../view_model/scroll_memory';
 import { usePageHandOver } from '../../global_menu/page_hand_over';
 import { showBusinessDate } from '../common/show_business_date';
 import { HotelFacilityComponent } from '../common/hotel_facility_component';
@@ -38,6 +39,7 @@ export interface HotelGuidanceContentProps {
   hotelOnTap: (hotel: Hotel) => void;
   serviceOnTap: (service: HotelService) => void;
   businessTimeOnTap: (context: UiContext, facility: HotelFacility) => void;
+  scrollMemory?: ScrollMemory;
 }
 
 /** The loaded page's level, from plain values. */
@@ -61,10 +63,17 @@ export function HotelGuidanceContent(props: HotelGuidanceContentProps) {
         moveToUrl={moveToUrl}
         onTap={props.serviceOnTap}
         spacing={w(20)}
+        scrollMemory={props.scrollMemory}
       />
     );
   }
-  return <SelectHotelComponent hotelLists={props.hotelLists} onTap={props.hotelOnTap} />;
+  return (
+    <SelectHotelComponent
+      hotelLists={props.hotelLists}
+      onTap={props.hotelOnTap}
+      scrollMemory={props.scrollMemory}
+    />
+  );
 }
 
 /** Draws the view model's level as it is now, and again on every notification. */
@@ -85,6 +94,7 @@ function HotelGuidanceLevel({
       hotelOnTap={(hotel) => void viewModel.hotelOnTap(hotel)}
       serviceOnTap={(service) => void viewModel.serviceOnTap(service)}
       businessTimeOnTap={viewModel.businessTimeOnTap}
+      scrollMemory={viewModel.scrollMemory}
     />
   );
 }

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -6,6 +7,8 @@ import { ScreenUtil } from '../../../common/util/screen_util';
 import type { Hotel } from '../../../repository/api/qv/response/hotel';
 import type { HotelService } from '../../../repository/api/qv/response/hotel_service';
 import type { MoveToUrl } from '../../../view_model/global_menu_contracts';
+import type { ScrollMemory } from '../../../view_model/scroll_memory';
+import { useKeptScroll } from '../../common/component/kept_scroll';
 import { ComNetworkImage } from '../../common/component/com_network_image';
 import { ComSimpleRow } from '../../common/component/com_simple_row';
 import { ComTitle } from '../../common/component/com_title';
@@ -16,6 +19,8 @@ export interface HotelServiceComponentProps {
   onTap: (service: HotelService) => void;
   /** The spacing unit. */
   spacing: number;
+  /** Where the list is kept scrolled while the guest is on one of its services. */
+  scrollMemory?: ScrollMemory;
 }
 
 function HeaderRow({ names, spacing }: { names: readonly string[]; spacing: number }) {
@@ -43,9 +48,14 @@ export function HotelServiceComponent({
   moveToUrl,
   onTap,
   spacing,
+  scrollMemory,
 }: HotelServiceComponentProps) {
   const { t } = useTranslation();
   const context = useUiContext();
+  const listRef = useRef<FlatList<HotelService>>(null);
+  const kept = useKeptScroll(scrollMemory, `hotel:${hotel.name}`, (offset) =>
+    listRef.current?.scrollToOffset({ offset, animated: false }),
+  );
   const header = (
     <View>
       {hotel.headerImageName === '' ? null : (
@@ -66,6 +76,8 @@ export function HotelServiceComponent({
   );
   return (
     <FlatList
+      ref={listRef}
+      {...kept}
       testID="hotel-service-list"
       style={styles.list}
       data={hotel.servicies}

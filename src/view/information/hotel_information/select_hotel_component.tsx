@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../common/constants/app_colors';
@@ -7,6 +7,8 @@ import { sp } from '../../../common/util/screen_util';
 import type { Hotel } from '../../../repository/api/qv/response/hotel';
 import type { HotelList } from '../../../repository/api/qv/response/hotel_list';
 import { hotelRowsOf } from '../../../view_model/hotel_guidance/hotel_rows';
+import type { ScrollMemory } from '../../../view_model/scroll_memory';
+import { useKeptScroll } from '../../common/component/kept_scroll';
 import { ComNetworkImage } from '../../common/component/com_network_image';
 
 /** 296:101, the proportions of a hotel card's picture. */
@@ -49,10 +51,20 @@ interface Section {
 export interface SelectHotelComponentProps {
   hotelLists: readonly HotelList[];
   onTap: (hotel: Hotel) => void;
+  /** Where the list is kept scrolled while the guest is on a hotel's page. */
+  scrollMemory?: ScrollMemory;
 }
 
 /** The hotels by list: a heading per list, its cards in the rows its order list gives. */
-export function SelectHotelComponent({ hotelLists, onTap }: SelectHotelComponentProps) {
+export function SelectHotelComponent({
+  hotelLists,
+  onTap,
+  scrollMemory,
+}: SelectHotelComponentProps) {
+  const listRef = useRef<SectionList<Hotel[], Section>>(null);
+  const kept = useKeptScroll(scrollMemory, 'hotels', (y) =>
+    listRef.current?.getScrollResponder()?.scrollTo({ y, animated: false }),
+  );
   const sections = useMemo<Section[]>(
     () =>
       hotelLists.map((list, index) => ({
@@ -64,6 +76,8 @@ export function SelectHotelComponent({ hotelLists, onTap }: SelectHotelComponent
   );
   return (
     <SectionList
+      ref={listRef}
+      {...kept}
       testID="select-hotel"
       style={styles.list}
       sections={sections}

@@ -23,6 +23,7 @@ import { ComFutureError } from '../../common/component/com_future_error';
 import { usePageHandOver } from '../../global_menu/page_hand_over';
 import { showBusinessDate } from '../common/show_business_date';
 import { HotelFacilityComponent } from '../common/hotel_facility_component';
+import type { ScrollMemory } from '../../../view_model/scroll_memory';
 import { ResortInformationMenuComponent } from './resort_information_menu_component';
 
 export interface ResortGuidancePageProps {
@@ -39,6 +40,8 @@ export interface ResortGuidanceContentProps {
   moveToUrl: MoveToUrl;
   onTap: (information: ResortInformation) => void;
   businessTimeOnTap: (context: UiContext, facility: HotelFacility) => void;
+  scrollMemory?: ScrollMemory;
+  scrollKey?: string;
 }
 
 /** The loaded page's level, from plain values: the list, or the tapped entry's services. */
@@ -50,6 +53,8 @@ export function ResortGuidanceContent(props: ResortGuidanceContentProps) {
         informations={props.informations}
         moveToUrl={moveToUrl}
         onTap={props.onTap}
+        scrollMemory={props.scrollMemory}
+        scrollKey={props.scrollKey}
       />
     );
   }
@@ -81,6 +86,8 @@ function ResortGuidanceLevel({
       moveToUrl={moveToUrl}
       onTap={(information) => void viewModel.resortInformationOnTap(information)}
       businessTimeOnTap={viewModel.businessTimeOnTap}
+      scrollMemory={viewModel.scrollMemory}
+      scrollKey={viewModel.loadedItem}
     />
   );
 }

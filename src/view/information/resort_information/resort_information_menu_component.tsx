@@ -1,8 +1,11 @@
+import { useRef } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { useUiContext } from '../../../common/ui_context';
 import type { ResortInformation } from '../../../repository/api/qv/response/resort_information';
 import type { MoveToUrl } from '../../../view_model/global_menu_contracts';
+import type { ScrollMemory } from '../../../view_model/scroll_memory';
+import { useKeptScroll } from '../../common/component/kept_scroll';
 import type { IconData } from '../../common/component/com_icon';
 import { ComInformationRow } from '../../common/component/com_information_row';
 import { ComNetworkImage } from '../../common/component/com_network_image';
@@ -22,6 +25,10 @@ export interface ResortInformationMenuComponentProps {
   informations: readonly ResortInformation[];
   moveToUrl: MoveToUrl;
   onTap: (information: ResortInformation) => void;
+  /** Where the list is kept scrolled while the guest is on an entry's services. */
+  scrollMemory?: ScrollMemory;
+  /** Which list it is: the pages that share the resort guidance keep one scroll each. */
+  scrollKey?: string;
 }
 
 /** One row per entry, built as rows scroll into view. */
@@ -29,10 +36,18 @@ export function ResortInformationMenuComponent({
   informations,
   moveToUrl,
   onTap,
+  scrollMemory,
+  scrollKey = 'list',
 }: ResortInformationMenuComponentProps) {
   const context = useUiContext();
+  const listRef = useRef<FlatList<ResortInformation>>(null);
+  const kept = useKeptScroll(scrollMemory, scrollKey, (offset) =>
+    listRef.current?.scrollToOffset({ offset, animated: false }),
+  );
   return (
     <FlatList
+      ref={listRef}
+      {...kept}
       testID="resort-information-menu"
       style={styles.list}
       data={informations}
