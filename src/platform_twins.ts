@@ -7,6 +7,7 @@ import type { ComIconProps } from './view/common/component/com_icon_props';
 import type { ComShrinkTextProps } from './view/common/component/com_shrink_text_props';
 import type { ComWebViewProps } from './view/common/component/com_web_view_props';
 import type { ToastFadeProps } from './view/common/component/toast_fade_props';
+import type { GlobalMenuViewModel } from './view_model/global_menu_view_model';
 
 // What each pair of platform files (`x.ts` for the devices, `x.web.ts` for the browser) exports.
 // The importers name one module and get whichever the build resolves, so both files answer to one
@@ -112,6 +113,10 @@ interface ComWebView {
 interface ToastFade {
   toastFadeMs: number;
   ToastFade: (props: ToastFadeProps) => ReactNode;
+}
+
+interface BrowserHistory {
+  useBrowserHistory: (viewModel: GlobalMenuViewModel) => void;
 }
 
 interface SplashArtwork {
@@ -226,6 +231,11 @@ export type PlatformTwins = [
     ToastFade,
     typeof import('./view/common/component/toast_fade'),
     typeof import('./view/common/component/toast_fade.web')
+  >,
+  Twins<
+    BrowserHistory,
+    typeof import('./view/global_menu/browser_history'),
+    typeof import('./view/global_menu/browser_history.web')
   >,
   Twins<
     SplashArtwork,
