@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../common/constants/app_colors';
+import { useStyles, type Theme } from '../../../common/util/app_theme';
 import {
   BottomAppBarItemExtension,
   type BottomAppBarItem,
@@ -22,6 +22,7 @@ const iconSize = 48;
 export function ComBottomAppBar({ items, currentIndex, onTap }: Props) {
   const context = useUiContext();
   const { t } = useTranslation();
+  const styles = useStyles(stylesOf);
   return (
     <View testID="com-bottom-app-bar" accessibilityRole="tablist" style={styles.bar}>
       {items.map((item) => {
@@ -54,14 +55,15 @@ export function ComBottomAppBar({ items, currentIndex, onTap }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  bar: {
-    height: barHeight,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-evenly',
-    backgroundColor: AppColors.white,
-  },
-  item: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  icon: { width: iconSize, height: iconSize },
-});
+const stylesOf = ({ palette }: Theme) =>
+  StyleSheet.create({
+    bar: {
+      height: barHeight,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-evenly',
+      backgroundColor: palette.white,
+    },
+    item: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+    icon: { width: iconSize, height: iconSize },
+  });

@@ -2,7 +2,7 @@ import { Image, type ImageContentFit } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppColors } from '../../../common/constants/app_colors';
+import { useStyles, type Theme } from '../../../common/util/app_theme';
 import { pictureSourceOf, type PictureSource } from '../../../repository/api/image_source';
 import { ComImageError } from './com_image_error';
 
@@ -49,6 +49,7 @@ export function ComNetworkImage({
   testID = 'com-network-image',
 }: ComNetworkImageProps) {
   const source = pictureSourceOf(fileName);
+  const styles = useStyles(stylesOf);
   const [state, setState] = useState<{
     source: PictureSource | undefined;
     phase: Phase;
@@ -113,6 +114,7 @@ function labelled(text: string) {
   } as const;
 }
 
-const styles = StyleSheet.create({
-  placeholder: { backgroundColor: AppColors.edit_text_border_gray },
-});
+const stylesOf = ({ palette }: Theme) =>
+  StyleSheet.create({
+    placeholder: { backgroundColor: palette.edit_text_border_gray },
+  });

@@ -12,8 +12,7 @@ import {
   View,
 } from 'react-native';
 
-import { AppColors } from '../../../../common/constants/app_colors';
-import { AppTxtStyle } from '../../../../common/constants/app_txt_style';
+import { useStyles, type Theme } from '../../../../common/util/app_theme';
 import { useListenable } from '../../../../common/listenable';
 import { useUiContext, type UiContext } from '../../../../common/ui_context';
 import { LogUtil } from '../../../../common/util/log_util';
@@ -57,6 +56,7 @@ function LanguageSelector({ context, state, onChosen }: Props & { state: Languag
   const { currentLanguage } = useListenable(state);
   const ownContext = useUiContext();
   const { t } = useTranslation();
+  const styles = useStyles(stylesOf);
   const { width: windowWidth } = useWindowDimensions();
   const faceRef = useRef<View>(null);
   const selectedItemRef = useRef<View>(null);
@@ -141,7 +141,7 @@ function LanguageSelector({ context, state, onChosen }: Props & { state: Languag
                   onPress={() => choose(code)}
                   style={styles.item}
                 >
-                  <Text style={selected ? AppTxtStyle.selectedLanguage : AppTxtStyle.languageItem}>
+                  <Text style={selected ? styles.selectedText : styles.itemText}>
                     {t(languageNameKeys[code])}
                   </Text>
                 </Pressable>
@@ -164,20 +164,24 @@ function currentChoice(selected: boolean) {
     : { accessibilityState: { selected } };
 }
 
-const styles = StyleSheet.create({
-  face: { padding: 8, alignItems: 'center', justifyContent: 'center' },
-  globe: { width: faceSize, height: faceSize },
-  list: {
-    position: 'absolute',
-    minWidth: 160,
-    paddingVertical: 8,
-    borderRadius: 4,
-    backgroundColor: AppColors.white,
-    elevation: 8,
-    shadowColor: AppColors.black,
-    shadowOpacity: 0.2,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  item: { paddingHorizontal: 16, paddingVertical: 12 },
-});
+const stylesOf = ({ palette, txt }: Theme) =>
+  StyleSheet.create({
+    // 44 by 44 around the 24 of the globe: a touch area a finger finds.
+    face: { padding: 10, alignItems: 'center', justifyContent: 'center' },
+    globe: { width: faceSize, height: faceSize },
+    list: {
+      position: 'absolute',
+      minWidth: 160,
+      paddingVertical: 8,
+      borderRadius: 4,
+      backgroundColor: palette.white,
+      elevation: 8,
+      shadowColor: palette.black,
+      shadowOpacity: 0.2,
+      shadowRadius: 8,
+      shadowOffset: { width: 0, height: 2 },
+    },
+    item: { paddingHorizontal: 16, paddingVertical: 12 },
+    itemText: txt.languageItem,
+    selectedText: txt.selectedLanguage,
+  });
