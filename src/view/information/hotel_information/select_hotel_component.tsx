@@ -1,9 +1,8 @@
 import { useMemo } from 'react';
 import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../../common/constants/app_colors';
-import { AppTxtStyle, baseFontFamily } from '../../../common/constants/app_txt_style';
-import { sp } from '../../../common/util/screen_util';
+import { baseFontFamily } from '../../../common/constants/app_txt_style';
+import { useStyles, type Theme } from '../../../common/util/app_theme';
 import type { Hotel } from '../../../repository/api/qv/response/hotel';
 import type { HotelList } from '../../../repository/api/qv/response/hotel_list';
 import { hotelRowsOf } from '../../../view_model/hotel_guidance/hotel_rows';
@@ -18,13 +17,14 @@ interface CardProps {
 }
 
 function HotelCard({ hotel, onTap }: CardProps) {
+  const styles = useStyles(stylesOf);
   return (
     <Pressable
       testID="hotel-card"
       accessibilityRole="button"
       accessibilityLabel={hotel.name}
       onPress={() => onTap(hotel)}
-      style={[styles.card, { marginVertical: sp(8) }]}
+      style={styles.card}
     >
       {hotel.hotelImageName === '' ? (
         <View testID="hotel-card-empty" style={{ aspectRatio: hotelCardAspectRatio }} />
@@ -53,6 +53,7 @@ export interface SelectHotelComponentProps {
 
 /** The hotels by list: a heading per list, its cards in the rows its order list gives. */
 export function SelectHotelComponent({ hotelLists, onTap }: SelectHotelComponentProps) {
+  const styles = useStyles(stylesOf);
   const sections = useMemo<Section[]>(
     () =>
       hotelLists.map((list, index) => ({
@@ -72,11 +73,7 @@ export function SelectHotelComponent({ hotelLists, onTap }: SelectHotelComponent
       initialNumToRender={8}
       windowSize={7}
       renderSectionHeader={({ section }) => (
-        <Text
-          testID="hotel-list-heading"
-          accessibilityRole="header"
-          style={[styles.heading, { fontSize: sp(12) }]}
-        >
+        <Text testID="hotel-list-heading" accessibilityRole="header" style={styles.heading}>
           {section.title}
         </Text>
       )}
@@ -91,17 +88,19 @@ export function SelectHotelComponent({ hotelLists, onTap }: SelectHotelComponent
   );
 }
 
-const styles = StyleSheet.create({
-  list: { flex: 1, alignSelf: 'stretch' },
-  heading: {
-    ...AppTxtStyle.semiBold_12_black,
-    fontFamily: baseFontFamily,
-    fontWeight: '600',
-    color: AppColors.black,
-    alignSelf: 'stretch',
-    borderBottomWidth: 2,
-    borderBottomColor: AppColors.color_ormia_blue,
-  },
-  row: { flexDirection: 'row', justifyContent: 'space-evenly', gap: 8 },
-  card: { flex: 1 },
-});
+const stylesOf = ({ palette, units: { sp }, txt }: Theme) =>
+  StyleSheet.create({
+    list: { flex: 1, alignSelf: 'stretch' },
+    heading: {
+      ...txt.semiBold_12_black,
+      fontFamily: baseFontFamily,
+      fontWeight: '600',
+      fontSize: sp(12),
+      color: palette.black,
+      alignSelf: 'stretch',
+      borderBottomWidth: 2,
+      borderBottomColor: palette.color_ormia_blue,
+    },
+    row: { flexDirection: 'row', justifyContent: 'space-evenly', gap: 8 },
+    card: { flex: 1, marginVertical: sp(8) },
+  });
