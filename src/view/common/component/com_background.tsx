@@ -15,19 +15,17 @@ export const comBackgroundCornerRadius = 12;
 
 /** The white page panel: fills its space, rounded at the two top corners, square at the bottom. */
 export class ComBackground extends PureComponent<Props> {
-  private static _horizontalPadding: number | undefined;
-  private static _verticalPadding: number | undefined;
-
-  /** 24w, taken at first use and kept for the life of the process. */
+  /**
+   * 24w, in the units of the draw: a window resized or turned while the app runs is padded as a
+   * fresh start in it would be.
+   */
   static horizontalPaddingIn(units: ScaledUnits): number {
-    ComBackground._horizontalPadding ??= units.w(24);
-    return ComBackground._horizontalPadding;
+    return units.w(24);
   }
 
-  /** 24h, taken at first use and kept for the life of the process. */
+  /** 24h, in the units of the draw. */
   static verticalPaddingIn(units: ScaledUnits): number {
-    ComBackground._verticalPadding ??= units.h(24);
-    return ComBackground._verticalPadding;
+    return units.h(24);
   }
 
   override render() {
