@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useStyles, type Theme } from '../../../common/util/app_theme';
+import { useReducedMotion } from '../../../common/util/reduced_motion';
 import { pictureSourceOf, type PictureSource } from '../../../repository/api/image_source';
 import { ComImageError } from './com_image_error';
 
@@ -50,6 +51,8 @@ export function ComNetworkImage({
 }: ComNetworkImageProps) {
   const source = pictureSourceOf(fileName);
   const styles = useStyles(stylesOf);
+  // A guest who asked for less motion sees the picture at once, not faded in.
+  const reduceMotion = useReducedMotion();
   const [state, setState] = useState<{
     source: PictureSource | undefined;
     phase: Phase;
@@ -80,7 +83,7 @@ export function ComNetworkImage({
         source={source}
         style={StyleSheet.absoluteFill}
         contentFit={contentFit}
-        transition={150}
+        transition={reduceMotion ? null : 150}
         onLoad={(event) => {
           const { width, height } = event.source;
           setState({
