@@ -157,6 +157,8 @@ const places = [
   {
     name: 'the business hours dialog',
     open: (page) => openBusinessHours(page, '温泉・スパ'),
+    // The page below was scrolled to the facility at the size it had then.
+    texts: '[data-testid="business-date-dialog"]',
   },
   { name: "a coupon's detail", open: openCouponDetail },
   {
@@ -240,11 +242,14 @@ describe('more contrast asked for while the app is open', () => {
   });
 });
 
-/** Every visible text on the page: its words, font size, line height and box. */
-function drawnTexts(page) {
-  return page.evaluate(() => {
+/**
+ * Every visible text on the page, or in the element `within` names: its words, font size, line
+ * height and box.
+ */
+function drawnTexts(page, within = 'body') {
+  return page.evaluate((within) => {
     const texts = [];
-    for (const element of document.querySelectorAll('body *')) {
+    for (const element of document.querySelectorAll(`${within} *`)) {
       const own = [...element.childNodes]
         .filter((node) => node.nodeType === Node.TEXT_NODE)
         .map((node) => node.textContent)
@@ -264,7 +269,7 @@ function drawnTexts(page) {
       });
     }
     return texts;
-  });
+  }, within);
 }
 
 /** The texts that differ between two readings, for a readable failure. */
@@ -303,16 +308,16 @@ describe('a window resized while the app is open', () => {
     test(`draws every text of ${place.name} as a fresh start at the new size`, async () => {
       const fresh = await openApp({ viewport: to });
       await place.open(fresh.page);
-      const expected = await drawnTexts(fresh.page);
+      const expected = await drawnTexts(fresh.page, place.texts);
       await fresh.close();
 
       const resized = await openApp({ viewport: from });
       await place.open(resized.page);
-      const smaller = await drawnTexts(resized.page);
+      const smaller = await drawnTexts(resized.page, place.texts);
       assert.notDeepEqual(differences(smaller, expected), [], 'the sizes differ before');
       await resized.page.setViewportSize(to);
       const texts = await settled(
-        () => drawnTexts(resized.page),
+        () => drawnTexts(resized.page, place.texts),
         (found) => differences(found, expected).length === 0,
       );
       assert.deepEqual(differences(texts, expected), []);
