@@ -97,6 +97,9 @@ function pairsInUse(palette: Palette): Pair[] {
     { what: 'image error icon', foreground: 'cFF991A1C', ground: 'white', minimum: 3 },
     { what: 'row icon', foreground: 'black', ground: 'white', minimum: 3 },
     { what: 'loading spinner', foreground: 'color_ormia_blue', ground: 'white', minimum: 3 },
+    // The bar's pictures are tinted from the palette only when more contrast is asked for.
+    { what: 'bar icon', foreground: 'hintGrey', ground: 'white', minimum: 3 },
+    { what: 'current bar icon', foreground: 'color_ormia_blue', ground: 'white', minimum: 3 },
   ];
 }
 

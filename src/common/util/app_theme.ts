@@ -1,4 +1,4 @@
-import type { Palette } from '../constants/app_colors';
+import { contrastPalette, type Palette } from '../constants/app_colors';
 import { appTxtStyles, type AppTxtStyle } from '../constants/app_txt_style';
 import { useAppColors } from './palette_layer';
 import { useScreenSize, type ScaledUnits } from './screen_util';
@@ -8,6 +8,8 @@ export interface Theme {
   readonly palette: Palette;
   readonly units: ScaledUnits;
   readonly txt: AppTxtStyle;
+  /** The guest asked the platform for more contrast: drawings that no colour reaches change too. */
+  readonly moreContrast: boolean;
 }
 
 /**
@@ -29,7 +31,12 @@ export function themeOf(palette: Palette, units: ScaledUnits): Theme {
   }
   let theme = byPalette.get(palette);
   if (theme === undefined) {
-    theme = { palette, units, txt: appTxtStyles(palette, units) };
+    theme = {
+      palette,
+      units,
+      txt: appTxtStyles(palette, units),
+      moreContrast: palette === contrastPalette,
+    };
     byPalette.set(palette, theme);
   }
   return theme;
