@@ -106,7 +106,7 @@ describe('ComCornerShapeBtn', () => {
         horizontalPadding={10}
       />,
     );
-    expect(styleOf('com-corner-shape-btn')).toMatchObject({
+    expect(styleOf('com-corner-shape-btn-face')).toMatchObject({
       width: 200,
       height: 44,
       borderRadius: 22,
@@ -118,6 +118,26 @@ describe('ComCornerShapeBtn', () => {
     });
     await fireEvent.press(screen.getByRole('button', { name: 'Sora' }));
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ComCornerShapeBtn touch area', () => {
+  it('reaches 44 by 44 around a smaller button without moving it', async () => {
+    await render(
+      <ComCornerShapeBtn
+        text="Sora"
+        textStyle={txt.semiBold_12_white}
+        color={defaultPalette.color_ormia_blue}
+        onTap={() => undefined}
+        width={280}
+        height={40}
+        horizontalPadding={0}
+      />,
+    );
+    expect(styleOf('com-corner-shape-btn')).toMatchObject({
+      paddingVertical: 2,
+      marginVertical: -2,
+    });
   });
 });
 

@@ -192,7 +192,10 @@ const stylesOf = ({ palette, units: { w, h, height }, txt }: Theme) =>
     hours: { ...txt.semiBold_16_black, flex: 1, textAlign: 'left' },
     breakHours: { ...txt.semiBold_16_red, flex: 1, textAlign: 'left' },
     weekControls: { flexDirection: 'row', justifyContent: 'space-evenly', marginBottom: 12 },
+    // A control too wide for its half (a large text size, a long translation) wraps its words
+    // rather than passing the dialog's edge.
     weekControl: {
+      flexShrink: 1,
       minHeight: minTouchSize,
       minWidth: minTouchSize,
       justifyContent: 'center',
