@@ -126,6 +126,10 @@ module.exports = defineConfig([
           selector: `CallExpression[callee.name=${themeCalls}]:not(:function *)`,
           message: themeMessage,
         },
+        {
+          selector: `VariableDeclarator[init.name=${themeNames}]:not(:function *)`,
+          message: themeMessage,
+        },
       ],
     },
   },
