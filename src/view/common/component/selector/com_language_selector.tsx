@@ -19,6 +19,7 @@ import { LogUtil } from '../../../../common/util/log_util';
 import { LanguageState } from '../../../../state/language_state';
 import { supportedLanguageCodes, type SupportedLanguageCode } from '../../../../state/translation';
 import { moveAccessibilityFocus } from '../accessibility_focus';
+import { minTouchSize } from '../touch_area';
 
 const globeIcon: number = require('../../../../../assets/image/svg/globe.svg');
 
@@ -36,6 +37,9 @@ interface MenuAnchor {
 }
 
 const faceSize = 24;
+const facePadding = 8;
+/** How far the touch area reaches past the drawn face, which takes the room it always took. */
+const touchReach = Math.max(0, (minTouchSize - faceSize - 2 * facePadding) / 2);
 const unmeasured: MenuAnchor = { top: 56, right: 0 };
 
 interface Props {
@@ -76,7 +80,10 @@ function LanguageSelector({ context, state, onChosen }: Props & { state: Languag
     setOpen(true);
     // The list hangs below the globe once its place on the screen is known.
     faceRef.current?.measureInWindow((x, y, width, height) => {
-      setAnchor({ top: y + height, right: Math.max(0, windowWidth - (x + width)) });
+      setAnchor({
+        top: y + height - touchReach,
+        right: Math.max(0, windowWidth - (x + width) + touchReach),
+      });
     });
   };
 
@@ -166,8 +173,12 @@ function currentChoice(selected: boolean) {
 
 const stylesOf = ({ palette, txt }: Theme) =>
   StyleSheet.create({
-    // 44 by 44 around the 24 of the globe: a touch area a finger finds.
-    face: { padding: 10, alignItems: 'center', justifyContent: 'center' },
+    face: {
+      padding: facePadding + touchReach,
+      margin: -touchReach,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     globe: { width: faceSize, height: faceSize },
     list: {
       position: 'absolute',
