@@ -121,14 +121,16 @@ const stylesOf = ({ palette, units: { w, h }, txt }: Theme) =>
     items: { flex: 1, marginVertical: 12 },
     itemsContent: { alignItems: 'center' },
     item: { marginBottom: 8 },
-    // At least 44 by 44, the touch area a finger finds.
+    // At least 44 by 44, the touch area a finger finds; the padding that reaches it beyond the
+    // drawn 8 is given back by the margin, so that nothing moves.
     cancel: {
       alignSelf: 'center',
       minHeight: 44,
       minWidth: 44,
       justifyContent: 'center',
       paddingHorizontal: 24,
-      paddingVertical: 8,
+      paddingVertical: 12,
+      marginVertical: -4,
     },
     cancelText: txt.semiBold_14_black,
   });
