@@ -51,6 +51,15 @@ const standInBackend = {
   message: 'The app does not ship the stand-in backend.',
 };
 
+// Colours, scaled sizes and text styles read at import would keep the palette and window of that
+// moment; they are read when a component draws.
+const themeNames =
+  '/^(AppColors|AppTxtStyle|defaultPalette|contrastPalette|designUnits|ScreenUtil)$/';
+const themeCalls = '/^(w|h|sp|appTxtStyles|themeOf|stylesOf)$/';
+const themeMessage =
+  'No colour, size or text style at module scope: write a style factory `(theme) => styles` and ' +
+  'read it with `useStyles` (or `useTheme()` for single values) from common/util/app_theme when the component draws.';
+
 function layer(files, patterns) {
   return {
     files,
@@ -109,6 +118,19 @@ module.exports = defineConfig([
         {
           selector: 'CallExpression[callee.name=/ForTest$/]',
           message: 'Test hooks are called by tests only.',
+        },
+        // Styles follow the contrast setting, the window and the text scale while the app runs.
+        {
+          selector: `MemberExpression[object.name=${themeNames}]:not(:function *)`,
+          message: themeMessage,
+        },
+        {
+          selector: `CallExpression[callee.name=${themeCalls}]:not(:function *)`,
+          message: themeMessage,
+        },
+        {
+          selector: `VariableDeclarator[init.name=${themeNames}]:not(:function *)`,
+          message: themeMessage,
         },
       ],
     },

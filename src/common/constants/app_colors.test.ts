@@ -1,8 +1,7 @@
 import type { TextStyle } from 'react-native';
 
-import { ScreenUtil } from '../util/screen_util';
+import { designUnits } from '../util/screen_util';
 import {
-  AppColors,
   contrastPalette,
   contrastPaletteValues,
   defaultPalette,
@@ -11,7 +10,7 @@ import {
   type Palette,
   type PaletteValues,
 } from './app_colors';
-import { AppTxtStyle } from './app_txt_style';
+import { appTxtStyles } from './app_txt_style';
 
 type Rgb = readonly [number, number, number];
 
@@ -61,10 +60,6 @@ function isLarge(style: TextStyle): boolean {
   return size >= 24 || (size >= 18.66 && Number(style.fontWeight) >= 700);
 }
 
-const styleNames = Object.getOwnPropertyNames(AppTxtStyle).filter(
-  (n) => typeof Object.getOwnPropertyDescriptor(AppTxtStyle, n)?.get === 'function',
-);
-
 // Where the kit puts its texts: dark ones on white panels (black also on the header strip), white
 // ones on the blue bars and buttons, the grey cancel button, the used banner and the toast.
 const whiteTextGrounds: ColorName[] = [
@@ -76,10 +71,8 @@ const whiteTextGrounds: ColorName[] = [
 
 /** Every text and icon pair the kit draws, with the colours of the palette in effect. */
 function pairsInUse(palette: Palette): Pair[] {
-  ScreenUtil.setScreenSize(400, 600);
-  AppColors.setPalette(palette);
-  const textPairs = styleNames.flatMap((name) => {
-    const style = (AppTxtStyle as unknown as Record<string, TextStyle>)[name]!;
+  const styles = appTxtStyles(palette, designUnits);
+  const textPairs = Object.entries(styles).flatMap(([name, style]) => {
     const foreground = nameOf(palette, style.color);
     const minimum = isLarge(style) ? 3 : 4.5;
     const grounds: ColorName[] =
@@ -90,7 +83,7 @@ function pairsInUse(palette: Palette): Pair[] {
           : ['white'];
     return grounds.map((ground) => ({ what: name, foreground, ground, minimum }));
   });
-  const selectedTab = AppTxtStyle.bold_20_black;
+  const selectedTab = styles.bold_20_black;
   return [
     ...textPairs,
     { what: 'placeholder', foreground: 'hintGrey', ground: 'white', minimum: 4.5 },
@@ -104,6 +97,9 @@ function pairsInUse(palette: Palette): Pair[] {
     { what: 'image error icon', foreground: 'cFF991A1C', ground: 'white', minimum: 3 },
     { what: 'row icon', foreground: 'black', ground: 'white', minimum: 3 },
     { what: 'loading spinner', foreground: 'color_ormia_blue', ground: 'white', minimum: 3 },
+    // The bar's pictures are tinted from the palette only when more contrast is asked for.
+    { what: 'bar icon', foreground: 'hintGrey', ground: 'white', minimum: 3 },
+    { what: 'current bar icon', foreground: 'color_ormia_blue', ground: 'white', minimum: 3 },
   ];
 }
 
@@ -113,8 +109,6 @@ function failing(values: PaletteValues, palette: Palette): Set<string> {
   );
   return new Set(short.map((p) => `${p.foreground} on ${p.ground}`));
 }
-
-afterEach(() => AppColors.setPalette(defaultPalette));
 
 describe('the contrast computation', () => {
   it.each([
@@ -126,7 +120,7 @@ describe('the contrast computation', () => {
   });
 });
 
-describe('AppColors', () => {
+describe('the palettes', () => {
   it('keeps the resort palette as the default', () => {
     expect(defaultPaletteValues).toEqual({
       color_ormia_blue: 0xff0094cc,
@@ -144,14 +138,13 @@ describe('AppColors', () => {
       black: 0xff000000,
       white: 0xffffffff,
     });
-    expect(AppColors.color_ormia_blue).toBe('rgba(0, 148, 204, 1)');
+    expect(defaultPalette.color_ormia_blue).toBe('rgba(0, 148, 204, 1)');
   });
 
-  it('names the palette in effect', () => {
-    AppColors.setPalette(contrastPalette);
-    expect(AppColors.palette).toBe(contrastPalette);
-    expect(AppColors.color_ormia_blue).toBe(contrastPalette.color_ormia_blue);
-    expect(AppTxtStyle.semiBold_14_grey.color).toBe(contrastPalette.hintGrey);
+  it('gives the text styles the colours of the palette they are made for', () => {
+    expect(appTxtStyles(contrastPalette, designUnits).semiBold_14_grey.color).toBe(
+      contrastPalette.hintGrey,
+    );
   });
 
   it('has the default palette fall short where the resort design does', () => {

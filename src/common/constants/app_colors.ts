@@ -71,62 +71,9 @@ function paletteOf(values: PaletteValues): Palette {
 export const defaultPalette = paletteOf(defaultPaletteValues);
 export const contrastPalette = paletteOf(contrastPaletteValues);
 
-let activePalette: Palette = defaultPalette;
-
 /**
- * The app's palette. Each name reads the palette in effect, so a style built at draw time takes
- * the colours the platform's contrast setting asks for; the palette layer chooses it.
+ * The resort's palette by name (`AppColors.color_ormia_blue`). A drawing takes its colours from
+ * the theme in effect (`useTheme`, `useStyles`), which also follows the contrast setting.
  */
-export class AppColors {
-  static get palette(): Palette {
-    return activePalette;
-  }
-  static setPalette(palette: Palette): void {
-    activePalette = palette;
-  }
-
-  static get color_ormia_blue(): string {
-    return activePalette.color_ormia_blue;
-  }
-  static get cFF167ac6(): string {
-    return activePalette.cFF167ac6;
-  }
-  static get cFF454545(): string {
-    return activePalette.cFF454545;
-  }
-  static get cFF991A1C(): string {
-    return activePalette.cFF991A1C;
-  }
-  static get cFFF30100(): string {
-    return activePalette.cFFF30100;
-  }
-  static get color_header(): string {
-    return activePalette.color_header;
-  }
-  static get edit_text_border_gray(): string {
-    return activePalette.edit_text_border_gray;
-  }
-
-  // Fixed colours of the kit that have no palette name.
-  static get hintGrey(): string {
-    return activePalette.hintGrey;
-  }
-  static get fieldBorder(): string {
-    return activePalette.fieldBorder;
-  }
-  static get toastBackground(): string {
-    return activePalette.toastBackground;
-  }
-  static get dialogSeparator(): string {
-    return activePalette.dialogSeparator;
-  }
-  static get backdrop(): string {
-    return activePalette.backdrop;
-  }
-  static get black(): string {
-    return activePalette.black;
-  }
-  static get white(): string {
-    return activePalette.white;
-  }
-}
+// eslint-disable-next-line no-restricted-syntax -- the named table itself, read by no drawing at import
+export const AppColors: Palette = defaultPalette;

@@ -1,30 +1,27 @@
-import { ScreenUtil } from '../util/screen_util';
-import { AppColors } from './app_colors';
-import { AppTxtStyle } from './app_txt_style';
+import { designUnits, scaledUnitsOf } from '../util/screen_util';
+import { defaultPalette } from './app_colors';
+import { appTxtStyles } from './app_txt_style';
 
-describe('AppTxtStyle', () => {
-  afterEach(() => ScreenUtil.setScreenSize(400, 600));
-
+describe('appTxtStyles', () => {
   it.each([
     ['the design width', 400, 1],
     ['twice the design width', 800, 2],
-  ])('scales text on %s at the moment a style is asked for', (_name, width, factor) => {
-    ScreenUtil.setScreenSize(width, 900);
-    expect(AppTxtStyle.semiBold_16_black.fontSize).toBe(16 * factor);
-    expect(AppTxtStyle.semiBold_22_white_height_row.lineHeight).toBeCloseTo(22 * 1.3 * factor);
-    expect(AppTxtStyle.bold_20_black).toMatchObject({ fontFamily: 'yugothib', fontWeight: '700' });
+  ])('scales text with the width of the layout it is made for: %s', (_name, width, factor) => {
+    const units = scaledUnitsOf({ width, height: 900, heightForUnits: 900 });
+    const styles = appTxtStyles(defaultPalette, units);
+    expect(styles.semiBold_16_black.fontSize).toBe(16 * factor);
+    expect(styles.semiBold_22_white_height_row.lineHeight).toBeCloseTo(22 * 1.3 * factor);
+    expect(styles.bold_20_black).toMatchObject({ fontFamily: 'yugothib', fontWeight: '700' });
   });
 
   it('has semiBold_14_grey as the only style off black, white and the palette', () => {
     const known = new Set<string>(
-      Object.values(AppColors.palette).filter((c) => c !== AppColors.hintGrey),
+      Object.values(defaultPalette).filter((c) => c !== defaultPalette.hintGrey),
     );
-    const names = Object.getOwnPropertyNames(AppTxtStyle).filter(
-      (n) => typeof Object.getOwnPropertyDescriptor(AppTxtStyle, n)?.get === 'function',
-    );
-    const offPalette = names.filter(
-      (n) => !known.has((AppTxtStyle as unknown as Record<string, { color: string }>)[n].color),
-    );
+    const styles = appTxtStyles(defaultPalette, designUnits);
+    const offPalette = Object.entries(styles)
+      .filter(([, style]) => !known.has(String(style.color)))
+      .map(([name]) => name);
     expect(offPalette).toEqual(['semiBold_14_grey']);
   });
 });

@@ -2,15 +2,20 @@ import { act, render, screen } from '@testing-library/react-native';
 import { memo } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, View } from 'react-native';
 
-import { AppColors, contrastPalette, defaultPalette } from '../constants/app_colors';
+import { contrastPalette, defaultPalette } from '../constants/app_colors';
+import { useStyles, type Theme } from './app_theme';
 import { PaletteLayer, useAppColors } from './palette_layer';
 
-/** Draws the blue twice: from the hook and from the static name that styles use. */
+const stylesOf = ({ palette }: Theme) =>
+  StyleSheet.create({ blue: { backgroundColor: palette.color_ormia_blue } });
+
+/** Draws the blue twice: from the palette and from a style factory. */
 const Probe = memo(function Probe() {
   const colors = useAppColors();
+  const styles = useStyles(stylesOf);
   return (
     <View testID="probe" style={{ backgroundColor: colors.color_ormia_blue }}>
-      <View testID="static" style={{ backgroundColor: AppColors.color_ormia_blue }} />
+      <View testID="static" style={styles.blue} />
     </View>
   );
 });
@@ -55,10 +60,7 @@ describe.each([
       .mockImplementation(() => new Promise<boolean>((resolve) => (answer = resolve)));
     jest.mocked(AccessibilityInfo[other]).mockClear();
   });
-  afterEach(() => {
-    jest.restoreAllMocks();
-    AppColors.setPalette(defaultPalette);
-  });
+  afterEach(() => jest.restoreAllMocks());
 
   it('starts in the resort palette, takes the setting when read and follows its changes', async () => {
     const { unmount } = await render(
@@ -74,7 +76,7 @@ describe.each([
 
     await act(async () => handlers.get(event)!(false));
     expect(drawnBlue('probe')).toBe(defaultPalette.color_ormia_blue);
-    expect(AppColors.palette).toBe(defaultPalette);
+    expect(drawnBlue('static')).toBe(defaultPalette.color_ormia_blue);
     // The other platform's query would never settle here.
     expect(AccessibilityInfo[other]).not.toHaveBeenCalled();
 

@@ -1,13 +1,13 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
-import { AppColors, contrastPalette, defaultPalette, type Palette } from '../constants/app_colors';
+import { contrastPalette, defaultPalette, type Palette } from '../constants/app_colors';
 import { moreContrastAtStart, watchMoreContrast } from './contrast_preference';
 
 const PaletteContext = createContext<Palette>(defaultPalette);
 
 /**
- * The palette in effect. A component that draws a colour that differs between the palettes reads
- * it here, so that it draws again when the guest changes the platform's contrast setting.
+ * The palette in effect. A component that reads it draws again when the guest changes the
+ * platform's contrast setting; styles read it through `useStyles`.
  */
 export function useAppColors(): Palette {
   return useContext(PaletteContext);
@@ -18,7 +18,5 @@ export function PaletteLayer({ children }: { children: ReactNode }) {
   const [moreContrast, setMoreContrast] = useState(moreContrastAtStart);
   useEffect(() => watchMoreContrast(setMoreContrast), []);
   const palette = moreContrast ? contrastPalette : defaultPalette;
-  // Set while drawing, before the children draw: styles built from `AppColors` then agree.
-  AppColors.setPalette(palette);
   return <PaletteContext.Provider value={palette}>{children}</PaletteContext.Provider>;
 }

@@ -3,10 +3,11 @@ import { memo } from 'react';
 import { Dimensions, Text } from 'react-native';
 
 import { useUiContext } from '../ui_context';
-import { h, ScreenScaling, screenLayoutOf, sp, w } from './screen_util';
+import { ScreenScaling, screenLayoutOf, useScreenSize } from './screen_util';
 
 function Sizes() {
   useUiContext();
+  const { w, h, sp } = useScreenSize();
   return <Text>{`${w(100)} ${h(100)} ${sp(10)}`}</Text>;
 }
 

@@ -1,7 +1,7 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
-import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Dimensions, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppColors } from '../constants/app_colors';
+import { useAppColors } from './palette_layer';
 import { WholeWindowContext } from './whole_window';
 
 /** Screens are laid out for this size and scaled to the real one. */
@@ -15,60 +15,63 @@ export const designHeight = 600;
  */
 export const webColumnMaxWidth = 480;
 
-let screenWidth = designWidth;
-let screenHeight = designHeight;
-let unitHeight = designHeight;
-
-/** Sizes in design units: n w scales with the width, n h with the height, n sp (text) with the width. */
-export class ScreenUtil {
-  static get screenWidth(): number {
-    return screenWidth;
-  }
-  static get screenHeight(): number {
-    return screenHeight;
-  }
-  /** `heightForUnits` is the height that `h` scales with; the screen's height by default. */
-  static setScreenSize(width: number, height: number, heightForUnits: number = height): void {
-    screenWidth = width;
-    screenHeight = height;
-    unitHeight = heightForUnits;
-  }
-  static w(n: number): number {
-    return (n * screenWidth) / designWidth;
-  }
-  static h(n: number): number {
-    return (n * unitHeight) / designHeight;
-  }
-  static sp(n: number): number {
-    return (n * screenWidth) / designWidth;
-  }
-}
-
-export const w = ScreenUtil.w;
-export const h = ScreenUtil.h;
-export const sp = ScreenUtil.sp;
-
-interface ScreenSize {
-  readonly width: number;
-  readonly height: number;
-}
-
-const ScreenSizeContext = createContext<ScreenSize>({ width: designWidth, height: designHeight });
-
-/**
- * The window size the scaled units are taken from. A component that reads it draws again when the
- * window is resized or turned, so its `w`, `h` and `sp` sizes follow.
- */
-export function useScreenSize(): ScreenSize {
-  return useContext(ScreenSizeContext);
-}
-
 export interface ScreenLayout {
-  /** The size the app draws in, and the scaled units' `screenWidth` and `screenHeight`. */
+  /** The size the app draws in. */
   readonly width: number;
   readonly height: number;
   /** The height that `h` scales with. */
   readonly heightForUnits: number;
+}
+
+/**
+ * Sizes in design units for one layout: n w scales with the width, n h with the units' height,
+ * n sp (text) with the width. One object per layout and text scale, so that it can key caches.
+ */
+export interface ScaledUnits extends ScreenLayout {
+  /** The platform's text scale (1 on the web, where the browser scales text itself). */
+  readonly fontScale: number;
+  readonly w: (n: number) => number;
+  readonly h: (n: number) => number;
+  readonly sp: (n: number) => number;
+}
+
+export function scaledUnitsOf(layout: ScreenLayout, fontScale: number = 1): ScaledUnits {
+  const { width, height, heightForUnits } = layout;
+  return {
+    width,
+    height,
+    heightForUnits,
+    fontScale,
+    w: (n) => (n * width) / designWidth,
+    h: (n) => (n * heightForUnits) / designHeight,
+    sp: (n) => (n * width) / designWidth,
+  };
+}
+
+/** The units before any window is known, and outside the scaling layer. */
+export const designUnits = scaledUnitsOf({
+  width: designWidth,
+  height: designHeight,
+  heightForUnits: designHeight,
+});
+
+const UnitsContext = createContext<ScaledUnits>(designUnits);
+
+/**
+ * The units of the window as it is at this moment, for a size asked for outside a drawing. A
+ * component reads `useScreenSize` instead, so that it draws again when the window changes.
+ */
+export function currentUnits(): ScaledUnits {
+  const window = Dimensions.get('window');
+  return scaledUnitsOf(screenLayoutOf(window.width, window.height), window.fontScale ?? 1);
+}
+
+/**
+ * The scaled units in effect. A component that reads them draws again when the window is resized
+ * or turned, or the platform's text scale changes.
+ */
+export function useScreenSize(): ScaledUnits {
+  return useContext(UnitsContext);
 }
 
 /**
@@ -89,20 +92,24 @@ export function screenLayoutOf(
 }
 
 /**
- * Keeps the scaling in step with the window and redraws the readers of the size when it changes;
- * in a browser it also draws the column, centred on the app's background.
+ * Puts the units of the current window in effect below it, so that their readers redraw when it
+ * changes; in a browser it also draws the column, centred on the app's background.
  */
 export function ScreenScaling({ children }: { children: ReactNode }) {
   const windowSize = useWindowDimensions();
   const { width, height, heightForUnits } = screenLayoutOf(windowSize.width, windowSize.height);
-  ScreenUtil.setScreenSize(width, height, heightForUnits);
-  const size = useMemo(() => ({ width, height }), [width, height]);
+  const fontScale = windowSize.fontScale ?? 1;
+  const units = useMemo(
+    () => scaledUnitsOf({ width, height, heightForUnits }, fontScale),
+    [width, height, heightForUnits, fontScale],
+  );
+  const colors = useAppColors();
   // The scaled units stay the column's when a screen spreads over the whole window.
   const [wholeWindow, setWholeWindow] = useState(false);
-  const content = <ScreenSizeContext.Provider value={size}>{children}</ScreenSizeContext.Provider>;
+  const content = <UnitsContext.Provider value={units}>{children}</UnitsContext.Provider>;
   if (Platform.OS !== 'web') return content;
   return (
-    <View style={styles.window}>
+    <View style={[styles.window, { backgroundColor: colors.color_ormia_blue }]}>
       <View
         testID="app-column"
         style={[styles.column, { width: wholeWindow ? windowSize.width : width }]}
@@ -114,6 +121,6 @@ export function ScreenScaling({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  window: { flex: 1, alignItems: 'center', backgroundColor: AppColors.color_ormia_blue },
+  window: { flex: 1, alignItems: 'center' },
   column: { flex: 1, overflow: 'hidden' },
 });

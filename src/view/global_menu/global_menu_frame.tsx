@@ -2,9 +2,7 @@ import { memo, useEffect, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../common/constants/app_colors';
-import { useAppColors } from '../../common/util/palette_layer';
-import { AppTxtStyle } from '../../common/constants/app_txt_style';
+import { useStyles, type Theme } from '../../common/util/app_theme';
 import { BottomAppBarItem, bottomAppBarItems } from '../../common/constants/bottom_app_bar_item';
 import { useUiContext, type UiContext } from '../../common/ui_context';
 import { moveAccessibilityFocus } from '../common/component/accessibility_focus';
@@ -43,7 +41,7 @@ export function GlobalMenuFrame({
   onBarItemTap,
 }: GlobalMenuFrameProps) {
   const chrome = globalMenuChrome(state);
-  const colors = useAppColors();
+  const styles = useStyles(stylesOf);
   const context = useUiContext();
   const titleRef = useRef<Text>(null);
   const shownIndex = useRef(state.currentIndex);
@@ -61,7 +59,7 @@ export function GlobalMenuFrame({
           <HeaderStrip text={headerText} />
           <ComAppBar
             title={title}
-            backgroundColor={colors.color_ormia_blue}
+            backgroundColor={styles.appBar.backgroundColor}
             showLeading={chrome.showLeading}
             onLeadingTap={onBack}
             actions={
@@ -119,6 +117,7 @@ const BottomBar = memo(ComBottomAppBar);
 /** The title bar's back control, for the landscape layout that has no title bar. */
 function FloatingBack({ onTap }: { onTap: () => void }) {
   const { t } = useTranslation();
+  const styles = useStyles(stylesOf);
   return (
     <Pressable
       testID="global-menu-floating-back"
@@ -127,20 +126,17 @@ function FloatingBack({ onTap }: { onTap: () => void }) {
       onPress={() => onTap()}
       style={styles.floatingBack}
     >
-      <ComIcon icon="arrow-back-ios" size={22} color={AppColors.white} />
+      <ComIcon icon="arrow-back-ios" size={22} color={styles.floatingBackIcon.color} />
     </Pressable>
   );
 }
 
 const HeaderStrip = memo(function HeaderStrip({ text }: { text: string }) {
+  const styles = useStyles(stylesOf);
   if (text === '') return null;
   return (
     <View testID="global-menu-header" style={styles.header}>
-      <Text
-        style={[AppTxtStyle.semiBold_12_black_decorationNone, styles.headerText]}
-        numberOfLines={1}
-        ellipsizeMode="tail"
-      >
+      <Text style={styles.headerText} numberOfLines={1} ellipsizeMode="tail">
         {text}
       </Text>
     </View>
@@ -170,29 +166,32 @@ const HosizoraOverlay = memo(function HosizoraOverlay({ shown }: { shown: boolea
   );
 });
 
-const styles = StyleSheet.create({
-  body: { flex: 1 },
-  header: {
-    alignSelf: 'stretch',
-    backgroundColor: AppColors.color_header,
-    paddingLeft: 4,
-    paddingVertical: 8,
-  },
-  headerText: { textAlign: 'center' },
-  selector: { marginRight: 10 },
-  pageArea: { flex: 1 },
-  page: { flex: 1 },
-  floatingBack: {
-    position: 'absolute',
-    left: 8,
-    top: 8,
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    // The icon's arrow sits left of its box; this centres what the eye sees.
-    paddingLeft: 8,
-    backgroundColor: AppColors.color_ormia_blue,
-  },
-});
+const stylesOf = ({ palette, txt }: Theme) =>
+  StyleSheet.create({
+    body: { flex: 1 },
+    appBar: { backgroundColor: palette.color_ormia_blue },
+    header: {
+      alignSelf: 'stretch',
+      backgroundColor: palette.color_header,
+      paddingLeft: 4,
+      paddingVertical: 8,
+    },
+    headerText: { ...txt.semiBold_12_black_decorationNone, textAlign: 'center' },
+    selector: { marginRight: 10 },
+    pageArea: { flex: 1 },
+    page: { flex: 1 },
+    floatingBack: {
+      position: 'absolute',
+      left: 8,
+      top: 8,
+      width: 44,
+      height: 44,
+      borderRadius: 22,
+      alignItems: 'center',
+      justifyContent: 'center',
+      // The icon's arrow sits left of its box; this centres what the eye sees.
+      paddingLeft: 8,
+      backgroundColor: palette.color_ormia_blue,
+    },
+    floatingBackIcon: { color: palette.white },
+  });

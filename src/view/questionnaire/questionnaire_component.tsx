@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../common/constants/app_colors';
+import { useStyles, type Theme } from '../../common/util/app_theme';
 import type { WebViewController } from '../../view_model/web/web_view_controller';
 import { ComBackground } from '../common/component/com_background';
 import { ComRoundedTopClip } from '../common/component/com_rounded_top_clip';
@@ -26,6 +26,7 @@ export function QuestionnaireComponent({
   screenWidth,
   onReload,
 }: QuestionnaireComponentProps) {
+  const styles = useStyles(stylesOf);
   return (
     <ComBackground
       padding={EdgeInsets.zero}
@@ -50,12 +51,13 @@ export function QuestionnaireComponent({
   );
 }
 
-const styles = StyleSheet.create({
-  cover: {
-    position: 'absolute',
-    left: 0,
-    bottom: 0,
-    height: questionnaireBottomCoverHeight,
-    backgroundColor: AppColors.white,
-  },
-});
+const stylesOf = ({ palette }: Theme) =>
+  StyleSheet.create({
+    cover: {
+      position: 'absolute',
+      left: 0,
+      bottom: 0,
+      height: questionnaireBottomCoverHeight,
+      backgroundColor: palette.white,
+    },
+  });

@@ -5,7 +5,7 @@ import { Animated, Easing, StyleSheet } from 'react-native';
 import { appImages } from '../../common/constants/app_images';
 import { hideLaunchScreen } from '../../common/util/launch_screen';
 import { reducedMotionWanted } from '../../common/util/reduced_motion';
-import { sp } from '../../common/util/screen_util';
+import { useStyles, type Theme } from '../../common/util/app_theme';
 
 const fadeInMs = 2000;
 
@@ -15,6 +15,7 @@ const fadeInMs = 2000;
  * at once.
  */
 export function SplashArtwork() {
+  const styles = useStyles(stylesOf);
   const [fadeInController] = useState(() => new Animated.Value(0));
   const [fadeInAnimation] = useState(() =>
     fadeInController.interpolate({ inputRange: [0, 1], outputRange: [0.1, 1] }),
@@ -57,7 +58,7 @@ export function SplashArtwork() {
         <Image
           testID="splash-foreground"
           source={appImages.splashForeground.module}
-          style={{ width: sp(200), aspectRatio: 4 / 3 }}
+          style={styles.logo}
           contentFit="contain"
         />
       </Animated.View>
@@ -65,6 +66,8 @@ export function SplashArtwork() {
   );
 }
 
-const styles = StyleSheet.create({
-  foreground: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-});
+const stylesOf = ({ units: { sp } }: Theme) =>
+  StyleSheet.create({
+    foreground: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+    logo: { width: sp(200), aspectRatio: 4 / 3 },
+  });

@@ -4,7 +4,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import { usePublishedPageContext } from '../../common/application';
 import { LogUtil } from '../../common/util/log_util';
 import { useUiContext } from '../../common/ui_context';
-import { useAppColors } from '../../common/util/palette_layer';
+import { useStyles, type Theme } from '../../common/util/app_theme';
 import { SplashViewModel } from '../../view_model/splash/splash_view_model';
 import { loadGlobalMenuPage } from '../lazy_global_menu_page';
 import { SplashArtwork } from './splash_artwork';
@@ -12,7 +12,7 @@ import { SplashArtwork } from './splash_artwork';
 export function SplashPage() {
   const context = useUiContext();
   const [viewModel] = useState(() => new SplashViewModel());
-  const colors = useAppColors();
+  const styles = useStyles(stylesOf);
 
   usePublishedPageContext(context);
 
@@ -32,12 +32,13 @@ export function SplashPage() {
   }, []);
 
   return (
-    <View style={[styles.page, { backgroundColor: colors.color_ormia_blue }]} testID="splash-page">
+    <View style={styles.page} testID="splash-page">
       <SplashArtwork />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-});
+const stylesOf = ({ palette }: Theme) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: palette.color_ormia_blue },
+  });

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { AppTxtStyle } from '../../common/constants/app_txt_style';
+import { useStyles, type Theme } from '../../common/util/app_theme';
 import type { DocumentTabState } from '../../view_model/web/web_view_model';
 import { ComBtn } from '../common/component/com_btn';
 
@@ -13,6 +13,7 @@ interface Props {
 /** Stands in the web page for a document the browser shows in a tab of its own. */
 export function DocumentTabNotice({ state, onOpen }: Props) {
   const { t } = useTranslation();
+  const styles = useStyles(stylesOf);
   return (
     <ScrollView
       testID="document-tab-notice"
@@ -20,7 +21,7 @@ export function DocumentTabNotice({ state, onOpen }: Props) {
       contentContainerStyle={styles.content}
     >
       {state === 'notOpened' ? null : (
-        <Text accessibilityRole="alert" style={[AppTxtStyle.semiBold_14_black, styles.message]}>
+        <Text accessibilityRole="alert" style={styles.message}>
           {t(
             state === 'opened' ? 'common.document_opened_in_new_tab' : 'common.document_not_opened',
           )}
@@ -28,7 +29,7 @@ export function DocumentTabNotice({ state, onOpen }: Props) {
       )}
       <ComBtn
         text={t('common.open_document')}
-        textStyle={AppTxtStyle.semiBold_12_white}
+        textStyle={styles.open}
         onTap={() => onOpen()}
         height={36}
       />
@@ -36,8 +37,10 @@ export function DocumentTabNotice({ state, onOpen }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  scroll: { flex: 1, alignSelf: 'stretch' },
-  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  message: { textAlign: 'center', marginBottom: 16 },
-});
+const stylesOf = ({ txt }: Theme) =>
+  StyleSheet.create({
+    scroll: { flex: 1, alignSelf: 'stretch' },
+    content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+    message: { ...txt.semiBold_14_black, textAlign: 'center', marginBottom: 16 },
+    open: txt.semiBold_12_white,
+  });

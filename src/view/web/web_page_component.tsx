@@ -1,8 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../common/constants/app_colors';
-import { useAppColors } from '../../common/util/palette_layer';
+import { useTheme } from '../../common/util/app_theme';
 import type { WebViewController } from '../../view_model/web/web_view_controller';
 import type { DocumentTabState } from '../../view_model/web/web_view_model';
 import { ComAppBar } from '../common/component/com_app_bar';
@@ -33,7 +32,7 @@ export function WebPageComponent({
   onOpenDocument,
 }: WebPageComponentProps) {
   const { t } = useTranslation();
-  const colors = useAppColors();
+  const { palette: colors } = useTheme();
   const refresh = (
     <Pressable
       testID="web-page-refresh"
@@ -42,7 +41,7 @@ export function WebPageComponent({
       onPress={() => onRefresh()}
       style={styles.action}
     >
-      <ComIcon icon="refresh" size={24} color={AppColors.white} />
+      <ComIcon icon="refresh" size={24} color={colors.white} />
     </Pressable>
   );
   return (

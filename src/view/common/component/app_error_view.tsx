@@ -2,9 +2,7 @@ import type { i18n as I18n } from 'i18next';
 import { Component, useEffect, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../../common/constants/app_colors';
-import { useAppColors } from '../../../common/util/palette_layer';
-import { AppTxtStyle } from '../../../common/constants/app_txt_style';
+import { useStyles, type Theme } from '../../../common/util/app_theme';
 import { errorWithStack } from '../../../common/error/error_text';
 import { AppRestart } from '../../../common/util/app_restart';
 import { hideLaunchScreen } from '../../../common/util/launch_screen';
@@ -24,20 +22,20 @@ interface ViewProps {
 export function AppErrorView({ i18n, onRestart = AppRestart.restartApp }: ViewProps) {
   const message = i18n?.t('error.unexpected') ?? en.error.unexpected;
   const label = i18n?.t('common.reload') ?? en.common.reload;
-  const colors = useAppColors();
+  const styles = useStyles(stylesOf);
   // A start that failed never reaches the splash page, which would take the launch screen down.
   useEffect(() => hideLaunchScreen(), []);
   return (
     <View testID="app-error-view" style={styles.page}>
-      <Text style={[AppTxtStyle.semiBold_14_black, styles.message]}>{message}</Text>
+      <Text style={styles.message}>{message}</Text>
       <Pressable
         testID="app-error-restart"
         accessibilityRole="button"
         accessibilityLabel={label}
         onPress={() => onRestart()}
-        style={[styles.button, { backgroundColor: colors.color_ormia_blue }]}
+        style={styles.button}
       >
-        <Text style={AppTxtStyle.semiBold_12_white}>{label}</Text>
+        <Text style={styles.label}>{label}</Text>
       </Pressable>
     </View>
   );
@@ -67,20 +65,23 @@ export class AppErrorBoundary extends Component<BoundaryProps, { failed: boolean
   }
 }
 
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: AppColors.white,
-  },
-  message: { textAlign: 'center', marginBottom: 16 },
-  button: {
-    minHeight: 44,
-    paddingHorizontal: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 4,
-  },
-});
+const stylesOf = ({ palette, txt }: Theme) =>
+  StyleSheet.create({
+    page: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: 24,
+      backgroundColor: palette.white,
+    },
+    message: { ...txt.semiBold_14_black, textAlign: 'center', marginBottom: 16 },
+    label: txt.semiBold_12_white,
+    button: {
+      minHeight: 44,
+      paddingHorizontal: 24,
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderRadius: 4,
+      backgroundColor: palette.color_ormia_blue,
+    },
+  });

@@ -2,8 +2,7 @@ import { Fragment, useState, type ReactNode, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../../common/constants/app_colors';
-import { AppTxtStyle } from '../../../common/constants/app_txt_style';
+import { useStyles, type Theme } from '../../../common/util/app_theme';
 import { ComIcon } from './com_icon';
 import { ComShrinkText } from './com_shrink_text';
 
@@ -34,6 +33,7 @@ export function ComAppBar({
   titleRef,
 }: Props) {
   const { t } = useTranslation();
+  const styles = useStyles(stylesOf);
   const [measuredWidth, setActionsWidth] = useState(0);
   // Actions that are gone take no room: their last measurement is not theirs any more. Actions
   // drawn again are measured again as they are laid out.
@@ -53,7 +53,7 @@ export function ComAppBar({
           ref={titleRef}
           accessibilityRole="header"
           text={title}
-          style={{ ...AppTxtStyle.semiBold_24_white, textAlign: 'center' }}
+          style={styles.titleText}
           minFontSize={titleMinFontSize}
         />
       </View>
@@ -65,7 +65,7 @@ export function ComAppBar({
           onPress={() => onLeadingTap()}
           style={styles.leading}
         >
-          <ComIcon icon="arrow-back-ios" size={24} color={AppColors.white} />
+          <ComIcon icon="arrow-back-ios" size={24} color={styles.icon.color} />
           <Text style={styles.emptyLabel}>{''}</Text>
         </Pressable>
       ) : null}
@@ -84,27 +84,30 @@ export function ComAppBar({
   );
 }
 
-const styles = StyleSheet.create({
-  bar: { height: comAppBarHeight, alignSelf: 'stretch', elevation: 0, shadowOpacity: 0 },
-  title: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  leading: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    bottom: 0,
-    width: leadingWidth,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'transparent',
-  },
-  emptyLabel: { marginLeft: 8 },
-  actions: {
-    position: 'absolute',
-    right: 0,
-    top: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-});
+const stylesOf = ({ palette, txt }: Theme) =>
+  StyleSheet.create({
+    bar: { height: comAppBarHeight, alignSelf: 'stretch', elevation: 0, shadowOpacity: 0 },
+    title: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+    leading: {
+      position: 'absolute',
+      left: 0,
+      top: 0,
+      bottom: 0,
+      width: leadingWidth,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: 'transparent',
+    },
+    titleText: { ...txt.semiBold_24_white, textAlign: 'center' },
+    icon: { color: palette.white },
+    emptyLabel: { marginLeft: 8 },
+    actions: {
+      position: 'absolute',
+      right: 0,
+      top: 0,
+      bottom: 0,
+      flexDirection: 'row',
+      alignItems: 'center',
+    },
+  });

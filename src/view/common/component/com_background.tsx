@@ -1,8 +1,8 @@
 import { PureComponent, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../common/constants/app_colors';
-import { h, w } from '../../../common/util/screen_util';
+import { useStyles, useTheme, type Theme } from '../../../common/util/app_theme';
+import type { ScaledUnits } from '../../../common/util/screen_util';
 import { EdgeInsets, paddingOf } from './edge_insets';
 
 interface Props {
@@ -15,44 +15,49 @@ export const comBackgroundCornerRadius = 12;
 
 /** The white page panel: fills its space, rounded at the two top corners, square at the bottom. */
 export class ComBackground extends PureComponent<Props> {
-  private static _horizontalPadding: number | undefined;
-  private static _verticalPadding: number | undefined;
-
-  /** 24w, taken at first use and kept for the life of the process. */
-  static get horizontalPadding(): number {
-    if (ComBackground._horizontalPadding === undefined) ComBackground._horizontalPadding = w(24);
-    return ComBackground._horizontalPadding;
+  /**
+   * 24w, in the units of the draw: a window resized or turned while the app runs is padded as a
+   * fresh start in it would be.
+   */
+  static horizontalPaddingIn(units: ScaledUnits): number {
+    return units.w(24);
   }
 
-  /** 24h, taken at first use and kept for the life of the process. */
-  static get verticalPadding(): number {
-    if (ComBackground._verticalPadding === undefined) ComBackground._verticalPadding = h(24);
-    return ComBackground._verticalPadding;
+  /** 24h, in the units of the draw. */
+  static verticalPaddingIn(units: ScaledUnits): number {
+    return units.h(24);
   }
 
   override render() {
-    const padding =
-      this.props.padding ??
-      EdgeInsets.symmetric({
-        horizontal: ComBackground.horizontalPadding,
-        vertical: ComBackground.verticalPadding,
-      });
-    return (
-      <View testID="com-background" style={[styles.panel, paddingOf(padding)]}>
-        {this.props.child}
-      </View>
-    );
+    return <Panel padding={this.props.padding}>{this.props.child}</Panel>;
   }
 }
 
-const styles = StyleSheet.create({
-  panel: {
-    flex: 1,
-    alignSelf: 'stretch',
-    backgroundColor: AppColors.white,
-    borderTopLeftRadius: comBackgroundCornerRadius,
-    borderTopRightRadius: comBackgroundCornerRadius,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+function Panel({ padding, children }: { padding?: EdgeInsets; children: ReactNode }) {
+  const { units } = useTheme();
+  const styles = useStyles(stylesOf);
+  const inset =
+    padding ??
+    EdgeInsets.symmetric({
+      horizontal: ComBackground.horizontalPaddingIn(units),
+      vertical: ComBackground.verticalPaddingIn(units),
+    });
+  return (
+    <View testID="com-background" style={[styles.panel, paddingOf(inset)]}>
+      {children}
+    </View>
+  );
+}
+
+const stylesOf = ({ palette }: Theme) =>
+  StyleSheet.create({
+    panel: {
+      flex: 1,
+      alignSelf: 'stretch',
+      backgroundColor: palette.white,
+      borderTopLeftRadius: comBackgroundCornerRadius,
+      borderTopRightRadius: comBackgroundCornerRadius,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  });

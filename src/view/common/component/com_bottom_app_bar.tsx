@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../common/constants/app_colors';
+import { useStyles, useTheme, type Theme } from '../../../common/util/app_theme';
 import {
   BottomAppBarItemExtension,
   type BottomAppBarItem,
@@ -22,6 +22,8 @@ const iconSize = 48;
 export function ComBottomAppBar({ items, currentIndex, onTap }: Props) {
   const context = useUiContext();
   const { t } = useTranslation();
+  const { palette, moreContrast } = useTheme();
+  const styles = useStyles(stylesOf);
   return (
     <View testID="com-bottom-app-bar" accessibilityRole="tablist" style={styles.bar}>
       {items.map((item) => {
@@ -40,10 +42,19 @@ export function ComBottomAppBar({ items, currentIndex, onTap }: Props) {
             onPress={() => onTap(context, index)}
             style={styles.item}
           >
+            {/* With more contrast the pictures are tinted from the palette, dark enough for
+                3:1 on white, and the current item is marked by a bar as well as by its colour. */}
+            {moreContrast && selected ? (
+              <View testID="com-bottom-app-bar-current" style={styles.current} />
+            ) : null}
             <Image
+              testID={`com-bottom-app-bar-icon-${index}`}
               source={icon.module}
               style={styles.icon}
               contentFit="contain"
+              tintColor={
+                moreContrast ? (selected ? palette.color_ormia_blue : palette.hintGrey) : undefined
+              }
               accessible={false}
               accessibilityLabel=""
             />
@@ -54,14 +65,24 @@ export function ComBottomAppBar({ items, currentIndex, onTap }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  bar: {
-    height: barHeight,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-evenly',
-    backgroundColor: AppColors.white,
-  },
-  item: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  icon: { width: iconSize, height: iconSize },
-});
+const stylesOf = ({ palette }: Theme) =>
+  StyleSheet.create({
+    bar: {
+      height: barHeight,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-evenly',
+      backgroundColor: palette.white,
+    },
+    item: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+    icon: { width: iconSize, height: iconSize },
+    current: {
+      position: 'absolute',
+      top: 0,
+      left: '20%',
+      right: '20%',
+      height: 4,
+      borderRadius: 2,
+      backgroundColor: palette.color_ormia_blue,
+    },
+  });

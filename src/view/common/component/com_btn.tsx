@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { AppColors } from '../../../common/constants/app_colors';
-import { useAppColors } from '../../../common/util/palette_layer';
-import { sp, w } from '../../../common/util/screen_util';
+import type { Palette } from '../../../common/constants/app_colors';
+import { useTheme } from '../../../common/util/app_theme';
 import { ComIcon, type IconData } from './com_icon';
 import { EdgeInsets, paddingOf } from './edge_insets';
 import { touchAreaAround } from './touch_area';
@@ -26,8 +25,8 @@ export interface ComBtnProps {
 }
 
 /** The icon takes the label's colour. */
-function iconColorOf(textStyle: TextStyle): string {
-  return typeof textStyle.color === 'string' ? textStyle.color : AppColors.white;
+function iconColorOf(textStyle: TextStyle, palette: Palette): string {
+  return typeof textStyle.color === 'string' ? textStyle.color : palette.white;
 }
 
 /** The standard filled button; always enabled. */
@@ -39,14 +38,16 @@ export function ComBtn({
   borderRadius = 4,
   color,
   iconData,
-  padding = EdgeInsets.symmetric({ horizontal: w(8) }),
+  padding,
   textAlign = 'auto',
   width,
 }: ComBtnProps) {
-  const colors = useAppColors();
+  const { palette: colors, units } = useTheme();
   return (
     // A row, so that without a width the button is as wide as its label, not as its container.
-    <View style={[styles.outer, paddingOf(padding)]}>
+    <View
+      style={[styles.outer, paddingOf(padding ?? EdgeInsets.symmetric({ horizontal: units.w(8) }))]}
+    >
       <Pressable
         testID="com-btn-touch"
         accessibilityRole="button"
@@ -70,7 +71,7 @@ export function ComBtn({
         >
           <Text style={[textStyle, { textAlign }]}>{text}</Text>
           {iconData === undefined ? null : (
-            <ComIcon icon={iconData} size={sp(18)} color={iconColorOf(textStyle)} />
+            <ComIcon icon={iconData} size={units.sp(18)} color={iconColorOf(textStyle, colors)} />
           )}
         </View>
       </Pressable>

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
+import { touchAreaAround } from './touch_area';
+
 export interface ComCornerShapeBtnProps {
   text: string;
   textStyle: TextStyle;
@@ -28,9 +30,17 @@ export function ComCornerShapeBtn({
         accessibilityRole="button"
         accessibilityLabel={text}
         onPress={() => onTap()}
-        style={[styles.button, { width, height, borderRadius: height / 2, backgroundColor: color }]}
+        style={touchAreaAround(width, height)}
       >
-        <Text style={[textStyle, styles.label]}>{text}</Text>
+        <View
+          testID="com-corner-shape-btn-face"
+          style={[
+            styles.button,
+            { width, height, borderRadius: height / 2, backgroundColor: color },
+          ]}
+        >
+          <Text style={[textStyle, styles.label]}>{text}</Text>
+        </View>
       </Pressable>
     </View>
   );

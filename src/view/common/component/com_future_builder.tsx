@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { notePageContentDrawn } from '../../../common/util/page_content';
-import { useAppColors } from '../../../common/util/palette_layer';
+import { useTheme } from '../../../common/util/app_theme';
 
 interface Props<T> {
   future: Promise<T>;
@@ -30,7 +30,7 @@ export function ComFutureBuilder<T>({
   isPageContent = true,
 }: Props<T>) {
   const { t } = useTranslation();
-  const colors = useAppColors();
+  const { palette: colors } = useTheme();
   const [snapshot, setSnapshot] = useState<Snapshot<T>>({ future, state: 'waiting' });
 
   useEffect(() => {

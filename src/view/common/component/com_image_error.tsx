@@ -1,31 +1,32 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../../common/constants/app_colors';
-import { AppTxtStyle } from '../../../common/constants/app_txt_style';
-import { sp } from '../../../common/util/screen_util';
+import { useStyles, type Theme } from '../../../common/util/app_theme';
 import { ComIcon } from './com_icon';
 
 /** The image error mark: an error icon and the translated "error.load_image" on one centred line. */
 export function ComImageError() {
   const { t } = useTranslation();
+  const styles = useStyles(stylesOf);
   return (
     <View testID="com-image-error" style={styles.mark}>
-      <ComIcon icon="error" size={sp(18)} color={AppColors.cFF991A1C} />
-      <Text style={[AppTxtStyle.semiBold_12_black, styles.text]} numberOfLines={1}>
+      <ComIcon icon="error" size={styles.icon.fontSize} color={styles.icon.color} />
+      <Text style={styles.text} numberOfLines={1}>
         {t('error.load_image')}
       </Text>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  mark: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    alignSelf: 'stretch',
-    paddingVertical: 8,
-  },
-  text: { marginLeft: 4, flexShrink: 1, textAlign: 'center' },
-});
+const stylesOf = ({ palette, units, txt }: Theme) =>
+  StyleSheet.create({
+    mark: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      alignSelf: 'stretch',
+      paddingVertical: 8,
+    },
+    icon: { fontSize: units.sp(18), color: palette.cFF991A1C },
+    text: { ...txt.semiBold_12_black, marginLeft: 4, flexShrink: 1, textAlign: 'center' },
+  });

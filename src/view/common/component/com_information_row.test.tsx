@@ -1,14 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../common/constants/app_colors';
+import { defaultPalette } from '../../../common/constants/app_colors';
 import { ComInformationRow } from './com_information_row';
 
 function underlined(testID: string): boolean {
   const style = StyleSheet.flatten(screen.getByTestId(testID).props.style);
   return (
     (style.borderBottomWidth ?? 0) > 0 &&
-    style.borderBottomColor === AppColors.edit_text_border_gray
+    style.borderBottomColor === defaultPalette.edit_text_border_gray
   );
 }
 

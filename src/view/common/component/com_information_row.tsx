@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../../common/constants/app_colors';
-import { AppTxtStyle } from '../../../common/constants/app_txt_style';
-import { h, sp, w } from '../../../common/util/screen_util';
+import { useStyles, type Theme } from '../../../common/util/app_theme';
 import { ComIcon, type IconData } from './com_icon';
 
 interface Props {
@@ -23,51 +21,46 @@ export function underlineSpanOf(hasIcon: boolean, hasImage: boolean): UnderlineS
   return hasImage ? 'row' : 'textAndIcon';
 }
 
-const underline = {
-  borderBottomWidth: 1,
-  borderBottomColor: AppColors.edit_text_border_gray,
-};
-
 /** A menu row with an optional leading image and trailing icon; the whole row is tappable. */
 export function ComInformationRow({ text, onTap, iconData, image }: Props) {
   const span = underlineSpanOf(iconData !== undefined, image !== undefined);
+  const styles = useStyles(stylesOf);
   return (
     <Pressable
       testID="com-information-row"
       accessibilityRole="button"
       accessibilityLabel={text}
       onPress={() => onTap()}
-      style={[styles.row, span === 'row' ? underline : null]}
+      style={[styles.row, span === 'row' ? styles.underline : null]}
     >
-      <View
-        testID="com-information-row-leading"
-        style={[styles.leading, { width: w(64), minHeight: h(56) }]}
-      >
+      <View testID="com-information-row-leading" style={styles.leading}>
         {image ?? null}
       </View>
       <View
         testID="com-information-row-body"
-        style={[
-          styles.body,
-          { paddingVertical: h(12), paddingRight: w(8) },
-          span === 'textAndIcon' ? underline : null,
-        ]}
+        style={[styles.body, span === 'textAndIcon' ? styles.underline : null]}
       >
-        <Text style={[AppTxtStyle.semiBold_18_black, styles.text, { marginLeft: w(8) }]}>
-          {text}
-        </Text>
+        <Text style={styles.text}>{text}</Text>
         {iconData === undefined ? null : (
-          <ComIcon icon={iconData} size={sp(18)} color={AppColors.black} />
+          <ComIcon icon={iconData} size={styles.icon.fontSize} color={styles.icon.color} />
         )}
       </View>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'stretch', alignSelf: 'stretch' },
-  // Sizes in design units are taken at each draw, once the screen size is known.
-  leading: { alignItems: 'center', justifyContent: 'center' },
-  body: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  text: { flex: 1, textAlign: 'left' },
-});
+const stylesOf = ({ palette, units: { w, h, sp }, txt }: Theme) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'stretch', alignSelf: 'stretch' },
+    underline: { borderBottomWidth: 1, borderBottomColor: palette.edit_text_border_gray },
+    leading: { alignItems: 'center', justifyContent: 'center', width: w(64), minHeight: h(56) },
+    body: {
+      flex: 1,
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingVertical: h(12),
+      paddingRight: w(8),
+    },
+    text: { ...txt.semiBold_18_black, flex: 1, textAlign: 'left', marginLeft: w(8) },
+    icon: { fontSize: sp(18), color: palette.black },
+  });

@@ -2,7 +2,8 @@ import { Image, type ImageContentFit } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppColors } from '../../../common/constants/app_colors';
+import { useStyles, type Theme } from '../../../common/util/app_theme';
+import { useReducedMotion } from '../../../common/util/reduced_motion';
 import { pictureSourceOf, type PictureSource } from '../../../repository/api/image_source';
 import { ComImageError } from './com_image_error';
 
@@ -49,6 +50,9 @@ export function ComNetworkImage({
   testID = 'com-network-image',
 }: ComNetworkImageProps) {
   const source = pictureSourceOf(fileName);
+  const styles = useStyles(stylesOf);
+  // A guest who asked for less motion sees the picture at once, not faded in.
+  const reduceMotion = useReducedMotion();
   const [state, setState] = useState<{
     source: PictureSource | undefined;
     phase: Phase;
@@ -79,7 +83,7 @@ export function ComNetworkImage({
         source={source}
         style={StyleSheet.absoluteFill}
         contentFit={contentFit}
-        transition={150}
+        transition={reduceMotion ? null : 150}
         onLoad={(event) => {
           const { width, height } = event.source;
           setState({
@@ -113,6 +117,7 @@ function labelled(text: string) {
   } as const;
 }
 
-const styles = StyleSheet.create({
-  placeholder: { backgroundColor: AppColors.edit_text_border_gray },
-});
+const stylesOf = ({ palette }: Theme) =>
+  StyleSheet.create({
+    placeholder: { backgroundColor: palette.edit_text_border_gray },
+  });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { AppTxtStyle } from '../../../common/constants/app_txt_style';
+import { useStyles, type Theme } from '../../../common/util/app_theme';
 
 interface Props {
   text: string;
@@ -10,16 +10,18 @@ interface Props {
 
 /** A section title: left-aligned text that wraps onto further lines when long. */
 export function ComTitle({ text, mainAxisAlignment = 'flex-start' }: Props) {
+  const styles = useStyles(stylesOf);
   return (
     <View style={[styles.row, { justifyContent: mainAxisAlignment }]}>
-      <Text accessibilityRole="header" style={[AppTxtStyle.bold_20_black, styles.text]}>
+      <Text accessibilityRole="header" style={styles.text}>
         {text}
       </Text>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row' },
-  text: { flexShrink: 1, textAlign: 'left' },
-});
+const stylesOf = ({ txt }: Theme) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row' },
+    text: { ...txt.bold_20_black, flexShrink: 1, textAlign: 'left' },
+  });

@@ -1,9 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { AccessibilityInfo, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppColors } from '../../../common/util/palette_layer';
-import { AppTxtStyle } from '../../../common/constants/app_txt_style';
-import { w } from '../../../common/util/screen_util';
+import { useStyles, type Theme } from '../../../common/util/app_theme';
 import { Listenable } from '../../../common/listenable';
 
 import { ToastFade, toastFadeMs } from './toast_fade';
@@ -68,7 +66,7 @@ export function resetComToastsForTest(): void {
 }
 
 function ToastView({ toast }: { toast: Toast }) {
-  const colors = useAppColors();
+  const styles = useStyles(stylesOf);
   const [shown, setShown] = useState(true);
 
   useEffect(() => {
@@ -83,15 +81,15 @@ function ToastView({ toast }: { toast: Toast }) {
 
   return (
     <View style={styles.center} pointerEvents="box-none">
-      <ToastFade shown={shown} style={{ maxWidth: w(320) }}>
+      <ToastFade shown={shown} style={styles.fade}>
         <Pressable
           testID="com-toast"
           accessibilityRole="button"
           accessibilityLabel={toast.text}
-          style={[styles.box, { backgroundColor: colors.toastBackground }]}
+          style={styles.box}
           onPress={() => queue.remove(toast.id)}
         >
-          <Text style={[AppTxtStyle.semiBold_14_white, styles.text]}>{toast.text}</Text>
+          <Text style={styles.text}>{toast.text}</Text>
         </Pressable>
       </ToastFade>
     </View>
@@ -113,12 +111,15 @@ export function ComToastHost() {
   );
 }
 
-const styles = StyleSheet.create({
-  center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  box: {
-    borderRadius: 24,
-    paddingHorizontal: 24,
-    paddingVertical: 12,
-  },
-  text: { textAlign: 'center' },
-});
+const stylesOf = ({ palette, units, txt }: Theme) =>
+  StyleSheet.create({
+    center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+    box: {
+      borderRadius: 24,
+      paddingHorizontal: 24,
+      paddingVertical: 12,
+      backgroundColor: palette.toastBackground,
+    },
+    fade: { maxWidth: units.w(320) },
+    text: { ...txt.semiBold_14_white, textAlign: 'center' },
+  });

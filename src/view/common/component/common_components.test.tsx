@@ -3,9 +3,9 @@ import type { i18n as I18n } from 'i18next';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
 
-import { AppColors } from '../../../common/constants/app_colors';
-import { AppTxtStyle } from '../../../common/constants/app_txt_style';
-import { h, w } from '../../../common/util/screen_util';
+import { defaultPalette } from '../../../common/constants/app_colors';
+import { appTxtStyles } from '../../../common/constants/app_txt_style';
+import { designUnits } from '../../../common/util/screen_util';
 import { createTranslation } from '../../../state/translation';
 import { ComBackground } from './com_background';
 import { ComBtn } from './com_btn';
@@ -14,6 +14,9 @@ import { ComFutureError } from './com_future_error';
 import { ComSimpleRow } from './com_simple_row';
 import { ComTitle } from './com_title';
 import { EdgeInsets } from './edge_insets';
+
+const { w, h } = designUnits;
+const txt = appTxtStyles(defaultPalette, designUnits);
 
 function styleOf(testID: string): ViewStyle {
   return StyleSheet.flatten(screen.getByTestId(testID).props.style) as ViewStyle;
@@ -25,12 +28,12 @@ function outerStyleOf(testID: string): ViewStyle {
 }
 
 describe('ComBtn', () => {
-  const label = AppTxtStyle.semiBold_12_white;
+  const label = txt.semiBold_12_white;
 
   it('fills in blue with corner radius 4 and 8w on its sides when those are left out', async () => {
     await render(<ComBtn text="Go" textStyle={label} onTap={() => undefined} height={36} />);
     expect(styleOf('com-btn')).toMatchObject({
-      backgroundColor: AppColors.color_ormia_blue,
+      backgroundColor: defaultPalette.color_ormia_blue,
       borderRadius: 4,
       minHeight: 36,
     });
@@ -49,14 +52,14 @@ describe('ComBtn', () => {
         textStyle={label}
         onTap={() => undefined}
         height={40}
-        color={AppColors.black}
+        color={defaultPalette.black}
         borderRadius={0}
         padding={EdgeInsets.all(3)}
         width={120}
       />,
     );
     expect(styleOf('com-btn')).toMatchObject({
-      backgroundColor: AppColors.black,
+      backgroundColor: defaultPalette.black,
       borderRadius: 0,
       width: 120,
     });
@@ -95,19 +98,19 @@ describe('ComCornerShapeBtn', () => {
     await render(
       <ComCornerShapeBtn
         text="Sora"
-        textStyle={AppTxtStyle.semiBold_12_white}
-        color={AppColors.color_ormia_blue}
+        textStyle={txt.semiBold_12_white}
+        color={defaultPalette.color_ormia_blue}
         onTap={onTap}
         width={200}
         height={44}
         horizontalPadding={10}
       />,
     );
-    expect(styleOf('com-corner-shape-btn')).toMatchObject({
+    expect(styleOf('com-corner-shape-btn-face')).toMatchObject({
       width: 200,
       height: 44,
       borderRadius: 22,
-      backgroundColor: AppColors.color_ormia_blue,
+      backgroundColor: defaultPalette.color_ormia_blue,
     });
     expect(outerStyleOf('com-corner-shape-btn')).toMatchObject({ paddingHorizontal: 10 });
     expect(StyleSheet.flatten(screen.getByText('Sora').props.style)).toMatchObject({
@@ -115,6 +118,26 @@ describe('ComCornerShapeBtn', () => {
     });
     await fireEvent.press(screen.getByRole('button', { name: 'Sora' }));
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ComCornerShapeBtn touch area', () => {
+  it('reaches 44 by 44 around a smaller button without moving it', async () => {
+    await render(
+      <ComCornerShapeBtn
+        text="Sora"
+        textStyle={txt.semiBold_12_white}
+        color={defaultPalette.color_ormia_blue}
+        onTap={() => undefined}
+        width={280}
+        height={40}
+        horizontalPadding={0}
+      />,
+    );
+    expect(styleOf('com-corner-shape-btn')).toMatchObject({
+      paddingVertical: 2,
+      marginVertical: -2,
+    });
   });
 });
 
@@ -126,7 +149,7 @@ describe('ComBackground', () => {
       paddingRight: w(24),
       paddingTop: h(24),
       paddingBottom: h(24),
-      backgroundColor: AppColors.white,
+      backgroundColor: defaultPalette.white,
       borderTopLeftRadius: 12,
       borderTopRightRadius: 12,
     });
@@ -150,7 +173,7 @@ describe('ComTitle', () => {
     await render(<ComTitle text="Hotels" mainAxisAlignment={alignment} />);
     const title = screen.getByRole('header', { name: 'Hotels' });
     expect(StyleSheet.flatten(title.props.style)).toMatchObject({
-      ...AppTxtStyle.bold_20_black,
+      ...txt.bold_20_black,
       textAlign: 'left',
     });
     expect(StyleSheet.flatten(title.parent?.props.style)).toMatchObject({ justifyContent });
@@ -163,7 +186,7 @@ describe('ComSimpleRow', () => {
     await render(<ComSimpleRow text="Spa" onTap={onTap} iconData="arrow-forward-ios" />);
     expect(styleOf('com-simple-row')).toMatchObject({
       borderTopWidth: 1,
-      borderTopColor: AppColors.edit_text_border_gray,
+      borderTopColor: defaultPalette.edit_text_border_gray,
     });
     expect(styleOf('com-simple-row').borderBottomWidth ?? 0).toBe(0);
     await fireEvent.press(screen.getByRole('button', { name: 'Spa' }));
@@ -188,7 +211,7 @@ describe('ComFutureError', () => {
     );
     expect(screen.getByText(i18n.t('error.unexpected'))).toBeOnTheScreen();
     const reload = screen.getByRole('button', { name: i18n.t('common.reload') });
-    expect(styleOf('com-btn').backgroundColor).toBe(AppColors.color_ormia_blue);
+    expect(styleOf('com-btn').backgroundColor).toBe(defaultPalette.color_ormia_blue);
     expect(styleOf('com-btn').width).toBeUndefined();
     await fireEvent.press(reload);
     expect(onReload).toHaveBeenCalledTimes(1);

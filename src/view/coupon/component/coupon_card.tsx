@@ -3,10 +3,10 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
-import { useAppColors } from '../../../common/util/palette_layer';
-import { AppTxtStyle, withLineHeight } from '../../../common/constants/app_txt_style';
+import { withLineHeight } from '../../../common/constants/app_txt_style';
+import { useStyles, useTheme, type Theme } from '../../../common/util/app_theme';
 import { readLocalDay } from '../../../common/util/local_date';
-import { w } from '../../../common/util/screen_util';
+import type { ScaledUnits } from '../../../common/util/screen_util';
 import { pictureSourceOf } from '../../../repository/api/image_source';
 import type { Coupon } from '../../../repository/api/qv/response/coupon';
 import { ComShrinkText } from '../../common/component/com_shrink_text';
@@ -14,8 +14,8 @@ import { couponAssets } from './coupon_assets';
 import { CouponImage } from './coupon_image';
 
 /** The card's width and height: 380w by 0.455 of that. */
-export function couponCardSize(): { width: number; height: number } {
-  const width = w(380);
+export function couponCardSize(units: ScaledUnits): { width: number; height: number } {
+  const width = units.w(380);
   return { width, height: 0.455 * width };
 }
 
@@ -37,8 +37,9 @@ interface Props {
 
 function CouponCardView({ coupon, used, onTap }: Props) {
   const { t } = useTranslation();
-  const colors = useAppColors();
-  const { width, height } = couponCardSize();
+  const { units } = useTheme();
+  const styles = useStyles(stylesOf);
+  const { width, height } = couponCardSize(units);
   const end = readLocalDay(coupon.availableEndDate);
   const endDateText =
     end === undefined
@@ -51,10 +52,8 @@ function CouponCardView({ coupon, used, onTap }: Props) {
         });
   const businessTimeText = t('coupon.business_time', { business_time: coupon.businessTime });
   const noSummary = coupon.summary === '';
-  const slotStyle = withLineHeight(AppTxtStyle.semiBold_17_black, 1.1);
-  const endDateStyle = noSummary
-    ? AppTxtStyle.semiBold_18_main_color_height_middle_row_black
-    : slotStyle;
+  const slotStyle = styles.slotText;
+  const endDateStyle = noSummary ? styles.endDateAloneText : slotStyle;
   const label = [
     coupon.name,
     used ? t('coupon.used_mark') : '',
@@ -96,13 +95,9 @@ function CouponCardView({ coupon, used, onTap }: Props) {
         pointerEvents="none"
       >
         <View style={[styles.nameRow, { height: 0.2 * height }]}>
-          <SlotText
-            text={coupon.name}
-            style={withLineHeight(AppTxtStyle.semiBold_18_black, 1.0)}
-            lines={1}
-          />
+          <SlotText text={coupon.name} style={styles.nameText} lines={1} />
         </View>
-        <View style={[styles.divider, { backgroundColor: colors.color_ormia_blue }]} />
+        <View style={styles.divider} />
         <View style={styles.slot}>
           <SlotText text={endDateText} style={endDateStyle} lines={2} />
         </View>
@@ -129,9 +124,13 @@ function CouponCardView({ coupon, used, onTap }: Props) {
 
 export const CouponCard = memo(CouponCardView);
 
-const styles = StyleSheet.create({
-  texts: { flex: 1 },
-  nameRow: { justifyContent: 'flex-end' },
-  divider: { height: 2 },
-  slot: { flex: 1, justifyContent: 'center', overflow: 'hidden' },
-});
+const stylesOf = ({ palette, txt }: Theme) =>
+  StyleSheet.create({
+    texts: { flex: 1 },
+    nameRow: { justifyContent: 'flex-end' },
+    nameText: withLineHeight(txt.semiBold_18_black, 1.0),
+    slotText: withLineHeight(txt.semiBold_17_black, 1.1),
+    endDateAloneText: txt.semiBold_18_main_color_height_middle_row_black,
+    divider: { height: 2, backgroundColor: palette.color_ormia_blue },
+    slot: { flex: 1, justifyContent: 'center', overflow: 'hidden' },
+  });

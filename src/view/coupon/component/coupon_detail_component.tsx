@@ -3,11 +3,9 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../../common/constants/app_colors';
-import { useAppColors } from '../../../common/util/palette_layer';
-import { AppTxtStyle } from '../../../common/constants/app_txt_style';
+import { useStyles, useTheme, type Theme } from '../../../common/util/app_theme';
 import type { UiContext } from '../../../common/ui_context';
-import { h, w } from '../../../common/util/screen_util';
+import type { ScaledUnits } from '../../../common/util/screen_util';
 import type { Coupon } from '../../../repository/api/qv/response/coupon';
 import type { CouponAvailableHotel } from '../../../repository/api/qv/response/coupon_available_hotel';
 import type { SelectedCoupon } from '../../../repository/api/qv/response/selected_coupon';
@@ -30,7 +28,7 @@ import { ImageErrorRow } from './coupon_image';
 
 const columnPadding = 20;
 
-function columnWidth(): number {
+function columnWidth({ w }: ScaledUnits): number {
   return w(400) - 2 * w(columnPadding);
 }
 
@@ -38,6 +36,8 @@ function columnWidth(): number {
 function DetailImage({ imageName, label }: { imageName: string; label: string }) {
   const [aspectRatio, setAspectRatio] = useState(16 / 9);
   const [failed, setFailed] = useState(false);
+  const { units } = useTheme();
+  const styles = useStyles(stylesOf);
   if (imageName === '') return null;
   const source = pictureSourceOf(imageName);
   if (failed || source === undefined) return <ImageErrorRow style={styles.imageError} />;
@@ -45,7 +45,7 @@ function DetailImage({ imageName, label }: { imageName: string; label: string })
     <Image
       testID="coupon-detail-image"
       source={source}
-      style={{ width: columnWidth(), aspectRatio }}
+      style={{ width: columnWidth(units), aspectRatio }}
       contentFit="contain"
       accessibilityLabel={label}
       onLoad={({ source }) => {
@@ -65,13 +65,14 @@ function UsedDetailItem({
   value: string;
   testID: string;
 }) {
+  const styles = useStyles(stylesOf);
   return (
     <View style={styles.usedItem}>
       <ComTitle text={label} />
       <Text
         testID={testID}
         accessibilityLabel={`${label}: ${value}`}
-        style={AppTxtStyle.semiBold_14_black}
+        style={styles.usedValue}
         numberOfLines={1}
         ellipsizeMode="tail"
       >
@@ -93,7 +94,8 @@ interface FormProps {
 
 function CouponUseForm(props: FormProps) {
   const { t } = useTranslation();
-  const colors = useAppColors();
+  const { palette, units, txt } = useTheme();
+  const styles = useStyles(stylesOf);
   return (
     <View>
       <ComTitle text={t('coupon.hotel_you_stay')} />
@@ -117,12 +119,12 @@ function CouponUseForm(props: FormProps) {
       <View testID="coupon-use-button" style={styles.useButton}>
         <ComBtn
           text={t('coupon.next')}
-          textStyle={AppTxtStyle.semiBold_14_white}
-          color={colors.color_ormia_blue}
+          textStyle={txt.semiBold_14_white}
+          color={palette.color_ormia_blue}
           textAlign="center"
           onTap={props.onNextTap}
-          width={columnWidth()}
-          height={h(44)}
+          width={columnWidth(units)}
+          height={units.h(44)}
           padding={EdgeInsets.zero}
         />
       </View>
@@ -135,16 +137,18 @@ function UsedBanner({ usedCoupon, onTap }: { usedCoupon: UsedCoupon; onTap: () =
   const time = usedTimeArgumentsOf(usedCoupon.createdAt);
   // A time that does not read is left out rather than shown wrong.
   const text = time === undefined ? t('coupon.used_mark') : t('coupon.coupon_used', { ...time });
+  const { palette, units, txt } = useTheme();
+  const styles = useStyles(stylesOf);
   return (
     <View testID="coupon-used-banner" style={styles.banner}>
       <ComBtn
         text={text}
-        textStyle={AppTxtStyle.semiBold_22_white_height_row}
-        color={AppColors.cFF454545}
+        textStyle={txt.semiBold_22_white_height_row}
+        color={palette.cFF454545}
         textAlign="center"
         onTap={onTap}
-        width={columnWidth()}
-        height={h(72)}
+        width={columnWidth(units)}
+        height={units.h(72)}
         padding={EdgeInsets.zero}
       />
     </View>
@@ -198,7 +202,7 @@ export function CouponDetailComponent({
   usedCoupon,
 }: Props) {
   const { t } = useTranslation();
-  const colors = useAppColors();
+  const styles = useStyles(stylesOf);
   // Refilled from the form whenever the model notifies, so the fields show what the model holds.
   const [drawn, setDrawn] = useState({ version: -1, room: '', people: '' });
   let fields = drawn;
@@ -256,10 +260,10 @@ export function CouponDetailComponent({
           </>
         )}
         <ComTitle text={coupon.name} />
-        <View style={[styles.rule, { backgroundColor: colors.color_ormia_blue }]} />
+        <View style={styles.rule} />
         {usedCoupon === undefined ? null : <UsedDetails usedCoupon={usedCoupon} />}
         <DetailImage imageName={coupon.imageName} label={coupon.name} />
-        <Text style={[AppTxtStyle.semiBold_18_black, styles.detailText]}>{coupon.detail}</Text>
+        <Text style={styles.detailText}>{coupon.detail}</Text>
         {usedCoupon === undefined ? (
           <CouponUseForm
             selectedCoupon={selectedCoupon}
@@ -277,19 +281,22 @@ export function CouponDetailComponent({
   );
 }
 
-const styles = StyleSheet.create({
-  scroll: { flex: 1, alignSelf: 'stretch' },
-  column: { paddingHorizontal: w(columnPadding), paddingTop: h(16) },
-  rule: {
-    width: w(60),
-    height: 3,
-    marginTop: h(6),
-    marginBottom: h(14),
-  },
-  banner: { marginVertical: h(12) },
-  usedItem: { marginBottom: h(10) },
-  imageError: { height: h(120) },
-  detailText: { marginVertical: h(14) },
-  useButton: { marginTop: h(10) },
-  bottomSpace: { height: h(80) },
-});
+const stylesOf = ({ palette, units: { w, h }, txt }: Theme) =>
+  StyleSheet.create({
+    scroll: { flex: 1, alignSelf: 'stretch' },
+    column: { paddingHorizontal: w(columnPadding), paddingTop: h(16) },
+    rule: {
+      width: w(60),
+      height: 3,
+      backgroundColor: palette.color_ormia_blue,
+      marginTop: h(6),
+      marginBottom: h(14),
+    },
+    banner: { marginVertical: h(12) },
+    usedItem: { marginBottom: h(10) },
+    usedValue: txt.semiBold_14_black,
+    imageError: { height: h(120) },
+    detailText: { ...txt.semiBold_18_black, marginVertical: h(14) },
+    useButton: { marginTop: h(10) },
+    bottomSpace: { height: h(80) },
+  });

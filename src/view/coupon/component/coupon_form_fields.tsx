@@ -1,10 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
 
-import { AppColors } from '../../../common/constants/app_colors';
-import { useAppColors } from '../../../common/util/palette_layer';
-import { AppTxtStyle } from '../../../common/constants/app_txt_style';
-import { h, w } from '../../../common/util/screen_util';
+import { useStyles, useTheme, type Theme } from '../../../common/util/app_theme';
 
 interface HotelFieldProps {
   hotelName: string | undefined;
@@ -14,8 +11,7 @@ interface HotelFieldProps {
 /** The chosen hotel, or the hint while none is chosen; a tap offers the hotels. */
 export function CouponHotelField({ hotelName, onTap }: HotelFieldProps) {
   const { t } = useTranslation();
-  // Draws again when the palette changes: the hint style takes its grey from it.
-  useAppColors();
+  const styles = useStyles(stylesOf);
   const shown = hotelName ?? t('coupon.please_input_hotel_name_you_stay');
   return (
     <Pressable
@@ -25,17 +21,8 @@ export function CouponHotelField({ hotelName, onTap }: HotelFieldProps) {
       onPress={onTap}
       style={[styles.box, styles.hotelBox]}
     >
-      <Text
-        style={[
-          hotelName === undefined ? AppTxtStyle.semiBold_14_grey : AppTxtStyle.semiBold_14_black,
-          styles.hotelText,
-        ]}
-        numberOfLines={1}
-        ellipsizeMode="tail"
-      >
-        {shown}
-      </Text>
-      <Text style={AppTxtStyle.semiBold_14_black} aria-hidden>
+      <Text style={hotelName === undefined ? styles.hint : styles.hotelText}>{shown}</Text>
+      <Text style={styles.mark} aria-hidden>
         ▼
       </Text>
     </Pressable>
@@ -52,14 +39,15 @@ interface NumberFieldProps {
 
 /** A one-line field with the numeric keyboard. */
 export function CouponNumberField({ testID, label, hint, value, onChangeText }: NumberFieldProps) {
-  const colors = useAppColors();
+  const { palette } = useTheme();
+  const styles = useStyles(stylesOf);
   return (
     <TextInput
       testID={testID}
       accessibilityLabel={label}
-      style={[styles.box, AppTxtStyle.semiBold_14_black]}
+      style={styles.numberBox}
       placeholder={hint}
-      placeholderTextColor={colors.hintGrey}
+      placeholderTextColor={palette.hintGrey}
       keyboardType="number-pad"
       inputMode="numeric"
       value={value}
@@ -69,17 +57,26 @@ export function CouponNumberField({ testID, label, hint, value, onChangeText }: 
   );
 }
 
-const styles = StyleSheet.create({
-  box: {
-    backgroundColor: AppColors.white,
-    borderColor: AppColors.fieldBorder,
+const stylesOf = ({ palette, units: { w, h }, txt }: Theme) => {
+  const box = {
+    backgroundColor: palette.white,
+    borderColor: palette.fieldBorder,
     borderWidth: 1,
     borderRadius: 6,
     minHeight: h(40),
     paddingHorizontal: w(12),
     marginTop: h(6),
     marginBottom: h(14),
-  },
-  hotelBox: { flexDirection: 'row', alignItems: 'center' },
-  hotelText: { flex: 1, marginRight: 8 },
-});
+  } as const;
+  // A hotel name or hint too long for the line wraps rather than being cut or running under the
+  // mark (a large text size, a long translation).
+  const hotelText = { flex: 1, marginRight: 8, paddingVertical: 4 } as const;
+  return StyleSheet.create({
+    box,
+    numberBox: { ...box, ...txt.semiBold_14_black },
+    hotelBox: { flexDirection: 'row', alignItems: 'center' },
+    hotelText: { ...txt.semiBold_14_black, ...hotelText },
+    hint: { ...txt.semiBold_14_grey, ...hotelText },
+    mark: { ...txt.semiBold_14_black, flexShrink: 0 },
+  });
+};

@@ -3,19 +3,18 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { AppColors } from '../../../common/constants/app_colors';
-import { AppTxtStyle } from '../../../common/constants/app_txt_style';
-import { sp } from '../../../common/util/screen_util';
+import { useStyles, type Theme } from '../../../common/util/app_theme';
 import type { PictureSource } from '../../../repository/api/image_source';
 import { ComIcon } from '../../common/component/com_icon';
 
 /** What stands in for a picture that did not load: an error mark and the translated notice. */
 export function ImageErrorRow({ style }: { style?: ViewStyle }) {
   const { t } = useTranslation();
+  const styles = useStyles(stylesOf);
   return (
     <View testID="image-error-row" style={[styles.errorRow, style]}>
-      <ComIcon icon="error" size={sp(18)} color={AppColors.cFF991A1C} />
-      <Text style={[AppTxtStyle.semiBold_12_black, styles.errorText]}>{t('error.load_image')}</Text>
+      <ComIcon icon="error" size={styles.icon.fontSize} color={styles.icon.color} />
+      <Text style={styles.errorText}>{t('error.load_image')}</Text>
     </View>
   );
 }
@@ -45,7 +44,9 @@ export function CouponImage({ source, width, height, accessibilityLabel, testID 
   );
 }
 
-const styles = StyleSheet.create({
-  errorRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  errorText: { marginLeft: 4 },
-});
+const stylesOf = ({ palette, units, txt }: Theme) =>
+  StyleSheet.create({
+    errorRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+    errorText: { ...txt.semiBold_12_black, marginLeft: 4 },
+    icon: { fontSize: units.sp(18), color: palette.cFF991A1C },
+  });

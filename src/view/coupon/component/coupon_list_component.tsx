@@ -11,13 +11,11 @@ import {
 } from 'react-native';
 import { TabBar, TabView, type Route, type TabDescriptor } from 'react-native-tab-view';
 
-import { AppColors } from '../../../common/constants/app_colors';
-import { AppTxtStyle } from '../../../common/constants/app_txt_style';
 import { errorWithStack } from '../../../common/error/error_text';
 import type { UiContext } from '../../../common/ui_context';
 import { LogUtil } from '../../../common/util/log_util';
 import { useReducedMotion } from '../../../common/util/reduced_motion';
-import { h, useScreenSize } from '../../../common/util/screen_util';
+import { useStyles, useTheme, type Theme } from '../../../common/util/app_theme';
 import type { Coupon } from '../../../repository/api/qv/response/coupon';
 import type { Coupons } from '../../../repository/api/qv/response/coupons';
 import type { UsedCoupon } from '../../../repository/api/qv/response/used_coupon';
@@ -60,7 +58,9 @@ function CouponTabPage({
   const { t } = useTranslation();
   const listRef = useRef<FlatList<Coupon>>(null);
   const restored = useRef(false);
-  const { height } = couponCardSize();
+  const { units } = useTheme();
+  const styles = useStyles(stylesOf);
+  const { height } = couponCardSize(units);
   const rowHeight = height + cardGap;
 
   const renderItem: ListRenderItem<Coupon> = useCallback(
@@ -69,7 +69,7 @@ function CouponTabPage({
         <CouponCard coupon={item} used={usedIds.has(item.id)} onTap={onTapCard} />
       </View>
     ),
-    [usedIds, onTapCard, rowHeight],
+    [usedIds, onTapCard, rowHeight, styles],
   );
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -80,7 +80,7 @@ function CouponTabPage({
   if (coupons.length === 0) {
     return (
       <View testID={`coupon-tab-page-${tabIndex}`} style={styles.empty}>
-        <Text style={AppTxtStyle.semiBold_12_black_decorationNone} numberOfLines={2}>
+        <Text style={styles.emptyText} numberOfLines={2}>
           {t('coupon.no_available_coupon')}
         </Text>
       </View>
@@ -117,7 +117,8 @@ function CouponTabPage({
 /** The coupon list: one tab per category, the all tab first, each listing the cards it shows. */
 export function CouponListComponent({ coupons, onTap, viewModel, context, usedCouponList }: Props) {
   const { t } = useTranslation();
-  const layout = useScreenSize();
+  const { units: layout } = useTheme();
+  const styles = useStyles(stylesOf);
   // Taken once when the list comes up, as the tab titles and used marks are.
   const [tabs] = useState<CouponTab[]>(() => couponTabs(coupons, t('common.all')));
   const [usedIds] = useState(() => new Set(usedCouponList.map((used) => used.couponId)));
@@ -141,17 +142,14 @@ export function CouponListComponent({ coupons, onTap, viewModel, context, usedCo
         label: ({ focused }) => (
           <ComShrinkText
             text={tab.category.name}
-            style={{
-              ...AppTxtStyle.bold_20_black,
-              color: focused ? AppColors.cFF167ac6 : AppColors.black,
-            }}
+            style={focused ? styles.focusedTabText : styles.tabText}
             minFontSize={1}
           />
         ),
       };
     });
     return byKey;
-  }, [tabs]);
+  }, [tabs, styles]);
 
   const onTapCard = useCallback(
     (coupon: Coupon) => {
@@ -208,14 +206,18 @@ export function CouponListComponent({ coupons, onTap, viewModel, context, usedCo
   );
 }
 
-const styles = StyleSheet.create({
-  list: { flex: 1, alignSelf: 'stretch' },
-  page: { flex: 1 },
-  tabBar: { backgroundColor: AppColors.white, elevation: 0, shadowOpacity: 0 },
-  tab: { width: 'auto', paddingHorizontal: 16 },
-  indicator: { backgroundColor: AppColors.cFF167ac6 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.hintGrey },
-  row: { alignItems: 'center', justifyContent: 'flex-start', paddingTop: cardGap },
-  listContent: { paddingBottom: h(24) },
-  empty: { flex: 1, alignItems: 'center', paddingTop: h(24), paddingHorizontal: 16 },
-});
+const stylesOf = ({ palette, units: { h }, txt }: Theme) =>
+  StyleSheet.create({
+    list: { flex: 1, alignSelf: 'stretch' },
+    page: { flex: 1 },
+    tabBar: { backgroundColor: palette.white, elevation: 0, shadowOpacity: 0 },
+    tab: { width: 'auto', paddingHorizontal: 16 },
+    tabText: { ...txt.bold_20_black, color: palette.black },
+    focusedTabText: { ...txt.bold_20_black, color: palette.cFF167ac6 },
+    indicator: { backgroundColor: palette.cFF167ac6 },
+    divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.hintGrey },
+    row: { alignItems: 'center', justifyContent: 'flex-start', paddingTop: cardGap },
+    listContent: { paddingBottom: h(24) },
+    empty: { flex: 1, alignItems: 'center', paddingTop: h(24), paddingHorizontal: 16 },
+    emptyText: txt.semiBold_12_black_decorationNone,
+  });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '../../../common/constants/app_colors';
+import { defaultPalette } from '../../../common/constants/app_colors';
 import { NavigationUtil } from '../../../service/route/navigation_util';
 import { fakeBusinessTime, fakeFacility } from '../../../view_model/test_support/guidance_fakes';
 import { renderNavigatorWithOverlay } from '../../common/component/test_support/overlay_harness';
@@ -55,7 +55,7 @@ describe('BusinessDateDialog', () => {
       'Jun 21 (Sun)   |sun 8-18',
     ]);
     const closedDay = screen.getAllByTestId('business-date-row-hours')[1]!;
-    expect(StyleSheet.flatten(closedDay.props.style).color).toBe(AppColors.cFFF30100);
+    expect(StyleSheet.flatten(closedDay.props.style).color).toBe(defaultPalette.cFFF30100);
 
     // The controls name the week they lead to, and say it again after each step.
     await fireEvent.press(screen.getByRole('button', { name: 'Next week, Jun 22 to Jun 28' }));

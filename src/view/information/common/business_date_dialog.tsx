@@ -3,13 +3,10 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../../common/constants/app_colors';
-import { useAppColors } from '../../../common/util/palette_layer';
-import { AppTxtStyle } from '../../../common/constants/app_txt_style';
+import { useStyles, useTheme, type Theme } from '../../../common/util/app_theme';
 import { useListenable } from '../../../common/listenable';
 import type { UiContext } from '../../../common/ui_context';
 import { systemNow, type Now } from '../../../common/util/clock';
-import { h, ScreenUtil, w } from '../../../common/util/screen_util';
 import type { HotelFacility } from '../../../repository/api/qv/response/hotel_facility';
 import { NavigationUtil } from '../../../service/route/navigation_util';
 import {
@@ -35,15 +32,14 @@ export function unbreakableRanges(hours: string): string {
 }
 
 function BusinessHourRowView({ row }: RowProps) {
-  // Draws again when the palette changes: the red of a break comes from it.
-  useAppColors();
-  const hoursStyle = row.isBreak ? AppTxtStyle.semiBold_16_red : AppTxtStyle.semiBold_16_black;
+  const styles = useStyles(stylesOf);
+  const hoursStyle = row.isBreak ? styles.breakHours : styles.hours;
   return (
     <View testID="business-date-row" style={styles.row}>
-      <Text testID="business-date-row-label" style={[AppTxtStyle.semiBold_16_black, styles.left]}>
+      <Text testID="business-date-row-label" style={styles.left}>
         {`${row.dateLabel} (${row.weekdayName})   `}
       </Text>
-      <Text testID="business-date-row-hours" style={[hoursStyle, styles.right]}>
+      <Text testID="business-date-row-hours" style={hoursStyle}>
         {unbreakableRanges(row.hours)}
       </Text>
     </View>
@@ -59,6 +55,7 @@ interface WeekControlProps {
 }
 
 function WeekControl({ testID, text, label, onTap }: WeekControlProps) {
+  const styles = useStyles(stylesOf);
   return (
     <Pressable
       testID={testID}
@@ -67,17 +64,18 @@ function WeekControl({ testID, text, label, onTap }: WeekControlProps) {
       onPress={onTap}
       style={styles.weekControl}
     >
-      <Text style={AppTxtStyle.semiBold_16_black}>{text}</Text>
+      <Text style={styles.weekText}>{text}</Text>
     </Pressable>
   );
 }
 
-function nameLine(facility: HotelFacility) {
+function NameLine({ facility }: { facility: HotelFacility }) {
+  const styles = useStyles(stylesOf);
   if (facility.name === '') return null;
   return (
     <Text testID="business-date-facility-name" style={styles.spaced}>
-      <Text style={AppTxtStyle.semiBold_16_black_height_row}>{facility.name}</Text>
-      <Text style={AppTxtStyle.semiBold_12_black_height_row}>{facility.nameToConcat}</Text>
+      <Text style={styles.name}>{facility.name}</Text>
+      <Text style={styles.nameToConcat}>{facility.nameToConcat}</Text>
     </Text>
   );
 }
@@ -95,7 +93,8 @@ export function BusinessDateDialogStyle({
   now = systemNow,
 }: BusinessDateDialogStyleProps) {
   const { t } = useTranslation();
-  const colors = useAppColors();
+  const { palette, units, txt } = useTheme();
+  const styles = useStyles(stylesOf);
   const [state] = useState(() => new BusinessDateDialogState(facility, now));
   useListenable(state);
   const rows = state._getBusinessHourRows(t as TFunction);
@@ -104,16 +103,10 @@ export function BusinessDateDialogStyle({
   return (
     // As high in every week: the week controls and the close button stay where the guest's finger
     // is, however many lines a week's texts take; the days scroll when they do not fit.
-    <View
-      testID="business-date-dialog"
-      style={[
-        styles.card,
-        { width: w(370), height: Math.min(h(560), ScreenUtil.screenHeight - 32) },
-      ]}
-    >
+    <View testID="business-date-dialog" style={styles.card}>
       <ScrollView style={styles.days} contentContainerStyle={styles.content}>
-        {nameLine(facility)}
-        <Text accessibilityRole="header" style={[AppTxtStyle.semiBold_16_black, styles.spaced]}>
+        <NameLine facility={facility} />
+        <Text accessibilityRole="header" style={styles.heading}>
           {t('hotels.business_hour')}
         </Text>
         {rows.map((row) => (
@@ -138,10 +131,10 @@ export function BusinessDateDialogStyle({
         <View style={styles.close}>
           <ComCornerShapeBtn
             text={t('common.close')}
-            textStyle={AppTxtStyle.semiBold_16_white}
-            color={colors.color_ormia_blue}
+            textStyle={txt.semiBold_16_white}
+            color={palette.color_ormia_blue}
             onTap={() => NavigationUtil.goBack(context)}
-            width={w(200)}
+            width={units.w(200)}
             height={44}
             horizontalPadding={0}
           />
@@ -173,26 +166,41 @@ export class BusinessDateDialog {
   }
 }
 
-const styles = StyleSheet.create({
-  card: { backgroundColor: AppColors.white, borderRadius: 12, overflow: 'hidden' },
-  days: { flex: 1 },
-  content: { padding: 16 },
-  controls: { paddingHorizontal: 16, paddingBottom: 16 },
-  spaced: { marginBottom: 12 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    justifyContent: 'center',
-    marginBottom: 6,
-  },
-  left: { flex: 1, textAlign: 'right' },
-  right: { flex: 1, textAlign: 'left' },
-  weekControls: { flexDirection: 'row', justifyContent: 'space-evenly', marginBottom: 12 },
-  weekControl: {
-    minHeight: minTouchSize,
-    minWidth: minTouchSize,
-    justifyContent: 'center',
-    paddingHorizontal: 4,
-  },
-  close: { alignItems: 'center' },
-});
+const stylesOf = ({ palette, units: { w, h, height }, txt }: Theme) =>
+  StyleSheet.create({
+    card: {
+      backgroundColor: palette.white,
+      borderRadius: 12,
+      overflow: 'hidden',
+      width: w(370),
+      height: Math.min(h(560), height - 32),
+    },
+    days: { flex: 1 },
+    content: { padding: 16 },
+    controls: { paddingHorizontal: 16, paddingBottom: 16 },
+    spaced: { marginBottom: 12 },
+    heading: { ...txt.semiBold_16_black, marginBottom: 12 },
+    name: txt.semiBold_16_black_height_row,
+    nameToConcat: txt.semiBold_12_black_height_row,
+    row: {
+      flexDirection: 'row',
+      alignItems: 'flex-start',
+      justifyContent: 'center',
+      marginBottom: 6,
+    },
+    left: { ...txt.semiBold_16_black, flex: 1, textAlign: 'right' },
+    hours: { ...txt.semiBold_16_black, flex: 1, textAlign: 'left' },
+    breakHours: { ...txt.semiBold_16_red, flex: 1, textAlign: 'left' },
+    weekControls: { flexDirection: 'row', justifyContent: 'space-evenly', marginBottom: 12 },
+    // A control too wide for its half (a large text size, a long translation) wraps its words
+    // rather than passing the dialog's edge.
+    weekControl: {
+      flexShrink: 1,
+      minHeight: minTouchSize,
+      minWidth: minTouchSize,
+      justifyContent: 'center',
+      paddingHorizontal: 4,
+    },
+    weekText: txt.semiBold_16_black,
+    close: { alignItems: 'center' },
+  });

@@ -1,10 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { AppColors } from '../../../common/constants/app_colors';
-import { AppTxtStyle } from '../../../common/constants/app_txt_style';
+import { useStyles, type Theme } from '../../../common/util/app_theme';
 import { useUiContext } from '../../../common/ui_context';
-import { sp } from '../../../common/util/screen_util';
 import type { MoveToUrl } from '../../../view_model/global_menu_contracts';
 import { ComIcon } from '../../common/component/com_icon';
 import { minTouchSize } from '../../common/component/touch_area';
@@ -18,6 +16,7 @@ interface Props {
 export function ForMoreInfoLink({ url, moveToUrl }: Props) {
   const { t } = useTranslation();
   const context = useUiContext();
+  const styles = useStyles(stylesOf);
   const text = url === 'map' ? t('hotels.here_for_map_info') : t('hotels.here_for_more_info');
   return (
     <Pressable
@@ -26,14 +25,22 @@ export function ForMoreInfoLink({ url, moveToUrl }: Props) {
       accessibilityLabel={text}
       onPress={() => void moveToUrl(context, url)}
       // The touch area is a finger high; the line keeps its drawn height in the layout.
-      style={[styles.link, { marginVertical: -Math.max(0, minTouchSize - sp(18)) / 2 }]}
+      style={styles.link}
     >
-      <Text style={AppTxtStyle.semiBold_12_black}>{text}</Text>
-      <ComIcon icon="open-in-new" size={sp(18)} color={AppColors.black} />
+      <Text style={styles.text}>{text}</Text>
+      <ComIcon icon="open-in-new" size={styles.icon.fontSize} color={styles.icon.color} />
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
-  link: { flexDirection: 'row', alignItems: 'center', minHeight: minTouchSize },
-});
+const stylesOf = ({ palette, units: { sp }, txt }: Theme) =>
+  StyleSheet.create({
+    link: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      minHeight: minTouchSize,
+      marginVertical: -Math.max(0, minTouchSize - sp(18)) / 2,
+    },
+    text: txt.semiBold_12_black,
+    icon: { fontSize: sp(18), color: palette.black },
+  });

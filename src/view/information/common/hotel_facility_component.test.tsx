@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '../../../common/constants/app_colors';
+import { defaultPalette } from '../../../common/constants/app_colors';
 import type { UiContext } from '../../../common/ui_context';
 import type { HotelFacility } from '../../../repository/api/qv/response/hotel_facility';
 import type { HotelService } from '../../../repository/api/qv/response/hotel_service';
@@ -195,8 +195,8 @@ describe('HotelFacilityComponent', () => {
       color: StyleSheet.flatten(tag.props.style).backgroundColor,
     }));
     expect(tags).toEqual([
-      { text: 'Lunch', color: AppColors.black },
-      { text: 'Dinner', color: AppColors.black },
+      { text: 'Lunch', color: defaultPalette.black },
+      { text: 'Dinner', color: defaultPalette.black },
       { text: 'Booking', color: 'rgba(108, 112, 115, 1)' },
       { text: 'Quiet', color: 'rgba(108, 112, 115, 1)' },
     ]);

@@ -1,8 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../../common/constants/app_colors';
-import { AppTxtStyle } from '../../../common/constants/app_txt_style';
-import { sp } from '../../../common/util/screen_util';
+import { useStyles, type Theme } from '../../../common/util/app_theme';
 import type { HotelFacilityDescriptionUrl } from '../../../repository/api/qv/response/hotel_facility_description_url';
 import type { HotelService } from '../../../repository/api/qv/response/hotel_service';
 import type { MoveToUrl } from '../../../view_model/global_menu_contracts';
@@ -32,13 +30,12 @@ function DescriptionUrlRow({
   entry: HotelFacilityDescriptionUrl;
   moveToUrl: MoveToUrl;
 }) {
+  const styles = useStyles(stylesOf);
   return (
     <View testID="hotel-service-description-url" style={styles.urlRow}>
       <View style={styles.urlTexts}>
-        <Text style={AppTxtStyle.semiBold_12_black}>{entry.name}</Text>
-        <Text style={[AppTxtStyle.semiBold_12_black_height_row, { marginLeft: sp(28) }]}>
-          {entry.description}
-        </Text>
+        <Text style={styles.urlName}>{entry.name}</Text>
+        <Text style={styles.urlDescription}>{entry.description}</Text>
       </View>
       {/* Drawn even without an address: the tap then reports that it cannot be opened. */}
       <ForMoreInfoLink url={entry.pageUrl} moveToUrl={moveToUrl} />
@@ -54,6 +51,7 @@ function HotelServiceBlock({
   businessTimeOnTap,
   spacing: s,
 }: ServiceProps) {
+  const styles = useStyles(stylesOf);
   const gap = { marginBottom: s };
   return (
     <View testID="hotel-service" style={[styles.service, { marginBottom: 5 * s }]}>
@@ -66,19 +64,13 @@ function HotelServiceBlock({
         <ComTitle text={service.name} mainAxisAlignment="center" />
       </View>
       {service.descriptionTitle === '' ? null : (
-        <Text style={[AppTxtStyle.semiBold_20_black, styles.descriptionTitle, gap]}>
-          {service.descriptionTitle}
-        </Text>
+        <Text style={[styles.descriptionTitle, gap]}>{service.descriptionTitle}</Text>
       )}
       {service.description === '' ? null : (
-        <Text style={[AppTxtStyle.semiBold_16_black_height_row, styles.start, gap]}>
-          {service.description}
-        </Text>
+        <Text style={[styles.description, gap]}>{service.description}</Text>
       )}
       {service.descriptionDetail === '' ? null : (
-        <Text style={[AppTxtStyle.semiBold_12_black_height_row, styles.start, gap]}>
-          {service.descriptionDetail}
-        </Text>
+        <Text style={[styles.detail, gap]}>{service.descriptionDetail}</Text>
       )}
       {service.imageFileNames.map((fileName, index) => (
         <View key={`${index}-${fileName}`} style={[styles.fullWidth, gap]}>
@@ -90,9 +82,7 @@ function HotelServiceBlock({
         </View>
       ))}
       {service.descriptionUrlsTitle === '' ? null : (
-        <Text style={[AppTxtStyle.semiBold_12_black, styles.start, gap]}>
-          {service.descriptionUrlsTitle}
-        </Text>
+        <Text style={[styles.urlsTitle, gap]}>{service.descriptionUrlsTitle}</Text>
       )}
       {service.descriptionUrls.map((entry, index) => (
         <View key={index} style={gap}>
@@ -100,9 +90,7 @@ function HotelServiceBlock({
         </View>
       ))}
       {service.facilitiesTitle === '' ? null : (
-        <Text style={[AppTxtStyle.semiBold_20_black, { marginBottom: s }]}>
-          {service.facilitiesTitle}
-        </Text>
+        <Text style={[styles.facilitiesTitle, { marginBottom: s }]}>{service.facilitiesTitle}</Text>
       )}
       {service.facilities.map((facility, index) => (
         <HotelFacilityRow
@@ -114,10 +102,7 @@ function HotelServiceBlock({
         />
       ))}
       {service.footerDescription === '' ? null : (
-        <Text
-          testID="hotel-service-footer"
-          style={[AppTxtStyle.semiBold_16_black_height_row, styles.start, { marginTop: 5 * s }]}
-        >
+        <Text testID="hotel-service-footer" style={[styles.description, { marginTop: 5 * s }]}>
           {service.footerDescription}
         </Text>
       )}
@@ -132,6 +117,7 @@ function HotelServiceBlock({
 
 /** Services with their texts, pictures, links and facilities, one below the other. */
 export function HotelFacilityComponent({ services, ...rest }: HotelFacilityComponentProps) {
+  const styles = useStyles(stylesOf);
   return (
     <ScrollView
       testID="hotel-facility-component"
@@ -145,19 +131,26 @@ export function HotelFacilityComponent({ services, ...rest }: HotelFacilityCompo
   );
 }
 
-const styles = StyleSheet.create({
-  scroll: { flex: 1, alignSelf: 'stretch' },
-  content: { alignItems: 'stretch', justifyContent: 'flex-start' },
-  service: { alignItems: 'stretch' },
-  descriptionTitle: {
-    textAlign: 'left',
-    alignSelf: 'stretch',
-    borderTopWidth: 2,
-    borderTopColor: AppColors.edit_text_border_gray,
-  },
-  start: { textAlign: 'left' },
-  fullWidth: { alignSelf: 'stretch' },
-  urlRow: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
-  urlTexts: { flex: 1 },
-  footerLink: { flexDirection: 'row', justifyContent: 'flex-end' },
-});
+const stylesOf = ({ palette, units: { sp }, txt }: Theme) =>
+  StyleSheet.create({
+    scroll: { flex: 1, alignSelf: 'stretch' },
+    content: { alignItems: 'stretch', justifyContent: 'flex-start' },
+    service: { alignItems: 'stretch' },
+    descriptionTitle: {
+      ...txt.semiBold_20_black,
+      textAlign: 'left',
+      alignSelf: 'stretch',
+      borderTopWidth: 2,
+      borderTopColor: palette.edit_text_border_gray,
+    },
+    description: { ...txt.semiBold_16_black_height_row, textAlign: 'left' },
+    detail: { ...txt.semiBold_12_black_height_row, textAlign: 'left' },
+    urlsTitle: { ...txt.semiBold_12_black, textAlign: 'left' },
+    facilitiesTitle: txt.semiBold_20_black,
+    urlName: txt.semiBold_12_black,
+    urlDescription: { ...txt.semiBold_12_black_height_row, marginLeft: sp(28) },
+    fullWidth: { alignSelf: 'stretch' },
+    urlRow: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
+    urlTexts: { flex: 1 },
+    footerLink: { flexDirection: 'row', justifyContent: 'flex-end' },
+  });

@@ -2,12 +2,10 @@ import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, argb } from '../../../common/constants/app_colors';
-import { useAppColors } from '../../../common/util/palette_layer';
+import { argb } from '../../../common/constants/app_colors';
+import { useStyles, useTheme, type Theme } from '../../../common/util/app_theme';
 import { appImages } from '../../../common/constants/app_images';
-import { AppTxtStyle } from '../../../common/constants/app_txt_style';
 import { useUiContext, type UiContext } from '../../../common/ui_context';
-import { sp, w } from '../../../common/util/screen_util';
 import type { HotelFacility } from '../../../repository/api/qv/response/hotel_facility';
 import type { MoveToUrl } from '../../../view_model/global_menu_contracts';
 import { ComBtn } from '../../common/component/com_btn';
@@ -33,26 +31,13 @@ const instagramSize = 28;
 const tagMinFontSize = 4;
 
 function TagItem({ text, color, s }: { text: string; color: string; s: number }) {
+  const styles = useStyles(stylesOf);
   return (
     <View
       testID="hotel-facility-tag"
-      style={[
-        styles.tag,
-        {
-          width: sp(80),
-          height: sp(25),
-          paddingHorizontal: w(4),
-          marginRight: w(4),
-          marginBottom: s,
-          backgroundColor: color,
-        },
-      ]}
+      style={[styles.tag, { marginBottom: s, backgroundColor: color }]}
     >
-      <ComShrinkText
-        text={text}
-        style={{ ...AppTxtStyle.semiBold_12_white, textAlign: 'center' }}
-        minFontSize={tagMinFontSize}
-      />
+      <ComShrinkText text={text} style={styles.tagText} minFontSize={tagMinFontSize} />
     </View>
   );
 }
@@ -61,12 +46,14 @@ function TagItem({ text, color, s }: { text: string; color: string; s: number })
 function TagLine({ facility, moveToUrl, s }: Omit<HotelFacilityRowProps, 'businessTimeOnTap'>) {
   const { t } = useTranslation();
   const context = useUiContext();
+  const { palette } = useTheme();
+  const styles = useStyles(stylesOf);
   const instagramUrl = facility.instagramUrl;
   return (
     <View testID="hotel-facility-tag-line" style={[styles.tagLine, { marginBottom: s }]}>
       <View style={styles.tags}>
         {facility.tags1.map((tag, index) => (
-          <TagItem key={`1-${index}`} text={tag} color={AppColors.black} s={s} />
+          <TagItem key={`1-${index}`} text={tag} color={palette.black} s={s} />
         ))}
         {facility.tags2.map((tag, index) => (
           <TagItem key={`2-${index}`} text={tag} color={greyTag} s={s} />
@@ -93,21 +80,22 @@ function TagLine({ facility, moveToUrl, s }: Omit<HotelFacilityRowProps, 'busine
 }
 
 function FacilityTexts({ facility, s }: { facility: HotelFacility; s: number }) {
+  const { txt } = useTheme();
   return (
     <>
       {facility.name === '' ? null : (
         <Text testID="hotel-facility-name" style={{ marginBottom: s }}>
-          <Text style={AppTxtStyle.semiBold_20_black_height_row}>{facility.name}</Text>
-          <Text style={AppTxtStyle.semiBold_16_black_height_row}>{facility.nameToConcat}</Text>
+          <Text style={txt.semiBold_20_black_height_row}>{facility.name}</Text>
+          <Text style={txt.semiBold_16_black_height_row}>{facility.nameToConcat}</Text>
         </Text>
       )}
       {facility.description === '' ? null : (
-        <Text style={[AppTxtStyle.semiBold_13_black_height_row, { marginBottom: s }]}>
+        <Text style={[txt.semiBold_13_black_height_row, { marginBottom: s }]}>
           {facility.description}
         </Text>
       )}
       {facility.descriptionDetail === '' ? null : (
-        <Text style={[AppTxtStyle.semiBold_11_black_height_row, { marginBottom: s }]}>
+        <Text style={[txt.semiBold_11_black_height_row, { marginBottom: s }]}>
           {facility.descriptionDetail}
         </Text>
       )}
@@ -126,17 +114,17 @@ function ReservationButton({
 }) {
   const { t } = useTranslation();
   const context = useUiContext();
-  const colors = useAppColors();
+  const { palette, units, txt } = useTheme();
   if (facility.reservationUrl === '') return null;
   return (
     <ComBtn
       text={t('hotels.reservation')}
-      textStyle={AppTxtStyle.semiBold_12_white}
+      textStyle={txt.semiBold_12_white}
       onTap={() => void moveToUrl(context, facility.reservationUrl)}
-      height={sp(25)}
+      height={units.sp(25)}
       width={width}
       borderRadius={4}
-      color={colors.color_ormia_blue}
+      color={palette.color_ormia_blue}
       padding={EdgeInsets.zero}
       iconData="open-in-new"
     />
@@ -155,20 +143,20 @@ function BusinessHourButton({
 }: Omit<HotelFacilityRowProps, 's'>) {
   const { t } = useTranslation();
   const context = useUiContext();
-  const colors = useAppColors();
+  const { palette, units, txt } = useTheme();
   if (!showsBusinessHourButton(facility)) return null;
   const url = facility.businessTimeUrl;
   return (
     <ComBtn
       text={t('hotels.business_hour')}
-      textStyle={AppTxtStyle.semiBold_12_white}
+      textStyle={txt.semiBold_12_white}
       onTap={() =>
         url === undefined ? businessTimeOnTap(context, facility) : void moveToUrl(context, url)
       }
-      height={sp(25)}
-      width={sp(90)}
+      height={units.sp(25)}
+      width={units.sp(90)}
       borderRadius={4}
-      color={colors.color_ormia_blue}
+      color={palette.color_ormia_blue}
       padding={EdgeInsets.zero}
       iconData={url === undefined ? undefined : 'open-in-new'}
     />
@@ -177,6 +165,8 @@ function BusinessHourButton({
 
 function WithPicture(props: HotelFacilityRowProps) {
   const { facility, moveToUrl, s } = props;
+  const { units } = useTheme();
+  const styles = useStyles(stylesOf);
   return (
     <View testID="hotel-facility-with-picture" style={styles.pictureRow}>
       <View style={styles.picture}>
@@ -187,12 +177,12 @@ function WithPicture(props: HotelFacilityRowProps) {
         />
       </View>
       <View style={[styles.pictureButtons, { marginLeft: s }]}>
-        <ReservationButton facility={facility} moveToUrl={moveToUrl} width={sp(90)} />
+        <ReservationButton facility={facility} moveToUrl={moveToUrl} width={units.sp(90)} />
         <View style={{ height: 4.5 * s }} />
         <BusinessHourButton {...props} />
         <View style={{ height: 4.5 * s }} />
         {facility.detailUrl === '' ? null : (
-          <View style={{ marginLeft: sp(8), marginBottom: s }}>
+          <View style={{ marginLeft: units.sp(8), marginBottom: s }}>
             <ForMoreInfoLink url={facility.detailUrl} moveToUrl={moveToUrl} />
           </View>
         )}
@@ -203,11 +193,13 @@ function WithPicture(props: HotelFacilityRowProps) {
 
 function WithoutPicture(props: HotelFacilityRowProps) {
   const { facility, moveToUrl } = props;
+  const { units } = useTheme();
+  const styles = useStyles(stylesOf);
   return (
     <View testID="hotel-facility-without-picture" style={styles.plainRow}>
       <View style={styles.plainButtons}>
         <BusinessHourButton {...props} />
-        <ReservationButton facility={facility} moveToUrl={moveToUrl} width={sp(100)} />
+        <ReservationButton facility={facility} moveToUrl={moveToUrl} width={units.sp(100)} />
       </View>
       {facility.detailUrl === '' ? null : (
         <ForMoreInfoLink url={facility.detailUrl} moveToUrl={moveToUrl} />
@@ -219,8 +211,9 @@ function WithoutPicture(props: HotelFacilityRowProps) {
 /** One facility: tags, texts, then the layout with or without its picture. */
 export function HotelFacilityRow(props: HotelFacilityRowProps) {
   const { facility, s } = props;
+  const styles = useStyles(stylesOf);
   return (
-    <View testID="hotel-facility" style={[styles.box, { paddingVertical: sp(8) }]}>
+    <View testID="hotel-facility" style={styles.box}>
       <TagLine facility={facility} moveToUrl={props.moveToUrl} s={s} />
       <FacilityTexts facility={facility} s={s} />
       {facility.imageName === '' ? <WithoutPicture {...props} /> : <WithPicture {...props} />}
@@ -228,17 +221,31 @@ export function HotelFacilityRow(props: HotelFacilityRowProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  box: { alignSelf: 'stretch', borderTopWidth: 2, borderTopColor: AppColors.edit_text_border_gray },
-  tagLine: { flexDirection: 'row', alignItems: 'flex-start' },
-  tags: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
-  tag: { alignItems: 'center', justifyContent: 'center' },
-  // 6 right of the picture, less what its touch area reaches beyond it.
-  instagram: { marginRight: 6 - (minTouchSize - instagramSize) / 2 },
-  instagramImage: { width: instagramSize, height: instagramSize },
-  pictureRow: { flexDirection: 'row', alignItems: 'flex-end' },
-  picture: { flex: 1 },
-  pictureButtons: { justifyContent: 'flex-end' },
-  plainRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  plainButtons: { flexDirection: 'row', alignItems: 'center' },
-});
+const stylesOf = ({ palette, units: { w, sp }, txt }: Theme) =>
+  StyleSheet.create({
+    box: {
+      alignSelf: 'stretch',
+      borderTopWidth: 2,
+      borderTopColor: palette.edit_text_border_gray,
+      paddingVertical: sp(8),
+    },
+    tagLine: { flexDirection: 'row', alignItems: 'flex-start' },
+    tags: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
+    tag: {
+      alignItems: 'center',
+      justifyContent: 'center',
+      width: sp(80),
+      height: sp(25),
+      paddingHorizontal: w(4),
+      marginRight: w(4),
+    },
+    tagText: { ...txt.semiBold_12_white, textAlign: 'center' },
+    // 6 right of the picture, less what its touch area reaches beyond it.
+    instagram: { marginRight: 6 - (minTouchSize - instagramSize) / 2 },
+    instagramImage: { width: instagramSize, height: instagramSize },
+    pictureRow: { flexDirection: 'row', alignItems: 'flex-end' },
+    picture: { flex: 1 },
+    pictureButtons: { justifyContent: 'flex-end' },
+    plainRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    plainButtons: { flexDirection: 'row', alignItems: 'center' },
+  });

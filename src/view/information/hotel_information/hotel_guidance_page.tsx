@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { usePublishedPageContext } from '../../../common/application';
 import { useListenable } from '../../../common/listenable';
 import { useUiContext, type UiContext } from '../../../common/ui_context';
-import { sp, w } from '../../../common/util/screen_util';
+import { useTheme } from '../../../common/util/app_theme';
 import type { Hotel } from '../../../repository/api/qv/response/hotel';
 import type { HotelFacility } from '../../../repository/api/qv/response/hotel_facility';
 import type { HotelList } from '../../../repository/api/qv/response/hotel_list';
@@ -45,6 +45,7 @@ export interface HotelGuidanceContentProps {
 /** The loaded page's level, from plain values. */
 export function HotelGuidanceContent(props: HotelGuidanceContentProps) {
   const { selectedHotel, selectedService, moveToUrl } = props;
+  const { sp, w } = useTheme().units;
   if (selectedService !== undefined) {
     return (
       <HotelFacilityComponent

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useUiContext } from '../../../common/ui_context';
-import { ScreenUtil } from '../../../common/util/screen_util';
+import { useTheme } from '../../../common/util/app_theme';
 import type { Hotel } from '../../../repository/api/qv/response/hotel';
 import type { HotelService } from '../../../repository/api/qv/response/hotel_service';
 import type { MoveToUrl } from '../../../view_model/global_menu_contracts';
@@ -24,7 +24,7 @@ export interface HotelServiceComponentProps {
 }
 
 function HeaderRow({ names, spacing }: { names: readonly string[]; spacing: number }) {
-  const width = (ScreenUtil.screenWidth * 2) / 3;
+  const width = (useTheme().units.width * 2) / 3;
   return (
     // Focusable, so that the pictures can be scrolled from the keyboard as well.
     <ScrollView

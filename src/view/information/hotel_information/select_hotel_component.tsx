@@ -1,9 +1,8 @@
 import { useMemo, useRef } from 'react';
 import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../../common/constants/app_colors';
-import { AppTxtStyle, baseFontFamily } from '../../../common/constants/app_txt_style';
-import { sp } from '../../../common/util/screen_util';
+import { baseFontFamily } from '../../../common/constants/app_txt_style';
+import { useStyles, type Theme } from '../../../common/util/app_theme';
 import type { Hotel } from '../../../repository/api/qv/response/hotel';
 import type { HotelList } from '../../../repository/api/qv/response/hotel_list';
 import { hotelRowsOf } from '../../../view_model/hotel_guidance/hotel_rows';
@@ -20,13 +19,14 @@ interface CardProps {
 }
 
 function HotelCard({ hotel, onTap }: CardProps) {
+  const styles = useStyles(stylesOf);
   return (
     <Pressable
       testID="hotel-card"
       accessibilityRole="button"
       accessibilityLabel={hotel.name}
       onPress={() => onTap(hotel)}
-      style={[styles.card, { marginVertical: sp(8) }]}
+      style={styles.card}
     >
       {hotel.hotelImageName === '' ? (
         <View testID="hotel-card-empty" style={{ aspectRatio: hotelCardAspectRatio }} />
@@ -61,6 +61,7 @@ export function SelectHotelComponent({
   onTap,
   scrollMemory,
 }: SelectHotelComponentProps) {
+  const styles = useStyles(stylesOf);
   const listRef = useRef<SectionList<Hotel[], Section>>(null);
   const kept = useKeptScroll(scrollMemory, 'hotels', (y) =>
     listRef.current?.getScrollResponder()?.scrollTo({ y, animated: false }),
@@ -86,11 +87,7 @@ export function SelectHotelComponent({
       initialNumToRender={8}
       windowSize={7}
       renderSectionHeader={({ section }) => (
-        <Text
-          testID="hotel-list-heading"
-          accessibilityRole="header"
-          style={[styles.heading, { fontSize: sp(12) }]}
-        >
+        <Text testID="hotel-list-heading" accessibilityRole="header" style={styles.heading}>
           {section.title}
         </Text>
       )}
@@ -105,17 +102,19 @@ export function SelectHotelComponent({
   );
 }
 
-const styles = StyleSheet.create({
-  list: { flex: 1, alignSelf: 'stretch' },
-  heading: {
-    ...AppTxtStyle.semiBold_12_black,
-    fontFamily: baseFontFamily,
-    fontWeight: '600',
-    color: AppColors.black,
-    alignSelf: 'stretch',
-    borderBottomWidth: 2,
-    borderBottomColor: AppColors.color_ormia_blue,
-  },
-  row: { flexDirection: 'row', justifyContent: 'space-evenly', gap: 8 },
-  card: { flex: 1 },
-});
+const stylesOf = ({ palette, units: { sp }, txt }: Theme) =>
+  StyleSheet.create({
+    list: { flex: 1, alignSelf: 'stretch' },
+    heading: {
+      ...txt.semiBold_12_black,
+      fontFamily: baseFontFamily,
+      fontWeight: '600',
+      fontSize: sp(12),
+      color: palette.black,
+      alignSelf: 'stretch',
+      borderBottomWidth: 2,
+      borderBottomColor: palette.color_ormia_blue,
+    },
+    row: { flexDirection: 'row', justifyContent: 'space-evenly', gap: 8 },
+    card: { flex: 1, marginVertical: sp(8) },
+  });

@@ -3,7 +3,7 @@ import { useLayoutEffect, useState } from 'react';
 import { usePublishedPageContext } from '../../../common/application';
 import { useListenable } from '../../../common/listenable';
 import { useUiContext, type UiContext } from '../../../common/ui_context';
-import { sp } from '../../../common/util/screen_util';
+import { useTheme } from '../../../common/util/app_theme';
 import type { HotelFacility } from '../../../repository/api/qv/response/hotel_facility';
 import type { HotelService } from '../../../repository/api/qv/response/hotel_service';
 import type { ResortInformation } from '../../../repository/api/qv/response/resort_information';
@@ -47,6 +47,7 @@ export interface ResortGuidanceContentProps {
 /** The loaded page's level, from plain values: the list, or the tapped entry's services. */
 export function ResortGuidanceContent(props: ResortGuidanceContentProps) {
   const { selectedServices, moveToUrl } = props;
+  const { sp } = useTheme().units;
   if (selectedServices === undefined) {
     return (
       <ResortInformationMenuComponent

@@ -1,11 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../../../common/constants/app_colors';
-import { useAppColors } from '../../../../common/util/palette_layer';
-import { AppTxtStyle } from '../../../../common/constants/app_txt_style';
+import { useStyles, useTheme, type Theme } from '../../../../common/util/app_theme';
 import type { UiContext } from '../../../../common/ui_context';
-import { h, w } from '../../../../common/util/screen_util';
 import { ComCornerShapeBtn } from '../com_corner_shape_btn';
 import { ComShrinkText } from '../com_shrink_text';
 import { closeComDialog, openComDialog } from './com_dialog_host';
@@ -23,16 +20,17 @@ interface PanelProps {
 
 function ComChooseDialogPanel({ context, title, items }: PanelProps) {
   const { t } = useTranslation();
-  const colors = useAppColors();
-  const width = w(panelWidth);
+  const { palette, units, txt } = useTheme();
+  const styles = useStyles(stylesOf);
+  const width = units.w(panelWidth);
   return (
-    <View testID="com-choose-dialog" style={[styles.panel, { width, height: h(panelHeight) }]}>
+    <View testID="com-choose-dialog" style={styles.panel}>
       {title === '' ? null : (
         <ComShrinkText
           testID="com-choose-dialog-title"
           accessibilityRole="header"
           text={title}
-          style={{ ...AppTxtStyle.semiBold_20_black, textAlign: 'center' }}
+          style={styles.title}
           minFontSize={titleMinFontSize}
         />
       )}
@@ -41,8 +39,8 @@ function ComChooseDialogPanel({ context, title, items }: PanelProps) {
           <View key={index} style={styles.item}>
             <ComCornerShapeBtn
               text={item}
-              textStyle={AppTxtStyle.semiBold_12_white}
-              color={colors.color_ormia_blue}
+              textStyle={txt.semiBold_12_white}
+              color={palette.color_ormia_blue}
               onTap={() => ComChooseDialog.dismiss(context, item)}
               width={width - 2 * panelPadding}
               height={40}
@@ -58,7 +56,7 @@ function ComChooseDialogPanel({ context, title, items }: PanelProps) {
         style={styles.cancel}
         onPress={() => ComChooseDialog.dismiss(context, undefined)}
       >
-        <Text style={AppTxtStyle.semiBold_14_black}>{t('common.cancel')}</Text>
+        <Text style={styles.cancelText}>{t('common.cancel')}</Text>
       </Pressable>
     </View>
   );
@@ -87,7 +85,7 @@ export class ComChooseDialog {
         barrierDismissible: false,
         closesOnSystemBack: false,
         closesOnGoBack: true,
-        barrierColor: AppColors.backdrop,
+        barrierColor: { palette: 'backdrop' },
         label: title,
       },
     );
@@ -110,10 +108,29 @@ export class ComChooseDialog {
   }
 }
 
-const styles = StyleSheet.create({
-  panel: { backgroundColor: AppColors.white, borderRadius: 8, padding: panelPadding },
-  items: { flex: 1, marginVertical: 12 },
-  itemsContent: { alignItems: 'center' },
-  item: { marginBottom: 8 },
-  cancel: { alignSelf: 'center', paddingHorizontal: 24, paddingVertical: 8 },
-});
+const stylesOf = ({ palette, units: { w, h }, txt }: Theme) =>
+  StyleSheet.create({
+    panel: {
+      backgroundColor: palette.white,
+      borderRadius: 8,
+      padding: panelPadding,
+      width: w(panelWidth),
+      height: h(panelHeight),
+    },
+    title: { ...txt.semiBold_20_black, textAlign: 'center' },
+    items: { flex: 1, marginVertical: 12 },
+    itemsContent: { alignItems: 'center' },
+    item: { marginBottom: 8 },
+    // At least 44 by 44, the touch area a finger finds; the padding that reaches it beyond the
+    // drawn 8 is given back by the margin, so that nothing moves.
+    cancel: {
+      alignSelf: 'center',
+      minHeight: 44,
+      minWidth: 44,
+      justifyContent: 'center',
+      paddingHorizontal: 24,
+      paddingVertical: 12,
+      marginVertical: -4,
+    },
+    cancelText: txt.semiBold_14_black,
+  });

@@ -1,10 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../../../common/constants/app_colors';
-import { AppTxtStyle } from '../../../../common/constants/app_txt_style';
+import { useStyles, type Theme } from '../../../../common/util/app_theme';
 import type { UiContext } from '../../../../common/ui_context';
-import { w } from '../../../../common/util/screen_util';
 import { defaultBarrierColor, openComDialog } from './com_dialog_host';
 
 /** The content of a message dialog. */
@@ -36,9 +34,10 @@ interface PanelProps {
 
 function ComDialogPanel({ style, close }: PanelProps) {
   const { t } = useTranslation();
+  const styles = useStyles(stylesOf);
   return (
-    <View testID="com-dialog" style={[styles.panel, { width: w(360) }]}>
-      <Text testID="com-dialog-message" style={[AppTxtStyle.semiBold_14_black, styles.message]}>
+    <View testID="com-dialog" style={styles.panel}>
+      <Text testID="com-dialog-message" style={styles.message}>
         {style.message}
       </Text>
       <View style={styles.separator} />
@@ -52,9 +51,7 @@ function ComDialogPanel({ style, close }: PanelProps) {
               style={styles.button}
               onPress={close}
             >
-              <Text style={[AppTxtStyle.semiBold_14_black, styles.buttonLabel]}>
-                {t('common.close')}
-              </Text>
+              <Text style={styles.buttonLabel}>{t('common.close')}</Text>
             </Pressable>
             <View style={styles.verticalSeparator} />
           </>
@@ -66,9 +63,7 @@ function ComDialogPanel({ style, close }: PanelProps) {
           style={styles.button}
           onPress={close}
         >
-          <Text style={[AppTxtStyle.semiBold_14_black, styles.buttonLabel]}>
-            {style.buttonText}
-          </Text>
+          <Text style={styles.buttonLabel}>{style.buttonText}</Text>
         </Pressable>
       </View>
     </View>
@@ -91,12 +86,19 @@ export class ComDialog {
   }
 }
 
-const styles = StyleSheet.create({
-  panel: { backgroundColor: AppColors.white, borderRadius: 8, overflow: 'hidden' },
-  message: { textAlign: 'left', paddingHorizontal: 20, paddingTop: 24, paddingBottom: 20 },
-  separator: { height: 1, backgroundColor: AppColors.dialogSeparator },
-  buttonRow: { flexDirection: 'row', alignItems: 'stretch' },
-  button: { flex: 1, minHeight: 48, alignItems: 'center', justifyContent: 'center', padding: 12 },
-  buttonLabel: { textAlign: 'center' },
-  verticalSeparator: { width: 1, backgroundColor: AppColors.dialogSeparator },
-});
+const stylesOf = ({ palette, units: { w }, txt }: Theme) =>
+  StyleSheet.create({
+    panel: { backgroundColor: palette.white, borderRadius: 8, overflow: 'hidden', width: w(360) },
+    message: {
+      ...txt.semiBold_14_black,
+      textAlign: 'left',
+      paddingHorizontal: 20,
+      paddingTop: 24,
+      paddingBottom: 20,
+    },
+    separator: { height: 1, backgroundColor: palette.dialogSeparator },
+    buttonRow: { flexDirection: 'row', alignItems: 'stretch' },
+    button: { flex: 1, minHeight: 48, alignItems: 'center', justifyContent: 'center', padding: 12 },
+    buttonLabel: { ...txt.semiBold_14_black, textAlign: 'center' },
+    verticalSeparator: { width: 1, backgroundColor: palette.dialogSeparator },
+  });

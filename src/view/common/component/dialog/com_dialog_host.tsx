@@ -2,8 +2,9 @@ import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
-import { argb } from '../../../../common/constants/app_colors';
+import { argb, type ColorName } from '../../../../common/constants/app_colors';
 import { Listenable } from '../../../../common/listenable';
+import { useAppColors } from '../../../../common/util/palette_layer';
 
 /** How a dialog answers the ways of closing it from outside its own controls. */
 export interface ComDialogOptions {
@@ -13,7 +14,8 @@ export interface ComDialogOptions {
   readonly closesOnSystemBack: boolean;
   /** `NavigationUtil.goBack` closes it; otherwise it stays, and the pages below stay too. */
   readonly closesOnGoBack: boolean;
-  readonly barrierColor: string;
+  /** A colour, or a name of the palette, taken from the palette in effect while it is up. */
+  readonly barrierColor: string | { readonly palette: ColorName };
   /** The name assistive technology gives the dialog: its title, or its message when it has none. */
   readonly label: string;
 }
@@ -170,7 +172,12 @@ function accessibilityOf(topmost: boolean, label: string) {
 
 function DialogLayer({ entry, topmost }: { entry: Entry; topmost: boolean }) {
   const { t } = useTranslation();
-  const { barrierColor, barrierDismissible } = entry.options;
+  const colors = useAppColors();
+  const { barrierDismissible } = entry.options;
+  const barrierColor =
+    typeof entry.options.barrierColor === 'string'
+      ? entry.options.barrierColor
+      : colors[entry.options.barrierColor.palette];
   return (
     <View
       testID="com-dialog-layer"

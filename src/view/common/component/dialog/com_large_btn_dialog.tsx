@@ -1,10 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../../../common/constants/app_colors';
-import { useAppColors } from '../../../../common/util/palette_layer';
-import { AppTxtStyle } from '../../../../common/constants/app_txt_style';
+import { useStyles, useTheme, type Theme } from '../../../../common/util/app_theme';
 import type { UiContext } from '../../../../common/ui_context';
-import { h, w } from '../../../../common/util/screen_util';
 import { ComCornerShapeBtn } from '../com_corner_shape_btn';
 import { defaultBarrierColor, openComDialog } from './com_dialog_host';
 
@@ -35,21 +32,19 @@ export class ComLargeBtnDialogStyle {
 }
 
 function ComLargeBtnDialogPanel({ style }: { style: ComLargeBtnDialogStyle }) {
-  const colors = useAppColors();
+  const { palette, units, txt } = useTheme();
+  const styles = useStyles(stylesOf);
   return (
-    <View
-      testID="com-large-btn-dialog"
-      style={[styles.panel, { width: w(360), maxHeight: h(552) }]}
-    >
+    <View testID="com-large-btn-dialog" style={styles.panel}>
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={[AppTxtStyle.semiBold_16_black, styles.message]}>{style.message}</Text>
+        <Text style={styles.message}>{style.message}</Text>
         <View style={styles.button}>
           <ComCornerShapeBtn
             text={style.buttonText}
-            textStyle={AppTxtStyle.semiBold_18_white}
-            color={colors.color_ormia_blue}
+            textStyle={txt.semiBold_18_white}
+            color={palette.color_ormia_blue}
             onTap={() => style.onTap()}
-            width={w(240)}
+            width={units.w(240)}
             height={48}
             horizontalPadding={0}
           />
@@ -83,9 +78,16 @@ export class ComLargeBtnDialog {
   }
 }
 
-const styles = StyleSheet.create({
-  panel: { backgroundColor: AppColors.white, borderRadius: 8, overflow: 'hidden' },
-  content: { paddingHorizontal: 20, paddingVertical: 24 },
-  message: { textAlign: 'left' },
-  button: { alignItems: 'center', marginTop: 24 },
-});
+const stylesOf = ({ palette, units: { w, h }, txt }: Theme) =>
+  StyleSheet.create({
+    panel: {
+      backgroundColor: palette.white,
+      borderRadius: 8,
+      overflow: 'hidden',
+      width: w(360),
+      maxHeight: h(552),
+    },
+    content: { paddingHorizontal: 20, paddingVertical: 24 },
+    message: { ...txt.semiBold_16_black, textAlign: 'left' },
+    button: { alignItems: 'center', marginTop: 24 },
+  });

@@ -1,11 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../../../common/constants/app_colors';
-import { useAppColors } from '../../../../common/util/palette_layer';
-import { AppTxtStyle } from '../../../../common/constants/app_txt_style';
+import { useStyles, useTheme, type Theme } from '../../../../common/util/app_theme';
 import type { UiContext } from '../../../../common/ui_context';
-import { h, w } from '../../../../common/util/screen_util';
 import { ComBtn } from '../com_btn';
 import { closeComDialog, openComDialog } from './com_dialog_host';
 
@@ -20,29 +17,30 @@ interface PanelProps {
 
 function ComUseDialogPanel({ context, title, message, cancel }: PanelProps) {
   const { t } = useTranslation();
-  const colors = useAppColors();
+  const { palette, units, txt } = useTheme();
+  const styles = useStyles(stylesOf);
   return (
-    <View testID="com-use-dialog" style={[styles.panel, { width: w(360) }]}>
-      <Text accessibilityRole="header" style={[AppTxtStyle.semiBold_16_black, styles.title]}>
+    <View testID="com-use-dialog" style={styles.panel}>
+      <Text accessibilityRole="header" style={styles.title}>
         {title}
       </Text>
-      <Text style={[AppTxtStyle.semiBold_12_black, styles.message]}>{message}</Text>
+      <Text style={styles.message}>{message}</Text>
       <View style={styles.buttons}>
         <ComBtn
           text={t('common.cancel')}
-          textStyle={AppTxtStyle.semiBold_16_white}
-          color={colors.hintGrey}
+          textStyle={txt.semiBold_16_white}
+          color={palette.hintGrey}
           onTap={cancel}
-          width={w(buttonWidth)}
-          height={h(44)}
+          width={units.w(buttonWidth)}
+          height={units.h(44)}
         />
         <ComBtn
           text={t('coupon.use')}
-          textStyle={AppTxtStyle.semiBold_16_white}
-          color={colors.color_ormia_blue}
+          textStyle={txt.semiBold_16_white}
+          color={palette.color_ormia_blue}
           onTap={() => ComUseDialog.dismiss(context)}
-          width={w(buttonWidth)}
-          height={h(44)}
+          width={units.w(buttonWidth)}
+          height={units.h(44)}
         />
       </View>
     </View>
@@ -79,7 +77,7 @@ export class ComUseDialog {
         barrierDismissible: false,
         closesOnSystemBack: false,
         closesOnGoBack: true,
-        barrierColor: AppColors.backdrop,
+        barrierColor: { palette: 'backdrop' },
         label: title,
       },
     );
@@ -102,9 +100,10 @@ export class ComUseDialog {
   }
 }
 
-const styles = StyleSheet.create({
-  panel: { backgroundColor: AppColors.white, borderRadius: 8, padding: 20 },
-  title: { marginBottom: 12 },
-  message: { marginBottom: 20 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-evenly' },
-});
+const stylesOf = ({ palette, units: { w }, txt }: Theme) =>
+  StyleSheet.create({
+    panel: { backgroundColor: palette.white, borderRadius: 8, padding: 20, width: w(360) },
+    title: { ...txt.semiBold_16_black, marginBottom: 12 },
+    message: { ...txt.semiBold_12_black, marginBottom: 20 },
+    buttons: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  });

@@ -12,14 +12,14 @@ import {
   View,
 } from 'react-native';
 
-import { AppColors } from '../../../../common/constants/app_colors';
-import { AppTxtStyle } from '../../../../common/constants/app_txt_style';
+import { useStyles, type Theme } from '../../../../common/util/app_theme';
 import { useListenable } from '../../../../common/listenable';
 import { useUiContext, type UiContext } from '../../../../common/ui_context';
 import { LogUtil } from '../../../../common/util/log_util';
 import { LanguageState } from '../../../../state/language_state';
 import { supportedLanguageCodes, type SupportedLanguageCode } from '../../../../state/translation';
 import { moveAccessibilityFocus } from '../accessibility_focus';
+import { minTouchSize } from '../touch_area';
 
 const globeIcon: number = require('../../../../../assets/image/svg/globe.svg');
 
@@ -37,6 +37,9 @@ interface MenuAnchor {
 }
 
 const faceSize = 24;
+const facePadding = 8;
+/** How far the touch area reaches past the drawn face, which takes the room it always took. */
+const touchReach = Math.max(0, (minTouchSize - faceSize - 2 * facePadding) / 2);
 const unmeasured: MenuAnchor = { top: 56, right: 0 };
 
 interface Props {
@@ -57,6 +60,7 @@ function LanguageSelector({ context, state, onChosen }: Props & { state: Languag
   const { currentLanguage } = useListenable(state);
   const ownContext = useUiContext();
   const { t } = useTranslation();
+  const styles = useStyles(stylesOf);
   const { width: windowWidth } = useWindowDimensions();
   const faceRef = useRef<View>(null);
   const selectedItemRef = useRef<View>(null);
@@ -76,7 +80,10 @@ function LanguageSelector({ context, state, onChosen }: Props & { state: Languag
     setOpen(true);
     // The list hangs below the globe once its place on the screen is known.
     faceRef.current?.measureInWindow((x, y, width, height) => {
-      setAnchor({ top: y + height, right: Math.max(0, windowWidth - (x + width)) });
+      setAnchor({
+        top: y + height - touchReach,
+        right: Math.max(0, windowWidth - (x + width) + touchReach),
+      });
     });
   };
 
@@ -141,7 +148,7 @@ function LanguageSelector({ context, state, onChosen }: Props & { state: Languag
                   onPress={() => choose(code)}
                   style={styles.item}
                 >
-                  <Text style={selected ? AppTxtStyle.selectedLanguage : AppTxtStyle.languageItem}>
+                  <Text style={selected ? styles.selectedText : styles.itemText}>
                     {t(languageNameKeys[code])}
                   </Text>
                 </Pressable>
@@ -164,20 +171,28 @@ function currentChoice(selected: boolean) {
     : { accessibilityState: { selected } };
 }
 
-const styles = StyleSheet.create({
-  face: { padding: 8, alignItems: 'center', justifyContent: 'center' },
-  globe: { width: faceSize, height: faceSize },
-  list: {
-    position: 'absolute',
-    minWidth: 160,
-    paddingVertical: 8,
-    borderRadius: 4,
-    backgroundColor: AppColors.white,
-    elevation: 8,
-    shadowColor: AppColors.black,
-    shadowOpacity: 0.2,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  item: { paddingHorizontal: 16, paddingVertical: 12 },
-});
+const stylesOf = ({ palette, txt }: Theme) =>
+  StyleSheet.create({
+    face: {
+      padding: facePadding + touchReach,
+      margin: -touchReach,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    globe: { width: faceSize, height: faceSize },
+    list: {
+      position: 'absolute',
+      minWidth: 160,
+      paddingVertical: 8,
+      borderRadius: 4,
+      backgroundColor: palette.white,
+      elevation: 8,
+      shadowColor: palette.black,
+      shadowOpacity: 0.2,
+      shadowRadius: 8,
+      shadowOffset: { width: 0, height: 2 },
+    },
+    item: { paddingHorizontal: 16, paddingVertical: 12 },
+    itemText: txt.languageItem,
+    selectedText: txt.selectedLanguage,
+  });

@@ -1,0 +1,159 @@
+/**
+ * Run by style_redraw.mjs, not by the test suite: with a coupon page of 20 cards on screen, times a
+ * redraw after a window change and after a contrast change against a page switch (the page
+ * replaced by another of its size), and counts the style sheets built by a draw with nothing
+ * changed. Writes the figures to the file named by STYLE_REDRAW_BENCH_OUT.
+ */
+import { act, render } from '@testing-library/react-native';
+import type { i18n as I18n } from 'i18next';
+import { writeFileSync } from 'node:fs';
+import { I18nextProvider } from 'react-i18next';
+import { AccessibilityInfo, Dimensions, StyleSheet } from 'react-native';
+
+import { PaletteLayer } from '../src/common/util/palette_layer';
+import { ScreenScaling } from '../src/common/util/screen_util';
+import { Coupons } from '../src/repository/api/qv/response/coupons';
+import { createTranslation } from '../src/state/translation';
+import { CouponListComponent } from '../src/view/coupon/component/coupon_list_component';
+import { CouponViewModel } from '../src/view_model/coupon/coupon_view_model';
+
+jest.mock('react-native-pager-view', () => ({
+  __esModule: true,
+  default: jest.requireActual<{ default: unknown }>(
+    '../src/view/coupon/test_support/pager_view_stub',
+  ).default,
+}));
+
+const rounds = 31;
+const warmUpRounds = 5;
+
+function catalogue(count: number): Coupons {
+  return Coupons.fromJson({
+    coupon: Array.from({ length: count }, (_, i) => ({
+      id: `coupon-${i}`,
+      name: `Spa discount ${i} スパ割引`,
+      coupon_category_id: `cat-${i % 4}`,
+      available_start_date: '2024-04-01',
+      available_end_date: '2099-03-31',
+      business_time: '10:00-22:00',
+      summary: `10% off every treatment (${i})`,
+      detail: 'Show this coupon at the front desk.',
+      coupon_image_name: '',
+      image_name: '',
+      enable_show: true,
+    })),
+    coupon_available_hotel: [],
+    coupon_category: Array.from({ length: 4 }, (_, i) => ({
+      id: `cat-${i}`,
+      name: `Category ${i}`,
+      sort: i,
+    })),
+  });
+}
+
+function CouponPage({ i18n, coupons }: { i18n: I18n; coupons: Coupons }) {
+  const viewModel = new CouponViewModel(() => undefined, {
+    dialogs: { showMessage: () => undefined, confirmUse: async () => undefined },
+  });
+  const context = { languageState: { currentLanguage: 'en' }, i18n };
+  return (
+    <CouponListComponent
+      coupons={coupons}
+      onTap={async () => undefined}
+      viewModel={viewModel}
+      context={context}
+      usedCouponList={[]}
+    />
+  );
+}
+
+/** The app's layers around the page shown, `pageKey` telling which page it is. */
+function App({ i18n, coupons, pageKey }: { i18n: I18n; coupons: Coupons; pageKey: string }) {
+  return (
+    <PaletteLayer>
+      <ScreenScaling>
+        <I18nextProvider i18n={i18n}>
+          <CouponPage key={pageKey} i18n={i18n} coupons={coupons} />
+        </I18nextProvider>
+      </ScreenScaling>
+    </PaletteLayer>
+  );
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+async function timed(step: () => void): Promise<number> {
+  const start = performance.now();
+  await act(async () => step());
+  return performance.now() - start;
+}
+
+it('times redraws after a change beside a page switch', async () => {
+  const i18n = await createTranslation({
+    deviceLocales: [{ languageTag: 'en-US', languageCode: 'en', regionCode: 'US' }],
+  });
+  let contrastChanged: ((more: boolean) => void) | undefined;
+  jest.mocked(AccessibilityInfo.addEventListener).mockImplementation(((
+    name: string,
+    handler: (more: boolean) => void,
+  ) => {
+    if (name === 'darkerSystemColorsChanged') contrastChanged = handler;
+    return { remove: () => undefined };
+  }) as unknown as typeof AccessibilityInfo.addEventListener);
+  const coupons = catalogue(20);
+  const setWindow = (width: number, height: number) =>
+    Dimensions.set({ window: { width, height, scale: 1, fontScale: 1 } });
+  setWindow(390, 844);
+  const view = await render(<App i18n={i18n} coupons={coupons} pageKey="a" />);
+  const sheets = jest.spyOn(StyleSheet, 'create');
+
+  const pageSwitch: number[] = [];
+  const windowChange: number[] = [];
+  const contrastChange: number[] = [];
+  const unchanged: number[] = [];
+  const sheetsPerUnchangedDraw: number[] = [];
+  const sheetsPerWindowChange: number[] = [];
+  let page = 0;
+  for (let i = 0; i < warmUpRounds + rounds; i++) {
+    const keep = i >= warmUpRounds;
+    const switched = await timed(() => {
+      page += 1;
+      view.rerender(<App i18n={i18n} coupons={coupons} pageKey={String(page)} />);
+    });
+    sheets.mockClear();
+    const resized = await timed(() => setWindow(i % 2 === 0 ? 844 : 390, i % 2 === 0 ? 390 : 844));
+    const resizeSheets = sheets.mock.calls.length;
+    const contrasted = await timed(() => contrastChanged!(i % 2 === 0));
+    sheets.mockClear();
+    // Every component draws again, with the same palette and window.
+    const same = await timed(() =>
+      view.rerender(<App i18n={i18n} coupons={coupons} pageKey={String(page)} />),
+    );
+    const sameSheets = sheets.mock.calls.length;
+    if (keep) {
+      pageSwitch.push(switched);
+      windowChange.push(resized);
+      contrastChange.push(contrasted);
+      unchanged.push(same);
+      sheetsPerUnchangedDraw.push(sameSheets);
+      sheetsPerWindowChange.push(resizeSheets);
+    }
+  }
+  await view.unmount();
+  const out = process.env.STYLE_REDRAW_BENCH_OUT;
+  if (out === undefined) throw new Error('STYLE_REDRAW_BENCH_OUT is not set');
+  writeFileSync(
+    out,
+    JSON.stringify({
+      pageSwitchMs: median(pageSwitch),
+      windowChangeMs: median(windowChange),
+      contrastChangeMs: median(contrastChange),
+      unchangedMs: median(unchanged),
+      sheetsPerUnchangedDraw: Math.max(...sheetsPerUnchangedDraw),
+      sheetsPerWindowChange: median(sheetsPerWindowChange),
+    }),
+  );
+}, 120000);

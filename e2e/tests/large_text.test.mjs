@@ -1,0 +1,129 @@
+// A phone browser with its text size at 200 % (what `text-size-adjust` does): the business hours
+// dialog, the coupon form and its dialogs keep every text whole and apart, and every control they
+// offer has a touch area a finger finds.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { appUnderTest, keepOnLoopback, tapButton, titleShown, typeInto } from '../support.mjs';
+
+const app = appUnderTest(before, after);
+
+async function openPhone({ textSize, locale = 'ja-JP' }) {
+  const context = await app.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    locale,
+  });
+  const page = await context.newPage();
+  await keepOnLoopback(page);
+  await page.goto(app.server.url + '/');
+  await page.waitForURL((url) => url.pathname === '/globalMenu', { timeout: 30_000 });
+  await page.getByTestId('global-menu-page').waitFor({ state: 'visible', timeout: 10_000 });
+  await page.addStyleTag({
+    content: `html { text-size-adjust: ${textSize}; -webkit-text-size-adjust: ${textSize}; }`,
+  });
+  return { page, close: () => context.close() };
+}
+
+/**
+ * The texts inside `root` that are cut: a text that clips and holds more than its box, or one that
+ * reaches out of the box of `root` left or right.
+ */
+function cutTexts(page, root) {
+  return page.evaluate((root) => {
+    const container = document.querySelector(root);
+    if (container === null) return [`${root} is not on the page`];
+    const outer = container.getBoundingClientRect();
+    const cut = [];
+    for (const element of container.querySelectorAll('*')) {
+      const own = [...element.childNodes].some(
+        (node) => node.nodeType === Node.TEXT_NODE && node.textContent.trim() !== '',
+      );
+      if (!own) continue;
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      const style = getComputedStyle(element);
+      const clips = ['hidden', 'clip'].includes(style.overflowX);
+      const text = element.textContent.trim().slice(0, 30);
+      if (clips && element.scrollWidth > element.clientWidth + 1) cut.push(`${text}: its own box`);
+      if (box.left < outer.left - 1 || box.right > outer.right + 1)
+        cut.push(`${text}: past ${root}`);
+    }
+    return cut;
+  }, root);
+}
+
+/** The controls inside `root` whose touch area is smaller than 44 × 44. */
+function smallControls(page, root) {
+  return page.evaluate((root) => {
+    const small = [];
+    for (const control of document.querySelectorAll(`${root} [role="button"], ${root} button`)) {
+      const box = control.getBoundingClientRect();
+      if (box.width === 0 && box.height === 0) continue;
+      if (box.width < 44 - 0.5 || box.height < 44 - 0.5) {
+        small.push(`${control.getAttribute('aria-label')}: ${box.width}×${box.height}`);
+      }
+    }
+    return small;
+  }, root);
+}
+
+const dialog = '[role="dialog"]';
+
+/** Boxes of two elements that share some of the screen. */
+function overlapping(a, b) {
+  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+}
+
+for (const textSize of ['100%', '200%']) {
+  test(`at ${textSize} text the coupon form and its dialogs keep their texts whole`, async () => {
+    const { page, close } = await openPhone({ textSize });
+    assert.deepEqual(await smallControls(page, '[data-testid="com-app-bar"]'), []);
+
+    await page.getByRole('tab', { name: 'クーポン', exact: true }).tap();
+    await page.getByRole('tab', { name: 'すべて', exact: true }).tap();
+    await page.getByTestId('coupon-card-C001').filter({ visible: true }).first().tap();
+    await titleShown(page, 'クーポン詳細');
+    const field = page.getByTestId('coupon-hotel-field');
+    const [hint, mark] = await field.locator('div[dir]').evaluateAll((texts) =>
+      texts.map((text) => {
+        const { x, y, width, height } = text.getBoundingClientRect();
+        return { x, y, width, height };
+      }),
+    );
+    assert.ok(hint !== undefined && mark !== undefined, 'the hint and its mark');
+    assert.ok(!overlapping(hint, mark), 'the hint stays clear of its mark');
+    assert.deepEqual(await cutTexts(page, '[data-testid="coupon-hotel-field"]'), []);
+
+    await field.tap();
+    await page.getByRole('dialog').getByRole('button', { name: 'ホテル ペルンダ' }).waitFor();
+    assert.deepEqual(await cutTexts(page, dialog), [], 'the hotel choice');
+    assert.deepEqual(await smallControls(page, dialog), [], 'the hotel choice');
+    await page.getByRole('dialog').getByRole('button', { name: 'ホテル ペルンダ' }).tap();
+
+    await typeInto(page.getByTestId('coupon-room-field'), '301');
+    await typeInto(page.getByTestId('coupon-people-field'), '2');
+    await tapButton(page, '次へ');
+    await page.getByRole('dialog').getByRole('button', { name: '使用する', exact: true }).waitFor();
+    assert.deepEqual(await cutTexts(page, dialog), [], 'the use dialog');
+    assert.deepEqual(await smallControls(page, dialog), [], 'the use dialog');
+    await close();
+  });
+
+  for (const [locale, button] of [
+    ['ja-JP', '営業時間'],
+    ['en-US', 'Hours'],
+  ]) {
+    test(`at ${textSize} text the business hours dialog in ${locale} keeps its controls inside`, async () => {
+      const { page, close } = await openPhone({ textSize, locale });
+      await page.getByRole('button', { name: '温泉・スパ', exact: true }).first().tap();
+      await page.getByRole('button', { name: button, exact: true }).first().tap();
+      const root = '[data-testid="business-date-dialog"]';
+      await page.locator(root).waitFor({ timeout: 5_000 });
+      assert.deepEqual(await cutTexts(page, root), []);
+      assert.deepEqual(await smallControls(page, root), []);
+      await close();
+    });
+  }
+}
