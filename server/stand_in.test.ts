@@ -661,8 +661,14 @@ describe('switches', () => {
     );
     await switchOn({ kind: 'notJson', path: '/api/v1/coupon', origin: other });
     assert.equal((await fetch(`${standIn.url}/api/v1/coupon?lang=ja`)).status, 200, 'no origin');
-    assert.equal((await fetch(`${standIn.url}/api/v1/coupon?lang=ja`, from(appOrigin))).status, 500);
-    assert.equal((await fetch(`${standIn.url}/api/v1/coupon?lang=ja`, from(appOrigin))).status, 200);
+    assert.equal(
+      (await fetch(`${standIn.url}/api/v1/coupon?lang=ja`, from(appOrigin))).status,
+      500,
+    );
+    assert.equal(
+      (await fetch(`${standIn.url}/api/v1/coupon?lang=ja`, from(appOrigin))).status,
+      200,
+    );
     // Clearing one origin's switches leaves the other's.
     await remove(`/_stand-in/faults?origin=${encodeURIComponent(appOrigin)}`);
     assert.equal((await fetch(`${standIn.url}/api/v1/coupon?lang=ja`, from(other))).status, 502);

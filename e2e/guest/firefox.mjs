@@ -1,7 +1,7 @@
 // Firefox ESR over WebDriver BiDi through puppeteer-core: a browser context per guest.
 import { execFileSync } from 'node:child_process';
 
-import puppeteer from 'puppeteer-core';
+import { launch } from 'puppeteer-core';
 
 function findFirefox() {
   if (process.env.FIREFOX_PATH) return process.env.FIREFOX_PATH;
@@ -78,16 +78,27 @@ class FirefoxWindow {
   }
 }
 
-/** Starts Firefox ESR set to the language `locale` (a BCP 47 tag); each window a new guest. */
-export async function launchFirefox({ locale = 'ja-JP' } = {}) {
+/**
+ * Starts Firefox ESR set to the language `locale` (a BCP 47 tag); each window a new guest. With
+ * `touch`, its pointer is a coarse one without hover and pages get touch events, as on a phone.
+ */
+export async function launchFirefox({ locale = 'ja-JP', touch = false } = {}) {
   const language = locale.split('-')[0];
-  const browser = await puppeteer.launch({
+  const browser = await launch({
     browser: 'firefox',
     executablePath: findFirefox(),
     headless: true,
     extraPrefsFirefox: {
       'intl.accept_languages': `${locale}, ${language}`,
       'intl.locale.requested': locale,
+      ...(touch
+        ? {
+            'dom.w3c_touch_events.enabled': 1,
+            // Bits: 1 coarse, 2 fine, 4 hover.
+            'ui.primaryPointerCapabilities': 1,
+            'ui.allPointerCapabilities': 1,
+          }
+        : {}),
     },
   });
   return {

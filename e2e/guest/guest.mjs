@@ -91,7 +91,8 @@ function describe(target) {
       : target.testId !== undefined
         ? `test id ${target.testId}`
         : `text ${JSON.stringify(target.text)}`;
-  const holds = target.hasText === undefined ? own : `${own} holding ${JSON.stringify(target.hasText)}`;
+  const holds =
+    target.hasText === undefined ? own : `${own} holding ${JSON.stringify(target.hasText)}`;
   return target.within === undefined ? holds : `${holds} in ${describe(target.within)}`;
 }
 
@@ -180,7 +181,8 @@ export class Guest {
     await this.tap(field);
     await this._window.typeKeys(text);
     const value = await this.valueOf(field);
-    if (value !== text) throw new Error(`${describe(field)} holds "${value}" after typing "${text}"`);
+    if (value !== text)
+      throw new Error(`${describe(field)} holds "${value}" after typing "${text}"`);
   }
 
   /** Taps `field` and empties it with the backspace key, as many times as it has characters. */
@@ -202,8 +204,7 @@ export class Guest {
   texts(target) {
     return this._window.evaluate(
       call(
-        (find, spec) =>
-          find(spec).map((element) => element.innerText.replace(/\s+/g, ' ').trim()),
+        (find, spec) => find(spec).map((element) => element.innerText.replace(/\s+/g, ' ').trim()),
         target,
       ),
     );

@@ -12,9 +12,13 @@ const miniBrowser =
 
 /** Starts Xvfb on a display it picks itself, so that runs side by side never share one. */
 function startXvfb() {
-  const child = spawn('Xvfb', ['-displayfd', '3', '-screen', '0', '1920x1200x24', '-nolisten', 'tcp'], {
-    stdio: ['ignore', 'ignore', 'pipe', 'pipe'],
-  });
+  const child = spawn(
+    'Xvfb',
+    ['-displayfd', '3', '-screen', '0', '1920x1200x24', '-nolisten', 'tcp'],
+    {
+      stdio: ['ignore', 'ignore', 'pipe', 'pipe'],
+    },
+  );
   return new Promise((ok, fail) => {
     let said = '';
     let errors = '';
@@ -117,7 +121,10 @@ class WebKitWindow {
         'return [innerWidth, innerHeight];',
       );
       if (innerWidth >= width && innerHeight === height) return;
-      outer = { width: outer.width + (width - innerWidth), height: outer.height + (height - innerHeight) };
+      outer = {
+        width: outer.width + (width - innerWidth),
+        height: outer.height + (height - innerHeight),
+      };
     }
   }
 

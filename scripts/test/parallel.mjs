@@ -1,5 +1,6 @@
 // Runs commands side by side, each one's output kept apart and printed whole when it ends, with
 // how long it took; a summary of the times closes the run.
+import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 
 /** Seconds with one decimal, for the time lines. */
@@ -54,7 +55,9 @@ export async function runAll(jobs, { concurrency = jobs.length, title = 'run' } 
       process.stdout.write(`──── ${result.name}: ${verdict} in ${seconds(result.ms)} ────\n`);
     }
   }
-  await Promise.all(Array.from({ length: Math.max(1, Math.min(concurrency, jobs.length)) }, worker));
+  await Promise.all(
+    Array.from({ length: Math.max(1, Math.min(concurrency, jobs.length)) }, worker),
+  );
   process.stdout.write(`\n${title} times:\n`);
   for (const result of results) {
     const mark = result.code === 0 ? 'ok  ' : 'FAIL';

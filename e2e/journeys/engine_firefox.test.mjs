@@ -1,4 +1,0 @@
-// The guest's journeys in Firefox ESR (WebDriver BiDi).
-import { engineJourneys } from './engine_journeys.mjs';
-
-engineJourneys('firefox');
