@@ -2,8 +2,10 @@
 // own: a browser session, and so a MiniBrowser with a fresh profile, per guest. Its language comes
 // from the driver's LANG and LANGUAGE, for which the locale must have been generated.
 import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import { Builder, Key } from 'selenium-webdriver';
 
@@ -42,10 +44,25 @@ function freePort() {
   );
 }
 
-async function startDriver(display, lang, language) {
+async function startDriver(display, lang, language, home) {
   const port = await freePort();
+  // Browsers side by side would otherwise share their data and cache folders under HOME.
+  const folders = Object.fromEntries(
+    ['XDG_DATA_HOME', 'XDG_CACHE_HOME', 'XDG_CONFIG_HOME', 'XDG_RUNTIME_DIR'].map((name) => [
+      name,
+      join(home, name.toLowerCase()),
+    ]),
+  );
+  for (const folder of Object.values(folders)) mkdirSync(folder, { mode: 0o700 });
   const child = spawn('WebKitWebDriver', [`--port=${port}`, '--host=127.0.0.1'], {
-    env: { ...process.env, DISPLAY: display, LANG: lang, LC_ALL: lang, LANGUAGE: language },
+    env: {
+      ...process.env,
+      ...folders,
+      DISPLAY: display,
+      LANG: lang,
+      LC_ALL: lang,
+      LANGUAGE: language,
+    },
     stdio: ['ignore', 'ignore', 'pipe'],
   });
   const url = `http://127.0.0.1:${port}`;
@@ -147,11 +164,13 @@ export async function launchWebKit({ locale = 'ja-JP' } = {}) {
     throw new Error(`MiniBrowser not at ${miniBrowser}: apt-get install webkit2gtk-driver`);
   }
   const xvfb = await startXvfb();
+  const home = mkdtempSync(join(tmpdir(), 'webkit-'));
   let driver;
   try {
-    driver = await startDriver(xvfb.display, `${language}_${region}.UTF-8`, language);
+    driver = await startDriver(xvfb.display, `${language}_${region}.UTF-8`, language, home);
   } catch (error) {
     xvfb.child.kill();
+    rmSync(home, { recursive: true, force: true });
     throw error;
   }
   return {
@@ -170,6 +189,7 @@ export async function launchWebKit({ locale = 'ja-JP' } = {}) {
     async close() {
       driver.child.kill();
       xvfb.child.kill();
+      rmSync(home, { recursive: true, force: true });
     },
   };
 }

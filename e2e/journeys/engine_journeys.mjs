@@ -24,6 +24,9 @@ import { appUrl, backendUrl } from './journey_support.mjs';
 
 const engines = { chromium: launchChromium, webkit: launchWebKit, firefox: launchFirefox };
 
+// A step that hangs fails its journey by name instead of holding the whole run.
+const limit = { timeout: 120_000 };
+
 const bar = byTestId('com-bottom-app-bar');
 const barItem = (name) => within(bar, tab(name));
 const back = button('戻る');
@@ -83,123 +86,147 @@ export function engineJourneys(engine, shapeName) {
       return guest;
     }
 
-    test('the splash, then the main screen, and each bottom-bar page with its content', async (t) => {
-      const guest = new Guest(engine, await browser.openWindow(shape), shape, appUrl);
-      t.after(() => guest.close());
-      await guest.open('/');
-      await guest.waitFor(byTestId('splash-page'), { timeout: 20_000 });
-      await guest.waitForPath('/globalMenu');
-      await guest.waitFor(bar, { timeout: 20_000 });
-      const content = {
-        マップ: byTestId('com-web-view'),
-        ホテルを選ぶ: button('ホテル ペルンダ'),
-        レストラン: button('レストラン一覧（PDF）'),
-        アクティビティ: button('カヌー体験'),
-        クーポン: byRole('button', startingWith('カヌー体験 お子さま無料,')),
-        リゾート総合案内: button('温泉・スパ'),
-      };
-      for (const title of [...barTitles.slice(1), barTitles[0]]) {
-        await guest.tap(barItem(title));
-        await guest.waitFor(heading(title));
-        await guest.waitFor(content[title]);
-      }
-      // The other window shape and back: the main screen draws the same page in each.
-      const other = shape.touch ? shapes.laptop : shapes.phone;
-      await guest.resize(other);
-      await guest.waitFor(button('温泉・スパ'));
-      await guest.resize(shape);
-      await guest.tap(barItem('クーポン'));
-      await guest.waitFor(heading('クーポン'));
-    });
+    test(
+      'the splash, then the main screen, and each bottom-bar page with its content',
+      limit,
+      async (t) => {
+        const guest = new Guest(engine, await browser.openWindow(shape), shape, appUrl);
+        t.after(() => guest.close());
+        await guest.open('/');
+        await guest.waitFor(byTestId('splash-page'), { timeout: 20_000 });
+        await guest.waitForPath('/globalMenu');
+        await guest.waitFor(bar, { timeout: 20_000 });
+        const content = {
+          マップ: byTestId('com-web-view'),
+          ホテルを選ぶ: button('ホテル ペルンダ'),
+          レストラン: button('レストラン一覧（PDF）'),
+          アクティビティ: button('カヌー体験'),
+          クーポン: byRole('button', startingWith('カヌー体験 お子さま無料,')),
+          リゾート総合案内: button('温泉・スパ'),
+        };
+        for (const title of [...barTitles.slice(1), barTitles[0]]) {
+          await guest.tap(barItem(title));
+          await guest.waitFor(heading(title));
+          await guest.waitFor(content[title]);
+        }
+        // The other window shape and back: the main screen draws the same page in each.
+        const other = shape.touch ? shapes.laptop : shapes.phone;
+        await guest.resize(other);
+        await guest.waitFor(button('温泉・スパ'));
+        await guest.resize(shape);
+        await guest.tap(barItem('クーポン'));
+        await guest.waitFor(heading('クーポン'));
+      },
+    );
 
-    test('the resort guidance opens a detail, and back returns to the guidance', async (t) => {
-      const guest = await arrive(t);
-      await guest.tap(button('お子さま連れの方へ'));
-      // The detail is titled with the entry's short name.
-      await guest.waitFor(heading('キッズ'));
-      await guest.waitFor(heading('ご家族でのご滞在'));
-      await guest.tap(back);
-      await guest.waitFor(heading('リゾート総合案内'));
-      await guest.waitFor(button('温泉・スパ'));
-    });
+    test(
+      'the resort guidance opens a detail, and back returns to the guidance',
+      limit,
+      async (t) => {
+        const guest = await arrive(t);
+        await guest.tap(button('お子さま連れの方へ'));
+        // The detail is titled with the entry's short name.
+        await guest.waitFor(heading('キッズ'));
+        await guest.waitFor(heading('ご家族でのご滞在'));
+        await guest.tap(back);
+        await guest.waitFor(heading('リゾート総合案内'));
+        await guest.waitFor(button('温泉・スパ'));
+      },
+    );
 
-    test('a hotel, its services, their facilities and the business hours a week on and back', async (t) => {
-      const guest = await arrive(t);
-      await guest.tap(barItem('ホテルを選ぶ'));
-      await guest.tap(button('ホテル ペルンダ'));
-      await guest.waitFor(heading('ホテル ペルンダ'));
-      await guest.waitFor(heading('施設・サービス'));
-      await guest.tap(button('お食事'));
-      await guest.waitFor(heading('お食事'));
-      await guest.waitFor(byText('日本料理 さくら'));
+    test(
+      'a hotel, its services, their facilities and the business hours a week on and back',
+      limit,
+      async (t) => {
+        const guest = await arrive(t);
+        await guest.tap(barItem('ホテルを選ぶ'));
+        await guest.tap(button('ホテル ペルンダ'));
+        await guest.waitFor(heading('ホテル ペルンダ'));
+        await guest.waitFor(heading('施設・サービス'));
+        await guest.tap(button('お食事'));
+        await guest.waitFor(heading('お食事'));
+        await guest.waitFor(byText('日本料理 さくら'));
 
-      await guest.tap(button('営業時間'));
-      const dialog = byTestId('business-date-dialog');
-      const labels = within(dialog, byTestId('business-date-row-label'));
-      await guest.waitFor(labels);
-      const days = async () => (await guest.texts(labels)).map((label) => label.split(' ')[0]);
-      assert.deepEqual(await days(), weekFrom(0));
-      await guest.tap(within(dialog, byRole('button', startingWith('次の週, '))));
-      await guest.waitFor(holding(labels, weekFrom(7)[0]));
-      assert.deepEqual(await days(), weekFrom(7));
-      await guest.tap(within(dialog, byRole('button', startingWith('前の週, '))));
-      await guest.waitFor(holding(labels, weekFrom(0)[0]));
-      assert.deepEqual(await days(), weekFrom(0));
-    });
+        await guest.tap(button('営業時間'));
+        const dialog = byTestId('business-date-dialog');
+        const labels = within(dialog, byTestId('business-date-row-label'));
+        await guest.waitFor(labels);
+        const days = async () => (await guest.texts(labels)).map((label) => label.split(' ')[0]);
+        assert.deepEqual(await days(), weekFrom(0));
+        await guest.tap(within(dialog, byRole('button', startingWith('次の週, '))));
+        await guest.waitFor(holding(labels, weekFrom(7)[0]));
+        assert.deepEqual(await days(), weekFrom(7));
+        await guest.tap(within(dialog, byRole('button', startingWith('前の週, '))));
+        await guest.waitFor(holding(labels, weekFrom(0)[0]));
+        assert.deepEqual(await days(), weekFrom(0));
+      },
+    );
 
-    test('a coupon used with a typed room: refused once, then accepted, then marked used', async (t) => {
-      const guest = await arrive(t);
-      await guest.tap(barItem('クーポン'));
-      await guest.tap(tab('すべて'), { timeout: 15_000 });
-      await guest.tap(byTestId('coupon-card-C002'));
-      await guest.waitFor(heading('クーポン詳細'));
-      await guest.tap(byTestId('coupon-hotel-field'));
-      await guest.tap(within(byRole('dialog'), button('ホテル ペルンダ')));
-      const room = byTestId('coupon-room-field');
-      await guest.type(room, '999');
-      await guest.type(byTestId('coupon-people-field'), '2');
-      await guest.tap(button('次へ'));
-      // No such room at that hotel: the guest is told, and nothing is used.
-      await guest.waitFor(byText('お部屋番号が正しくない可能性があります'));
-      await guest.tap(within(byRole('dialog'), button('OK')));
-      await guest.clear(room);
-      await guest.type(room, '201');
-      await guest.tap(button('次へ'));
-      await guest.tap(within(byRole('dialog'), button('使用する')));
-      await guest.waitFor(heading('この画面をスタッフにお見せください'));
-      assert.match(await guest.text(byTestId('coupon-used-room')), /201/);
-      assert.match(await guest.text(byTestId('coupon-used-hotel')), /ホテル ペルンダ/);
-      await guest.tap(back);
-      await guest.waitFor(heading('クーポン'));
-      await guest.waitFor(byTestId('coupon-used-mark-C002'));
-    });
+    test(
+      'a coupon used with a typed room: refused once, then accepted, then marked used',
+      limit,
+      async (t) => {
+        const guest = await arrive(t);
+        await guest.tap(barItem('クーポン'));
+        await guest.tap(tab('すべて'), { timeout: 15_000 });
+        await guest.tap(byTestId('coupon-card-C002'));
+        await guest.waitFor(heading('クーポン詳細'));
+        await guest.tap(byTestId('coupon-hotel-field'));
+        await guest.tap(within(byRole('dialog'), button('ホテル ペルンダ')));
+        const room = byTestId('coupon-room-field');
+        await guest.type(room, '999');
+        await guest.type(byTestId('coupon-people-field'), '2');
+        await guest.tap(button('次へ'));
+        // No such room at that hotel: the guest is told, and nothing is used.
+        await guest.waitFor(byText('お部屋番号が正しくない可能性があります'));
+        await guest.tap(within(byRole('dialog'), button('OK')));
+        await guest.clear(room);
+        await guest.type(room, '201');
+        await guest.tap(button('次へ'));
+        await guest.tap(within(byRole('dialog'), button('使用する')));
+        await guest.waitFor(heading('この画面をスタッフにお見せください'));
+        assert.match(await guest.text(byTestId('coupon-used-room')), /201/);
+        assert.match(await guest.text(byTestId('coupon-used-hotel')), /ホテル ペルンダ/);
+        await guest.tap(back);
+        await guest.waitFor(heading('クーポン'));
+        await guest.waitFor(byTestId('coupon-used-mark-C002'));
+      },
+    );
 
-    test('a language picked in the app: kept across a reload where the browser speaks none of the app’s', async (t) => {
-      // A French browser starts in English, and a pick is the guest's language from then on.
-      const french = await launchFrench();
-      const guest = await arrive(t, french, 'Resort Guide');
-      await guest.tap(byTestId('com-language-selector'));
-      await guest.tap(byRole('menuitem', '日本語'));
-      await guest.waitFor(heading('リゾート総合案内'));
-      await guest.waitFor(button('温泉・スパ'));
-      await guest.reload();
-      await guest.waitForPath('/globalMenu');
-      await guest.waitFor(heading('リゾート総合案内'), { timeout: 20_000 });
-      await guest.waitFor(barItem('ホテルを選ぶ'));
-    });
+    test(
+      'a language picked in the app: kept across a reload where the browser speaks none of the app’s',
+      limit,
+      async (t) => {
+        // A French browser starts in English, and a pick is the guest's language from then on.
+        const french = await launchFrench();
+        const guest = await arrive(t, french, 'Resort Guide');
+        await guest.tap(byTestId('com-language-selector'));
+        await guest.tap(byRole('menuitem', '日本語'));
+        await guest.waitFor(heading('リゾート総合案内'));
+        await guest.waitFor(button('温泉・スパ'));
+        await guest.reload();
+        await guest.waitForPath('/globalMenu');
+        await guest.waitFor(heading('リゾート総合案内'), { timeout: 20_000 });
+        await guest.waitFor(barItem('ホテルを選ぶ'));
+      },
+    );
 
-    test('a language picked in the app: the next start follows the browser’s own language', async (t) => {
-      const guest = await arrive(t);
-      await guest.tap(byTestId('com-language-selector'));
-      await guest.tap(byRole('menuitem', 'English'));
-      await guest.waitFor(heading('Resort Guide'));
-      await guest.waitFor(within(bar, tab('Choose a Hotel')));
-      await guest.reload();
-      await guest.waitForPath('/globalMenu');
-      await guest.waitFor(heading('リゾート総合案内'), { timeout: 20_000 });
-    });
+    test(
+      'a language picked in the app: the next start follows the browser’s own language',
+      limit,
+      async (t) => {
+        const guest = await arrive(t);
+        await guest.tap(byTestId('com-language-selector'));
+        await guest.tap(byRole('menuitem', 'English'));
+        await guest.waitFor(heading('Resort Guide'));
+        await guest.waitFor(within(bar, tab('Choose a Hotel')));
+        await guest.reload();
+        await guest.waitForPath('/globalMenu');
+        await guest.waitFor(heading('リゾート総合案内'), { timeout: 20_000 });
+      },
+    );
 
-    test("the map page shows the resort's map in the guest's language", async (t) => {
+    test("the map page shows the resort's map in the guest's language", limit, async (t) => {
       const guest = await arrive(t);
       await guest.tap(barItem('マップ'));
       await guest.waitFor(heading('マップ'));
@@ -207,7 +234,7 @@ export function engineJourneys(engine, shapeName) {
       assert.deepEqual(await guest.evaluate(framesShown), [`${backendUrl}/map?culture=ja`]);
     });
 
-    test('a PDF address opens in a new tab, and the app says so', async (t) => {
+    test('a PDF address opens in a new tab, and the app says so', limit, async (t) => {
       const guest = await arrive(t);
       const tabs = await guest.tabCount();
       await guest.tap(button('館内のご案内（PDF）'));
@@ -220,34 +247,38 @@ export function engineJourneys(engine, shapeName) {
       await guest.waitFor(button('館内のご案内（PDF）'));
     });
 
-    test('the web page opened from a hotel service closes back onto that page as it was left', async (t) => {
-      const guest = await arrive(t);
-      await guest.tap(barItem('ホテルを選ぶ'));
-      await guest.tap(button('ホテル ペルンダ'));
-      await guest.waitFor(heading('施設・サービス'));
-      await guest.tap(button('お食事'));
-      await guest.waitFor(heading('お食事'));
-      const allergies = holding(
-        byTestId('hotel-service-description-url'),
-        'アレルギー対応について',
-      );
-      await guest.mark(allergies, 'allergies');
-      const link = within(allergies, byRole('link', '詳しくはこちら'));
-      await guest.reveal(link);
-      const scrolled = await guest.evaluate(scrollOffsets);
-      await guest.tap(link);
-      await guest.waitForPath('/webPage');
-      await guest.waitFor(byText('資料を新しいタブで開きました。'));
+    test(
+      'the web page opened from a hotel service closes back onto that page as it was left',
+      limit,
+      async (t) => {
+        const guest = await arrive(t);
+        await guest.tap(barItem('ホテルを選ぶ'));
+        await guest.tap(button('ホテル ペルンダ'));
+        await guest.waitFor(heading('施設・サービス'));
+        await guest.tap(button('お食事'));
+        await guest.waitFor(heading('お食事'));
+        const allergies = holding(
+          byTestId('hotel-service-description-url'),
+          'アレルギー対応について',
+        );
+        await guest.mark(allergies, 'allergies');
+        const link = within(allergies, byRole('link', '詳しくはこちら'));
+        await guest.reveal(link);
+        const scrolled = await guest.evaluate(scrollOffsets);
+        await guest.tap(link);
+        await guest.waitForPath('/webPage');
+        await guest.waitFor(byText('資料を新しいタブで開きました。'));
 
-      await guest.tap(back);
-      await guest.waitFor(heading('お食事'));
-      // The same screens, not new ones that load their lists again, scrolled where they were.
-      assert.equal(await guest.stillMarked('allergies'), true, 'the service page was kept');
-      assert.deepEqual(await guest.evaluate(scrollOffsets), scrolled);
-      await guest.tap(back);
-      await guest.waitFor(heading('施設・サービス'));
-      await guest.tap(back);
-      await guest.waitFor(button('ホテル ペルンダ'));
-    });
+        await guest.tap(back);
+        await guest.waitFor(heading('お食事'));
+        // The same screens, not new ones that load their lists again, scrolled where they were.
+        assert.equal(await guest.stillMarked('allergies'), true, 'the service page was kept');
+        assert.deepEqual(await guest.evaluate(scrollOffsets), scrolled);
+        await guest.tap(back);
+        await guest.waitFor(heading('施設・サービス'));
+        await guest.tap(back);
+        await guest.waitFor(button('ホテル ペルンダ'));
+      },
+    );
   });
 }
