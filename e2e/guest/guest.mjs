@@ -166,6 +166,7 @@ export class Guest {
   /** Waits for the first visible element `target` names and taps it (clicks, without touch). */
   async tap(target, options) {
     await this.waitFor(target, options);
+    await this._untilStill(target);
     const handle = await this._handle(target);
     await this._window.tap(handle);
   }
@@ -173,7 +174,18 @@ export class Guest {
   /** Scrolls the first visible element `target` names to the middle of its scrolled area. */
   async reveal(target) {
     await this.waitFor(target);
-    await this._handle(target);
+    await this._window.evaluate(
+      call(
+        (find, spec) => find(spec)[0]?.scrollIntoView({ block: 'center', inline: 'center' }),
+        target,
+      ),
+    );
+  }
+
+  /** Waits until the first visible element `target` names stays where it is. */
+  async settled(target) {
+    await this.waitFor(target);
+    await this._untilStill(target);
   }
 
   /** Taps `field` and types `text` with the keyboard; fails when the field does not hold it. */
@@ -272,6 +284,25 @@ export class Guest {
     return this._window.close();
   }
 
+  /**
+   * Waits until the element stays where it is (a page sliding in moves its buttons): a tap aimed
+   * at a moving element lands beside it. Some clients wait for this themselves, others do not.
+   */
+  async _untilStill(target) {
+    const box = () =>
+      this._first(target, (element) => {
+        const { x, y, width, height } = element.getBoundingClientRect();
+        return [x, y, width, height].map(Math.round).join(',');
+      });
+    let last = await box();
+    for (let i = 0; i < 50; i += 1) {
+      await pause(80);
+      const now = await box();
+      if (now === last) return;
+      last = now;
+    }
+  }
+
   _first(target, read, arg) {
     return this._window.evaluate(
       `(${(find, spec, readArg, readFn) => {
@@ -286,7 +317,8 @@ export class Guest {
     return this._window.element(
       call((find, spec) => {
         const [element] = find(spec);
-        element?.scrollIntoView({ block: 'center', inline: 'center' });
+        // Only as far as needed, as a guest would scroll: one in view stays where it is.
+        element?.scrollIntoView({ block: 'nearest', inline: 'nearest' });
         return element ?? null;
       }, target),
     );

@@ -34,6 +34,14 @@ function startXvfb() {
   });
 }
 
+/** Ends `child` and resolves once it has gone. */
+function stop(child) {
+  if (child.exitCode !== null || child.signalCode !== null) return Promise.resolve();
+  const gone = new Promise((ok) => child.once('exit', ok));
+  child.kill();
+  return gone;
+}
+
 function freePort() {
   const server = createServer();
   return new Promise((ok) =>
@@ -187,9 +195,9 @@ export async function launchWebKit({ locale = 'ja-JP' } = {}) {
       return window;
     },
     async close() {
-      driver.child.kill();
-      xvfb.child.kill();
-      rmSync(home, { recursive: true, force: true });
+      await Promise.all([stop(driver.child), stop(xvfb.child)]);
+      // A browser that was still ending may write into its cache a little longer.
+      rmSync(home, { recursive: true, force: true, maxRetries: 5, retryDelay: 200 });
     },
   };
 }

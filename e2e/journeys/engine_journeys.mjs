@@ -65,8 +65,9 @@ export function engineJourneys(engine, shapeName) {
     browser = await engines[engine]({ locale: 'ja-JP', touch: shape.touch });
   });
   after(async () => {
-    await browser?.close();
-    await french?.close();
+    // Both are closed even when one of them fails to.
+    const closed = await Promise.allSettled([browser?.close(), french?.close()]);
+    for (const result of closed) if (result.status === 'rejected') throw result.reason;
   });
   /** The same engine set to French, started when first needed. */
   async function launchFrench() {
@@ -263,6 +264,9 @@ export function engineJourneys(engine, shapeName) {
         );
         await guest.mark(allergies, 'allergies');
         const link = within(allergies, byRole('link', '詳しくはこちら'));
+        // Scrolled to it once the pictures above it have come and moved it no more.
+        await guest.reveal(link);
+        await guest.settled(link);
         await guest.reveal(link);
         const scrolled = await guest.evaluate(scrollOffsets);
         await guest.tap(link);

@@ -91,6 +91,8 @@ try {
       name: file,
       cmd: process.execPath,
       args: ['--test', file],
+      // A browser that stops answering must not hold the whole run.
+      timeoutMs: 10 * 60_000,
       env: {
         ...process.env,
         JOURNEY_APP_URL: apps[i].url,

@@ -9,8 +9,9 @@ export function seconds(ms) {
 }
 
 /**
- * Runs `job = { name, cmd, args, env }` and resolves with `{ name, code, ms, output }`; `live`
- * passes the output through as it comes instead of keeping it.
+ * Runs `job = { name, cmd, args, env, timeoutMs }` and resolves with `{ name, code, ms, output }`;
+ * `live` passes the output through as it comes instead of keeping it. A job still running after
+ * `timeoutMs` is ended with everything it started (its process group).
  */
 export function runJob(job, { live = false } = {}) {
   const started = Date.now();
@@ -18,19 +19,34 @@ export function runJob(job, { live = false } = {}) {
     const child = spawn(job.cmd, job.args, {
       env: job.env ?? process.env,
       stdio: live ? 'inherit' : ['ignore', 'pipe', 'pipe'],
+      detached: job.timeoutMs !== undefined,
     });
+    const timer =
+      job.timeoutMs === undefined
+        ? undefined
+        : setTimeout(() => {
+            chunks.push(
+              Buffer.from(`\n${job.name}: still running after ${seconds(job.timeoutMs)}, ended\n`),
+            );
+            try {
+              process.kill(-child.pid, 'SIGKILL');
+            } catch {
+              // already gone
+            }
+          }, job.timeoutMs);
     const chunks = [];
     child.stdout?.on('data', (chunk) => chunks.push(chunk));
     child.stderr?.on('data', (chunk) => chunks.push(chunk));
     child.on('error', (error) => chunks.push(Buffer.from(String(error) + '\n')));
-    child.on('close', (code, signal) =>
+    child.on('close', (code, signal) => {
+      clearTimeout(timer);
       ok({
         name: job.name,
         code: code ?? (signal === null ? 1 : 128),
         ms: Date.now() - started,
         output: Buffer.concat(chunks).toString('utf8'),
-      }),
-    );
+      });
+    });
   });
 }
 
