@@ -221,7 +221,8 @@ export async function openBusinessHours(page, row) {
   await titleShown(page, row);
   await tapButton(page, '営業時間');
   const dialog = page.getByTestId('business-date-dialog');
-  await dialog.waitFor({ state: 'visible', timeout: 5_000 });
+  // The dialog's code comes with the first tap; files side by side can make that slow.
+  await dialog.waitFor({ state: 'visible', timeout: 15_000 });
   return dialog;
 }
 

@@ -29,7 +29,16 @@ const plist = createRequire(
 const { PNG } = require('pngjs');
 
 // Left out of the copy: installed packages (linked instead), build output and native folders.
-const NOT_COPIED = new Set(['node_modules', '.git', '.expo', 'dist', 'coverage', 'android', 'ios']);
+const NOT_COPIED = new Set([
+  'node_modules',
+  '.git',
+  '.expo',
+  'dist',
+  'dist-dev',
+  'coverage',
+  'android',
+  'ios',
+]);
 
 // The stock texts the camera and location plugins fall back to when the app gives none.
 const STOCK_USAGE_TEXT = /^Allow \$\(PRODUCT_NAME\) to/;

@@ -1,22 +1,26 @@
-// Compiles the Android and iOS bundles to Hermes bytecode, then checks the native projects that
-// prebuild generates. Nothing is written into the work tree.
+// Compiles the Android and iOS bundles to Hermes bytecode, side by side, then checks the native
+// projects that prebuild generates. Nothing is written into the work tree.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-function run(cmd, args) {
-  return spawnSync(cmd, args, { stdio: 'inherit' }).status ?? 1;
-}
+import { runAll } from '../scripts/test/parallel.mjs';
 
 if (process.env.NATIVE_SKIP_EXPORT !== '1') {
   const out = mkdtempSync(join(tmpdir(), 'native-export-'));
-  let status = 0;
-  for (const platform of ['android', 'ios']) {
-    status = run('npx', ['expo', 'export', '-p', platform, '--output-dir', join(out, platform)]);
-    if (status !== 0) break;
-  }
+  const results = await runAll(
+    ['android', 'ios'].map((platform) => ({
+      name: `expo export -p ${platform}`,
+      cmd: 'npx',
+      args: ['expo', 'export', '-p', platform, '--output-dir', join(out, platform)],
+    })),
+    { title: 'native exports' },
+  );
   rmSync(out, { recursive: true, force: true });
-  if (status !== 0) process.exit(status);
+  if (results.some((result) => result.code !== 0)) process.exit(1);
 }
-process.exit(run(process.execPath, ['--test', 'native/prebuild.test.mjs']));
+process.exit(
+  spawnSync(process.execPath, ['--test', 'native/prebuild.test.mjs'], { stdio: 'inherit' })
+    .status ?? 1,
+);

@@ -804,9 +804,49 @@ describe('switches', () => {
           LANGUAGE: 'ko',
           APP_VERSION: '1.0.0',
         },
+        origin: null,
         status: 200,
       },
     ]);
+  });
+
+  test('the log and the switches can be narrowed to the calls of one page origin', async () => {
+    const other = 'http://127.0.0.1:9';
+    const from = (origin: string) => ({ headers: { Origin: origin } });
+    const remove = (path: string) =>
+      fetch(`${standIn.url}${path}`, {
+        method: 'DELETE',
+        headers: { 'Content-Type': 'application/json' },
+      });
+    await remove('/_stand-in/calls');
+    assert.equal(
+      (await switchOn({ kind: 'serverError', path: '/api/v1/coupon', origin: appOrigin })).status,
+      204,
+    );
+    await switchOn({ kind: 'notJson', path: '/api/v1/coupon', origin: other });
+    assert.equal((await fetch(`${standIn.url}/api/v1/coupon?lang=ja`)).status, 200, 'no origin');
+    assert.equal(
+      (await fetch(`${standIn.url}/api/v1/coupon?lang=ja`, from(appOrigin))).status,
+      500,
+    );
+    assert.equal(
+      (await fetch(`${standIn.url}/api/v1/coupon?lang=ja`, from(appOrigin))).status,
+      200,
+    );
+    // Clearing one origin's switches leaves the other's.
+    await remove(`/_stand-in/faults?origin=${encodeURIComponent(appOrigin)}`);
+    assert.equal((await fetch(`${standIn.url}/api/v1/coupon?lang=ja`, from(other))).status, 502);
+
+    const statuses = async (origin?: string) => {
+      const query = origin === undefined ? '' : `?origin=${encodeURIComponent(origin)}`;
+      const calls = (await call(standIn.url, `/_stand-in/calls${query}`)).body as unknown as Body[];
+      return calls.map((c) => c.status);
+    };
+    assert.deepEqual(await statuses(appOrigin), [500, 200]);
+    assert.deepEqual(await statuses(other), [502]);
+    assert.deepEqual(await statuses(), [200, 500, 200, 502]);
+    await remove(`/_stand-in/calls?origin=${encodeURIComponent(appOrigin)}`);
+    assert.deepEqual(await statuses(), [200, 502]);
   });
 
   test('a switch it cannot read is refused', async () => {

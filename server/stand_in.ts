@@ -43,6 +43,8 @@ interface Fault {
   readonly kind: FaultKind;
   /** An API path, or every API path when absent. */
   readonly path: string | undefined;
+  /** The page origin whose calls it answers, or every caller's when absent. */
+  readonly origin: string | undefined;
   remaining: number;
   readonly delayMs: number;
 }
@@ -53,6 +55,8 @@ export interface LoggedCall {
   readonly path: string;
   readonly lang: string | null;
   readonly headers: Readonly<Record<string, string | null>>;
+  /** The calling page's origin (its `Origin` header), so that runs side by side read their own. */
+  readonly origin: string | null;
   status: number;
 }
 
@@ -320,11 +324,16 @@ export function createStandIn(options: StandInOptions): {
       path: c.req.path,
       lang: c.req.query('lang') ?? null,
       headers: Object.fromEntries(clientHeaders.map((name) => [name, c.req.header(name) ?? null])),
+      origin: c.req.header('Origin') ?? null,
       status: 0,
     };
     calls.push(call);
     if (calls.length > callLogSize) calls.splice(0, calls.length - callLogSize);
-    const index = faults.findIndex((f) => f.path === undefined || f.path === c.req.path);
+    const index = faults.findIndex(
+      (f) =>
+        (f.path === undefined || f.path === c.req.path) &&
+        (f.origin === undefined || f.origin === call.origin),
+    );
     const fault = index === -1 ? undefined : faults[index];
     if (fault !== undefined) {
       fault.remaining -= 1;
@@ -459,10 +468,18 @@ export function createStandIn(options: StandInOptions): {
   });
 
   // Control surface for tests; a browser page cannot reach it (no CORS).
-  app.get('/_stand-in/calls', (c) => c.json(calls));
+  // `?origin=` narrows the log and the switches to one page origin's calls.
+  const ofOrigin = (origin: string | undefined) => (item: { origin?: string | null }) =>
+    origin === undefined || item.origin === origin;
+  const keepOnly = <T>(list: T[], keep: (item: T) => boolean): void => {
+    const kept = list.filter(keep);
+    list.splice(0, list.length, ...kept);
+  };
+  app.get('/_stand-in/calls', (c) => c.json(calls.filter(ofOrigin(c.req.query('origin')))));
   app.get('/_stand-in/uses', (c) => c.json(options.store.list()));
   app.delete('/_stand-in/calls', (c) => {
-    calls.length = 0;
+    const origin = c.req.query('origin');
+    keepOnly(calls, (call) => origin !== undefined && !ofOrigin(origin)(call));
     return c.body(null, 204);
   });
   app.post('/_stand-in/faults', async (c) => {
@@ -474,6 +491,7 @@ export function createStandIn(options: StandInOptions): {
     const times = body.times === undefined ? 1 : body.times;
     const delayMs = body.delayMs === undefined ? 15000 : body.delayMs;
     const path = body.path;
+    const origin = body.origin;
     const refused = [
       faultKinds.some((k) => k === kind) ? undefined : `kind is one of ${faultKinds.join(', ')}`,
       Number.isSafeInteger(times) && (times as number) >= 1 ? undefined : 'times is 1 or more',
@@ -485,6 +503,7 @@ export function createStandIn(options: StandInOptions): {
       path === undefined || (typeof path === 'string' && operationPaths.includes(path))
         ? undefined
         : `path is one of ${operationPaths.join(', ')}`,
+      origin === undefined || typeof origin === 'string' ? undefined : 'origin is a text',
     ].filter((reason) => reason !== undefined);
     if (refused.length > 0) {
       return fail(c, 400, errorCodes.missingParameter, refused.join('; '));
@@ -492,13 +511,15 @@ export function createStandIn(options: StandInOptions): {
     faults.push({
       kind: kind as FaultKind,
       path: path as string | undefined,
+      origin: typeof origin === 'string' ? origin : undefined,
       remaining: times as number,
       delayMs: delayMs as number,
     });
     return c.body(null, 204);
   });
   app.delete('/_stand-in/faults', (c) => {
-    faults.length = 0;
+    const origin = c.req.query('origin');
+    keepOnly(faults, (fault) => origin !== undefined && fault.origin !== origin);
     return c.body(null, 204);
   });
 

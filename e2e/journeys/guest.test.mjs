@@ -133,9 +133,12 @@ test('a coupon used at the hotel is marked in the list and stored by the backend
   await confirm.getByRole('button', { name: '使用する' }).click();
 
   await page.getByRole('heading', { name: 'この画面をスタッフにお見せください' }).waitFor();
-  const after = await storedUses();
-  assert.equal(after.length, before.length + 1);
-  const stored = after.at(-1);
+  // The journeys of other files store uses of their own meanwhile; this one's is C001 in room 302.
+  const added = (await storedUses())
+    .slice(before.length)
+    .filter((use) => use.couponId === 'C001' && use.roomName === '302');
+  assert.equal(added.length, 1);
+  const [stored] = added;
   assert.deepEqual(
     { ...stored, createdAt: undefined },
     { couponId: 'C001', hotelId: 'H001', roomName: '302', peopleCount: 3, createdAt: undefined },

@@ -73,20 +73,24 @@ async function control(method, path, body) {
   return response.status === 204 ? undefined : response.json();
 }
 
-/** Makes the stand-in misbehave for the next matching calls. */
+// Journey files run side by side against one stand-in, each with the app served on an origin of
+// its own: the switches and the call log below are those of this file's origin only.
+const ownCalls = `?origin=${encodeURIComponent(appUrl)}`;
+
+/** Makes the stand-in misbehave for the next matching calls of this file's pages. */
 export function switchOn(fault) {
-  return control('POST', '/_stand-in/faults', fault);
+  return control('POST', '/_stand-in/faults', { ...fault, origin: appUrl });
 }
 
 /** Clears the switches and the call log between journeys. */
 export async function resetBackend() {
-  await control('DELETE', '/_stand-in/faults');
-  await control('DELETE', '/_stand-in/calls');
+  await control('DELETE', '/_stand-in/faults' + ownCalls);
+  await control('DELETE', '/_stand-in/calls' + ownCalls);
 }
 
-/** The API calls the stand-in has seen since the last reset. */
+/** The API calls the stand-in has seen from this file's pages since the last reset. */
 export function backendCalls() {
-  return control('GET', '/_stand-in/calls');
+  return control('GET', '/_stand-in/calls' + ownCalls);
 }
 
 /**

@@ -1,0 +1,114 @@
+// Firefox ESR over WebDriver BiDi through puppeteer-core: a browser context per guest.
+import { execFileSync } from 'node:child_process';
+
+import { launch } from 'puppeteer-core';
+
+function findFirefox() {
+  if (process.env.FIREFOX_PATH) return process.env.FIREFOX_PATH;
+  for (const name of ['firefox-esr', 'firefox']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Firefox not found: apt-get install firefox-esr, or set FIREFOX_PATH');
+}
+
+class FirefoxWindow {
+  constructor(context, page, touch) {
+    this._context = context;
+    this._page = page;
+    this._touch = touch;
+  }
+
+  goto(url) {
+    return this._page.goto(url);
+  }
+
+  url() {
+    return this._page.url();
+  }
+
+  evaluate(expression) {
+    return this._page.evaluate(expression);
+  }
+
+  async element(expression) {
+    const handle = await this._page.evaluateHandle(expression);
+    const element = handle.asElement();
+    if (element === null) throw new Error('no such element');
+    return element;
+  }
+
+  tap(element) {
+    return this._touch ? element.tap() : element.click();
+  }
+
+  typeKeys(text) {
+    return this._page.keyboard.type(text);
+  }
+
+  press(key) {
+    return this._page.keyboard.press(key);
+  }
+
+  back() {
+    return this._page.goBack();
+  }
+
+  forward() {
+    return this._page.goForward();
+  }
+
+  reload() {
+    return this._page.reload();
+  }
+
+  resize({ width, height }) {
+    return this._page.setViewport({ width, height, hasTouch: this._touch, isMobile: this._touch });
+  }
+
+  async tabCount() {
+    return (await this._context.pages()).length;
+  }
+
+  close() {
+    return this._context.close();
+  }
+}
+
+/**
+ * Starts Firefox ESR set to the language `locale` (a BCP 47 tag); each window a new guest. With
+ * `touch`, its pointer is a coarse one without hover and pages get touch events, as on a phone.
+ */
+export async function launchFirefox({ locale = 'ja-JP', touch = false } = {}) {
+  const language = locale.split('-')[0];
+  const browser = await launch({
+    browser: 'firefox',
+    executablePath: findFirefox(),
+    headless: true,
+    extraPrefsFirefox: {
+      'intl.accept_languages': `${locale}, ${language}`,
+      'intl.locale.requested': locale,
+      ...(touch
+        ? {
+            'dom.w3c_touch_events.enabled': 1,
+            // Bits: 1 coarse, 2 fine, 4 hover.
+            'ui.primaryPointerCapabilities': 1,
+            'ui.allPointerCapabilities': 1,
+          }
+        : {}),
+    },
+  });
+  return {
+    async openWindow(shape) {
+      const context = await browser.createBrowserContext();
+      const page = await context.newPage();
+      const window = new FirefoxWindow(context, page, shape.touch);
+      await window.resize(shape);
+      return window;
+    },
+    close: () => browser.close(),
+  };
+}

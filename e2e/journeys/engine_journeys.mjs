@@ -1,0 +1,288 @@
+// The guest's journeys, written once and run in each browser engine (engine_<name>.test.mjs), in a
+// phone held upright with touch and in a laptop window, against the stand-in.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { launchChromium } from '../guest/chromium.mjs';
+import { launchFirefox } from '../guest/firefox.mjs';
+import {
+  Guest,
+  button,
+  byRole,
+  byTestId,
+  byText,
+  heading,
+  holding,
+  shapes,
+  startingWith,
+  tab,
+  within,
+} from '../guest/guest.mjs';
+import { launchWebKit } from '../guest/webkit.mjs';
+import { barTitles } from '../support.mjs';
+import { appUrl, backendUrl } from './journey_support.mjs';
+
+const engines = { chromium: launchChromium, webkit: launchWebKit, firefox: launchFirefox };
+
+// A step that hangs fails its journey by name instead of holding the whole run.
+const limit = { timeout: 120_000 };
+
+const bar = byTestId('com-bottom-app-bar');
+const barItem = (name) => within(bar, tab(name));
+const back = button('戻る');
+
+/** The dates of the seven days from `offset` days after today, as the dialog labels them. */
+function weekFrom(offset) {
+  const days = [];
+  for (let i = 0; i < 7; i += 1) {
+    const day = new Date();
+    day.setDate(day.getDate() + offset + i);
+    days.push(`${day.getMonth() + 1}月${day.getDate()}日`);
+  }
+  return days;
+}
+
+/** The addresses of the frames on the screen. */
+function framesShown() {
+  return [...document.querySelectorAll('iframe')]
+    .filter((frame) => frame.getBoundingClientRect().width > 0)
+    .map((frame) => frame.src);
+}
+
+/** How far each scrolled area of the page is scrolled, by its place in the page. */
+function scrollOffsets() {
+  return [...document.querySelectorAll('*')]
+    .map((element, index) => [index, element.scrollTop])
+    .filter(([, top]) => top > 0);
+}
+
+/** The journeys in `engine` at the window shape named `shapeName` (a key of `shapes`). */
+export function engineJourneys(engine, shapeName) {
+  const shape = shapes[shapeName];
+  let browser;
+  let french;
+  before(async () => {
+    browser = await engines[engine]({ locale: 'ja-JP', touch: shape.touch });
+  });
+  after(async () => {
+    // Both are closed even when one of them fails to.
+    const closed = await Promise.allSettled([browser?.close(), french?.close()]);
+    for (const result of closed) if (result.status === 'rejected') throw result.reason;
+  });
+  /** The same engine set to French, started when first needed. */
+  async function launchFrench() {
+    french ??= await engines[engine]({ locale: 'fr-FR', touch: shape.touch });
+    return french;
+  }
+
+  describe(`${engine}, ${shape.name} (${shape.width}x${shape.height})`, () => {
+    /** A new guest (nothing stored) who has opened the app and passed the splash. */
+    async function arrive(t, on = browser, title = 'リゾート総合案内') {
+      const guest = new Guest(engine, await on.openWindow(shape), shape, appUrl);
+      t.after(() => guest.close());
+      await guest.open('/');
+      await guest.waitForPath('/globalMenu');
+      await guest.waitFor(bar, { timeout: 20_000 });
+      await guest.waitFor(heading(title));
+      return guest;
+    }
+
+    test(
+      'the splash, then the main screen, and each bottom-bar page with its content',
+      limit,
+      async (t) => {
+        const guest = new Guest(engine, await browser.openWindow(shape), shape, appUrl);
+        t.after(() => guest.close());
+        await guest.open('/');
+        await guest.waitFor(byTestId('splash-page'), { timeout: 20_000 });
+        await guest.waitForPath('/globalMenu');
+        await guest.waitFor(bar, { timeout: 20_000 });
+        const content = {
+          マップ: byTestId('com-web-view'),
+          ホテルを選ぶ: button('ホテル ペルンダ'),
+          レストラン: button('レストラン一覧（PDF）'),
+          アクティビティ: button('カヌー体験'),
+          クーポン: byRole('button', startingWith('カヌー体験 お子さま無料,')),
+          リゾート総合案内: button('温泉・スパ'),
+        };
+        for (const title of [...barTitles.slice(1), barTitles[0]]) {
+          await guest.tap(barItem(title));
+          await guest.waitFor(heading(title));
+          await guest.waitFor(content[title]);
+        }
+        // The other window shape and back: the main screen draws the same page in each.
+        const other = shape.touch ? shapes.laptop : shapes.phone;
+        await guest.resize(other);
+        await guest.waitFor(button('温泉・スパ'));
+        await guest.resize(shape);
+        await guest.tap(barItem('クーポン'));
+        await guest.waitFor(heading('クーポン'));
+      },
+    );
+
+    test(
+      'the resort guidance opens a detail, and back returns to the guidance',
+      limit,
+      async (t) => {
+        const guest = await arrive(t);
+        await guest.tap(button('お子さま連れの方へ'));
+        // The detail is titled with the entry's short name.
+        await guest.waitFor(heading('キッズ'));
+        await guest.waitFor(heading('ご家族でのご滞在'));
+        await guest.tap(back);
+        await guest.waitFor(heading('リゾート総合案内'));
+        await guest.waitFor(button('温泉・スパ'));
+      },
+    );
+
+    test(
+      'a hotel, its services, their facilities and the business hours a week on and back',
+      limit,
+      async (t) => {
+        const guest = await arrive(t);
+        await guest.tap(barItem('ホテルを選ぶ'));
+        await guest.tap(button('ホテル ペルンダ'));
+        await guest.waitFor(heading('ホテル ペルンダ'));
+        await guest.waitFor(heading('施設・サービス'));
+        await guest.tap(button('お食事'));
+        await guest.waitFor(heading('お食事'));
+        await guest.waitFor(byText('日本料理 さくら'));
+
+        await guest.tap(button('営業時間'));
+        const dialog = byTestId('business-date-dialog');
+        const labels = within(dialog, byTestId('business-date-row-label'));
+        await guest.waitFor(labels);
+        const days = async () => (await guest.texts(labels)).map((label) => label.split(' ')[0]);
+        assert.deepEqual(await days(), weekFrom(0));
+        await guest.tap(within(dialog, byRole('button', startingWith('次の週, '))));
+        await guest.waitFor(holding(labels, weekFrom(7)[0]));
+        assert.deepEqual(await days(), weekFrom(7));
+        await guest.tap(within(dialog, byRole('button', startingWith('前の週, '))));
+        await guest.waitFor(holding(labels, weekFrom(0)[0]));
+        assert.deepEqual(await days(), weekFrom(0));
+      },
+    );
+
+    test(
+      'a coupon used with a typed room: refused once, then accepted, then marked used',
+      limit,
+      async (t) => {
+        const guest = await arrive(t);
+        await guest.tap(barItem('クーポン'));
+        await guest.tap(tab('すべて'), { timeout: 15_000 });
+        await guest.tap(byTestId('coupon-card-C002'));
+        await guest.waitFor(heading('クーポン詳細'));
+        await guest.tap(byTestId('coupon-hotel-field'));
+        await guest.tap(within(byRole('dialog'), button('ホテル ペルンダ')));
+        const room = byTestId('coupon-room-field');
+        await guest.type(room, '999');
+        await guest.type(byTestId('coupon-people-field'), '2');
+        await guest.tap(button('次へ'));
+        // No such room at that hotel: the guest is told, and nothing is used.
+        await guest.waitFor(byText('お部屋番号が正しくない可能性があります'));
+        await guest.tap(within(byRole('dialog'), button('OK')));
+        await guest.clear(room);
+        await guest.type(room, '201');
+        await guest.tap(button('次へ'));
+        await guest.tap(within(byRole('dialog'), button('使用する')));
+        await guest.waitFor(heading('この画面をスタッフにお見せください'));
+        assert.match(await guest.text(byTestId('coupon-used-room')), /201/);
+        assert.match(await guest.text(byTestId('coupon-used-hotel')), /ホテル ペルンダ/);
+        await guest.tap(back);
+        await guest.waitFor(heading('クーポン'));
+        await guest.waitFor(byTestId('coupon-used-mark-C002'));
+      },
+    );
+
+    test(
+      'a language picked in the app: kept across a reload where the browser speaks none of the app’s',
+      limit,
+      async (t) => {
+        // A French browser starts in English, and a pick is the guest's language from then on.
+        const french = await launchFrench();
+        const guest = await arrive(t, french, 'Resort Guide');
+        await guest.tap(byTestId('com-language-selector'));
+        await guest.tap(byRole('menuitem', '日本語'));
+        await guest.waitFor(heading('リゾート総合案内'));
+        await guest.waitFor(button('温泉・スパ'));
+        await guest.reload();
+        await guest.waitForPath('/globalMenu');
+        await guest.waitFor(heading('リゾート総合案内'), { timeout: 20_000 });
+        await guest.waitFor(barItem('ホテルを選ぶ'));
+      },
+    );
+
+    test(
+      'a language picked in the app: the next start follows the browser’s own language',
+      limit,
+      async (t) => {
+        const guest = await arrive(t);
+        await guest.tap(byTestId('com-language-selector'));
+        await guest.tap(byRole('menuitem', 'English'));
+        await guest.waitFor(heading('Resort Guide'));
+        await guest.waitFor(within(bar, tab('Choose a Hotel')));
+        await guest.reload();
+        await guest.waitForPath('/globalMenu');
+        await guest.waitFor(heading('リゾート総合案内'), { timeout: 20_000 });
+      },
+    );
+
+    test("the map page shows the resort's map in the guest's language", limit, async (t) => {
+      const guest = await arrive(t);
+      await guest.tap(barItem('マップ'));
+      await guest.waitFor(heading('マップ'));
+      await guest.waitFor(byTestId('com-web-view'));
+      assert.deepEqual(await guest.evaluate(framesShown), [`${backendUrl}/map?culture=ja`]);
+    });
+
+    test('a PDF address opens in a new tab, and the app says so', limit, async (t) => {
+      const guest = await arrive(t);
+      const tabs = await guest.tabCount();
+      await guest.tap(button('館内のご案内（PDF）'));
+      await guest.waitForPath('/webPage');
+      await guest.waitFor(byText('資料を新しいタブで開きました。'));
+      await guest.waitFor(button('資料を開く'));
+      assert.equal(await guest.tabCount(), tabs + 1, 'the document has a tab of its own');
+      await guest.tap(back);
+      await guest.waitForPath('/globalMenu');
+      await guest.waitFor(button('館内のご案内（PDF）'));
+    });
+
+    test(
+      'the web page opened from a hotel service closes back onto that page as it was left',
+      limit,
+      async (t) => {
+        const guest = await arrive(t);
+        await guest.tap(barItem('ホテルを選ぶ'));
+        await guest.tap(button('ホテル ペルンダ'));
+        await guest.waitFor(heading('施設・サービス'));
+        await guest.tap(button('お食事'));
+        await guest.waitFor(heading('お食事'));
+        const allergies = holding(
+          byTestId('hotel-service-description-url'),
+          'アレルギー対応について',
+        );
+        await guest.mark(allergies, 'allergies');
+        const link = within(allergies, byRole('link', '詳しくはこちら'));
+        // Scrolled to it once the pictures above it have come and moved it no more.
+        await guest.reveal(link);
+        await guest.settled(link);
+        await guest.reveal(link);
+        const scrolled = await guest.evaluate(scrollOffsets);
+        await guest.tap(link);
+        await guest.waitForPath('/webPage');
+        await guest.waitFor(byText('資料を新しいタブで開きました。'));
+
+        await guest.tap(back);
+        await guest.waitFor(heading('お食事'));
+        // The same screens, not new ones that load their lists again, scrolled where they were.
+        assert.equal(await guest.stillMarked('allergies'), true, 'the service page was kept');
+        assert.deepEqual(await guest.evaluate(scrollOffsets), scrolled);
+        await guest.tap(back);
+        await guest.waitFor(heading('施設・サービス'));
+        await guest.tap(back);
+        await guest.waitFor(button('ホテル ペルンダ'));
+      },
+    );
+  });
+}
