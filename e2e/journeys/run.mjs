@@ -86,7 +86,10 @@ try {
     if (exported !== 0) throw new Error('The dev web export failed');
     // Finished as `npm run export:web` does, so the journeys run the page as it ships, policy included.
     const finished = await exitOf(
-      spawn(process.execPath, ['scripts/web/post_export.mjs', outputDir], { stdio: 'inherit', env }),
+      spawn(process.execPath, ['scripts/web/post_export.mjs', outputDir], {
+        stdio: 'inherit',
+        env,
+      }),
     );
     if (finished !== 0) throw new Error('The dev web export could not be finished');
     writeFileSync(builtFor, backend.port + '\n');
