@@ -2,7 +2,8 @@ import { useMemo } from 'react';
 import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../common/constants/app_colors';
-import { AppTxtStyle, baseFontFamily } from '../../../common/constants/app_txt_style';
+import { AppTxtStyle } from '../../../common/constants/app_txt_style';
+import { baseFontFamily } from '../../../common/constants/font_families';
 import { sp } from '../../../common/util/screen_util';
 import type { Hotel } from '../../../repository/api/qv/response/hotel';
 import type { HotelList } from '../../../repository/api/qv/response/hotel_list';
