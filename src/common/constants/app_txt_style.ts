@@ -2,7 +2,7 @@ import type { TextStyle } from 'react-native';
 
 import { ScreenUtil } from '../util/screen_util';
 import { AppColors } from './app_colors';
-import { baseFontFamily, boldFontFamily } from './font_families';
+import * as fontFamilies from './font_families';
 
 type Weight = '500' | '600' | '700';
 
@@ -26,14 +26,17 @@ function style(
   };
 }
 
-const base = baseFontFamily;
+// Read once into names of this module: the bundler would otherwise write each use as a look-up in
+// the families' module.
+const base = fontFamilies.baseFontFamily;
+const bold = fontFamilies.boldFontFamily;
 const black = AppColors.black;
 const white = AppColors.white;
 
 /** The app's text styles, named weight, size, colour and line-height variant. */
 export class AppTxtStyle {
   static get bold_20_black(): TextStyle {
-    return style(boldFontFamily, 20, '700', black);
+    return style(bold, 20, '700', black);
   }
   static get languageItem(): TextStyle {
     return style(base, 14, '500', black);
