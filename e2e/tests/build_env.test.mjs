@@ -157,7 +157,7 @@ test("the worker of a prod build keeps only the build's own files", () => {
     'every precached file is in the export',
   );
   assert.deepEqual(
-    precached.filter((url) => /test_json|mock_image|_ja-/.test(url)),
+    precached.filter((url) => /test_json|mock_image|_ja-|web_font_faces/.test(url)),
     [],
   );
 });

@@ -1,6 +1,6 @@
 import * as Font from 'expo-font';
 
-import { baseFontFamily, boldFontFamily } from './app_txt_style';
+import { baseFontFamily, boldFontFamily } from './font_families';
 
 /** Registers the app's two font families before the first screen is drawn. */
 export async function registerAppFonts(): Promise<void> {

@@ -1,25 +1,17 @@
 import { Asset } from 'expo-asset';
 
 import { LogUtil } from '../util/log_util';
-import { baseFontFamily, boldFontFamily } from './app_txt_style';
+import { subsetFaces } from './font_families';
 import type { WebFontSubset } from './web_font_faces';
 
-function face(family: string, weight: string, url: string, unicodeRange: string): string {
-  return (
-    `@font-face{font-family:'${family}';font-style:normal;font-display:swap;` +
-    `font-weight:${weight};src:url('${url}') format('woff2');unicode-range:${unicodeRange};}`
-  );
-}
-
 function declareFaces(subsets: readonly WebFontSubset[]): void {
-  const rules: string[] = [];
-  for (const subset of subsets) {
-    const medium = Asset.fromModule(subset.medium).uri;
-    const bold = Asset.fromModule(subset.bold).uri;
-    rules.push(face(baseFontFamily, '100 600', medium, subset.unicodeRange));
-    rules.push(face(baseFontFamily, '700 900', bold, subset.unicodeRange));
-    rules.push(face(boldFontFamily, '100 900', bold, subset.unicodeRange));
-  }
+  const rules = subsets.flatMap((subset) =>
+    subsetFaces(
+      Asset.fromModule(subset.medium).uri,
+      Asset.fromModule(subset.bold).uri,
+      subset.unicodeRange,
+    ),
+  );
   const element = document.createElement('style');
   element.setAttribute('data-app-fonts', '');
   element.textContent = rules.join('\n');

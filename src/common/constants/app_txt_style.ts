@@ -2,10 +2,7 @@ import type { TextStyle } from 'react-native';
 
 import { currentUnits, type ScaledUnits } from '../util/screen_util';
 import { defaultPalette, type Palette } from './app_colors';
-
-/** Family names the fonts are registered under. */
-export const baseFontFamily = 'yugothic_medium';
-export const boldFontFamily = 'yugothib';
+import { baseFontFamily, boldFontFamily } from './font_families';
 
 type Weight = '500' | '600' | '700';
 

@@ -1,7 +1,7 @@
 import { useMemo, useRef } from 'react';
 import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 
-import { baseFontFamily } from '../../../common/constants/app_txt_style';
+import { baseFontFamily } from '../../../common/constants/font_families';
 import { useStyles, type Theme } from '../../../common/util/app_theme';
 import type { Hotel } from '../../../repository/api/qv/response/hotel';
 import type { HotelList } from '../../../repository/api/qv/response/hotel_list';

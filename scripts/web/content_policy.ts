@@ -1,10 +1,10 @@
 // The content security policy of the exported page, from the settings of the build's environment.
 import { createHash } from 'node:crypto';
 
-import { tsImport } from 'tsx/esm/api';
+import { EnvironmentExtension as env } from '../../src/common/constants/env_constants';
 
 /** The origin of a web address; none for anything else. */
-function webOrigin(url) {
+function webOrigin(url: string): string | undefined {
   try {
     const parsed = new URL(url);
     return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.origin : undefined;
@@ -13,19 +13,24 @@ function webOrigin(url) {
   }
 }
 
-function origins(urls) {
-  return [...new Set(urls.map(webOrigin).filter((origin) => origin !== undefined))];
+function origins(urls: readonly string[]): string[] {
+  return [
+    ...new Set(urls.map(webOrigin).filter((origin): origin is string => origin !== undefined)),
+  ];
+}
+
+/** The origins, beyond the app's own, that the page talks to, by what it does with them. */
+export interface Hosts {
+  readonly backend: readonly string[];
+  readonly images: readonly string[];
+  readonly frames: readonly string[];
 }
 
 /**
  * The hosts a build of this environment talks to, read from the same settings (and EXPO_PUBLIC_
  * overrides) the bundle was built with.
  */
-export async function environmentHosts() {
-  const { EnvironmentExtension: env } = await tsImport(
-    '../../src/common/constants/env_constants.ts',
-    import.meta.url,
-  );
+export function environmentHosts(): Hosts {
   return {
     backend: origins([env.qvUserApiBaseUrl]),
     images: origins([env.imageBaseUrl]),
@@ -41,7 +46,7 @@ export async function environmentHosts() {
 }
 
 /** The policy's source expression for an inline script's text. */
-export function scriptHash(text) {
+export function scriptHash(text: string): string {
   return `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
 }
 
@@ -52,8 +57,14 @@ export function scriptHash(text) {
  * frame, besides the environment's own pages, which may be plain http on a local stand-in.
  * `frame-ancestors` has no effect in a meta element: whoever hosts the build sends it as a header.
  */
-export function contentPolicy({ scriptHashes, backend, images, frames }) {
-  const list = (...sources) => [...new Set(sources.flat())].join(' ');
+export function contentPolicy({
+  scriptHashes,
+  backend,
+  images,
+  frames,
+}: Hosts & { readonly scriptHashes: readonly string[] }): string {
+  const list = (...sources: (string | readonly string[])[]) =>
+    [...new Set(sources.flat())].join(' ');
   return [
     `default-src 'self'`,
     `script-src ${list(`'self'`, scriptHashes)}`,
