@@ -77,6 +77,15 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
+    // Imports from src/ by the `@/` alias of tsconfig's `paths`, resolved as TypeScript does.
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: true,
+      },
+    },
+  },
+  {
     ignores: ['dist/*', 'dist-dev/*', '.backend/*', 'node_modules/*', '.expo/*', 'coverage/*'],
   },
   {

@@ -1,5 +1,15 @@
 const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
 
+const { compilerOptions } = require('./tsconfig.json');
+
+// The import alias has one setting, tsconfig's `paths`, which the bundler and the linter read too.
+const moduleNameMapper = Object.fromEntries(
+  Object.entries(compilerOptions.paths).map(([alias, [target]]) => [
+    `^${alias.replace('*', '(.*)')}$`,
+    `<rootDir>/${target.replace('./', '').replace('*', '$1')}`,
+  ]),
+);
+
 /** What every project shares; each names its platform preset. */
 const shared = {
   // The preset's transform, plus loading split-off modules (`import()`) through Jest's registry.
@@ -12,6 +22,7 @@ const shared = {
       },
     ],
   },
+  moduleNameMapper,
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: [
     '/node_modules/',

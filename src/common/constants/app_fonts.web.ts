@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 
-import { LogUtil } from '../util/log_util';
+import { LogUtil } from '@/common/util/log_util';
 import { subsetFaces } from './font_families';
 import type { WebFontSubset } from './web_font_faces';
 

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { useStyles, type Theme } from '../../common/util/app_theme';
-import type { DocumentTabState } from '../../view_model/web/web_view_model';
-import { ComBtn } from '../common/component/com_btn';
+import { useStyles, type Theme } from '@/common/util/app_theme';
+import type { DocumentTabState } from '@/view_model/web/web_view_model';
+import { ComBtn } from '@/view/common/component/com_btn';
 
 interface Props {
   state: DocumentTabState;

@@ -1,27 +1,27 @@
 import { useEffect, useState } from 'react';
 
-import { usePublishedPageContext } from '../../../common/application';
-import { useListenable } from '../../../common/listenable';
-import { useUiContext, type UiContext } from '../../../common/ui_context';
-import { useTheme } from '../../../common/util/app_theme';
-import type { Hotel } from '../../../repository/api/qv/response/hotel';
-import type { HotelFacility } from '../../../repository/api/qv/response/hotel_facility';
-import type { HotelList } from '../../../repository/api/qv/response/hotel_list';
-import type { HotelService } from '../../../repository/api/qv/response/hotel_service';
+import { usePublishedPageContext } from '@/common/application';
+import { useListenable } from '@/common/listenable';
+import { useUiContext, type UiContext } from '@/common/ui_context';
+import { useTheme } from '@/common/util/app_theme';
+import type { Hotel } from '@/repository/api/qv/response/hotel';
+import type { HotelFacility } from '@/repository/api/qv/response/hotel_facility';
+import type { HotelList } from '@/repository/api/qv/response/hotel_list';
+import type { HotelService } from '@/repository/api/qv/response/hotel_service';
 import type {
   PageState,
   MoveToUrl,
   PageHandle,
   SetBarTitle,
-} from '../../../view_model/global_menu_contracts';
-import { HotelGuidanceViewModel } from '../../../view_model/hotel_guidance/hotel_guidance_view_model';
-import { ComBackground } from '../../common/component/com_background';
-import { ComFutureBuilder } from '../../common/component/com_future_builder';
-import { ComFutureError } from '../../common/component/com_future_error';
-import type { ScrollMemory } from '../../../view_model/scroll_memory';
-import { usePageHandOver } from '../../global_menu/page_hand_over';
-import { showBusinessDate } from '../common/show_business_date';
-import { HotelFacilityComponent } from '../common/hotel_facility_component';
+} from '@/view_model/global_menu_contracts';
+import { HotelGuidanceViewModel } from '@/view_model/hotel_guidance/hotel_guidance_view_model';
+import { ComBackground } from '@/view/common/component/com_background';
+import { ComFutureBuilder } from '@/view/common/component/com_future_builder';
+import { ComFutureError } from '@/view/common/component/com_future_error';
+import type { ScrollMemory } from '@/view_model/scroll_memory';
+import { usePageHandOver } from '@/view/global_menu/page_hand_over';
+import { showBusinessDate } from '@/view/information/common/show_business_date';
+import { HotelFacilityComponent } from '@/view/information/common/hotel_facility_component';
 import { HotelServiceComponent } from './hotel_service_component';
 import { SelectHotelComponent } from './select_hotel_component';
 

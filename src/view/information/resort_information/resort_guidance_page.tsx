@@ -1,29 +1,29 @@
 import { useLayoutEffect, useState } from 'react';
 
-import { usePublishedPageContext } from '../../../common/application';
-import { useListenable } from '../../../common/listenable';
-import { useUiContext, type UiContext } from '../../../common/ui_context';
-import { useTheme } from '../../../common/util/app_theme';
-import type { HotelFacility } from '../../../repository/api/qv/response/hotel_facility';
-import type { HotelService } from '../../../repository/api/qv/response/hotel_service';
-import type { ResortInformation } from '../../../repository/api/qv/response/resort_information';
+import { usePublishedPageContext } from '@/common/application';
+import { useListenable } from '@/common/listenable';
+import { useUiContext, type UiContext } from '@/common/ui_context';
+import { useTheme } from '@/common/util/app_theme';
+import type { HotelFacility } from '@/repository/api/qv/response/hotel_facility';
+import type { HotelService } from '@/repository/api/qv/response/hotel_service';
+import type { ResortInformation } from '@/repository/api/qv/response/resort_information';
 import type {
   PageState,
   MoveToUrl,
   PageHandle,
   SetBarTitle,
-} from '../../../view_model/global_menu_contracts';
+} from '@/view_model/global_menu_contracts';
 import {
   ResortGuidanceViewModel,
   type ResortGuidanceItem,
-} from '../../../view_model/resort_guidance/resort_guidance_view_model';
-import { ComBackground } from '../../common/component/com_background';
-import { ComFutureBuilder } from '../../common/component/com_future_builder';
-import { ComFutureError } from '../../common/component/com_future_error';
-import { usePageHandOver } from '../../global_menu/page_hand_over';
-import { showBusinessDate } from '../common/show_business_date';
-import { HotelFacilityComponent } from '../common/hotel_facility_component';
-import type { ScrollMemory } from '../../../view_model/scroll_memory';
+} from '@/view_model/resort_guidance/resort_guidance_view_model';
+import { ComBackground } from '@/view/common/component/com_background';
+import { ComFutureBuilder } from '@/view/common/component/com_future_builder';
+import { ComFutureError } from '@/view/common/component/com_future_error';
+import { usePageHandOver } from '@/view/global_menu/page_hand_over';
+import { showBusinessDate } from '@/view/information/common/show_business_date';
+import { HotelFacilityComponent } from '@/view/information/common/hotel_facility_component';
+import type { ScrollMemory } from '@/view_model/scroll_memory';
 import { ResortInformationMenuComponent } from './resort_information_menu_component';
 
 export interface ResortGuidancePageProps {
