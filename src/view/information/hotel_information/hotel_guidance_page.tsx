@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 
-import { usePublishedPageContext } from '../../../common/application';
 import { useListenable } from '../../../common/listenable';
 import { useUiContext, type UiContext } from '../../../common/ui_context';
 import { useTheme } from '../../../common/util/app_theme';
@@ -15,11 +14,8 @@ import type {
   SetBarTitle,
 } from '../../../view_model/global_menu_contracts';
 import { HotelGuidanceViewModel } from '../../../view_model/hotel_guidance/hotel_guidance_view_model';
-import { ComBackground } from '../../common/component/com_background';
-import { ComFutureBuilder } from '../../common/component/com_future_builder';
-import { ComFutureError } from '../../common/component/com_future_error';
 import type { ScrollMemory } from '../../../view_model/scroll_memory';
-import { usePageHandOver } from '../../global_menu/page_hand_over';
+import { GuidancePageShell, useGuidancePage } from '../common/guidance_page_shell';
 import { showBusinessDate } from '../common/show_business_date';
 import { HotelFacilityComponent } from '../common/hotel_facility_component';
 import { HotelServiceComponent } from './hotel_service_component';
@@ -111,19 +107,13 @@ export function HotelGuidancePage({
   const [model] = useState(() => new HotelGuidanceViewModel(setBarTitle, showBusinessDate));
   // The first load starts once the page is committed: a render React drops starts nothing.
   useEffect(() => model.start(context), [model, context]);
-  usePublishedPageContext(context);
-  const viewModel = useListenable(model);
-  usePageHandOver(hotelGuidanceKey, model);
+  const viewModel = useGuidancePage(context, model, hotelGuidanceKey);
 
   return (
-    <ComBackground
-      child={
-        <ComFutureBuilder
-          future={viewModel.future}
-          errorBuilder={() => <ComFutureError onReload={() => viewModel.onReloadBtnTap(context)} />}
-          doneBuilder={() => <HotelGuidanceLevel viewModel={viewModel} moveToUrl={moveToUrl} />}
-        />
-      }
+    <GuidancePageShell
+      future={viewModel.future}
+      onReload={() => viewModel.onReloadBtnTap(context)}
+      level={() => <HotelGuidanceLevel viewModel={viewModel} moveToUrl={moveToUrl} />}
     />
   );
 }

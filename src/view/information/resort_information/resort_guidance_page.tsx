@@ -1,6 +1,5 @@
 import { useLayoutEffect, useState } from 'react';
 
-import { usePublishedPageContext } from '../../../common/application';
 import { useListenable } from '../../../common/listenable';
 import { useUiContext, type UiContext } from '../../../common/ui_context';
 import { useTheme } from '../../../common/util/app_theme';
@@ -17,10 +16,7 @@ import {
   ResortGuidanceViewModel,
   type ResortGuidanceItem,
 } from '../../../view_model/resort_guidance/resort_guidance_view_model';
-import { ComBackground } from '../../common/component/com_background';
-import { ComFutureBuilder } from '../../common/component/com_future_builder';
-import { ComFutureError } from '../../common/component/com_future_error';
-import { usePageHandOver } from '../../global_menu/page_hand_over';
+import { GuidancePageShell, useGuidancePage } from '../common/guidance_page_shell';
 import { showBusinessDate } from '../common/show_business_date';
 import { HotelFacilityComponent } from '../common/hotel_facility_component';
 import type { ScrollMemory } from '../../../view_model/scroll_memory';
@@ -103,24 +99,16 @@ export function ResortGuidancePage({
   const context = useUiContext();
   // One model, kept while the page serves any of its items.
   const [model] = useState(() => new ResortGuidanceViewModel(setBarTitle, showBusinessDate));
-  usePublishedPageContext(context);
   // The page now serves another item: its list is loaded once the build is committed, before the
   // frame is drawn.
   useLayoutEffect(() => model.followItem(context, item), [model, context, item]);
-  const viewModel = useListenable(model);
-  usePageHandOver(resortGuidanceKey, model);
+  const viewModel = useGuidancePage(context, model, resortGuidanceKey);
 
   return (
-    <ComBackground
-      child={
-        <ComFutureBuilder
-          future={viewModel.future}
-          errorBuilder={() => (
-            <ComFutureError onReload={() => viewModel.onReloadBtnTap(context, item)} />
-          )}
-          doneBuilder={() => <ResortGuidanceLevel viewModel={viewModel} moveToUrl={moveToUrl} />}
-        />
-      }
+    <GuidancePageShell
+      future={viewModel.future}
+      onReload={() => viewModel.onReloadBtnTap(context, item)}
+      level={() => <ResortGuidanceLevel viewModel={viewModel} moveToUrl={moveToUrl} />}
     />
   );
 }

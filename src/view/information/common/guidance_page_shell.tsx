@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+
+import { usePublishedPageContext } from '../../../common/application';
+import { type Listenable, useListenable } from '../../../common/listenable';
+import type { UiContext } from '../../../common/ui_context';
+import type { PageHandle, PageState } from '../../../view_model/global_menu_contracts';
+import { ComBackground } from '../../common/component/com_background';
+import { ComFutureBuilder } from '../../common/component/com_future_builder';
+import { ComFutureError } from '../../common/component/com_future_error';
+import { usePageHandOver } from '../../global_menu/page_hand_over';
+
+/**
+ * What a guidance page does on every draw: it publishes its context, follows its model and lets the
+ * main screen reach the model through the page's handle. Returns the model it follows.
+ */
+export function useGuidancePage<M extends Listenable & PageState>(
+  context: UiContext,
+  model: M,
+  pageKey: PageHandle<PageState>,
+): M {
+  usePublishedPageContext(context);
+  const viewModel = useListenable(model);
+  usePageHandOver(pageKey, model);
+  return viewModel;
+}
+
+interface ShellProps {
+  future: Promise<unknown>;
+  onReload: () => void;
+  /** The loaded page's level. */
+  level: () => ReactNode;
+}
+
+/** A guidance page's frame: a progress indicator, the error with its reload, or the level. */
+export function GuidancePageShell({ future, onReload, level }: ShellProps) {
+  return (
+    <ComBackground
+      child={
+        <ComFutureBuilder
+          future={future}
+          errorBuilder={() => <ComFutureError onReload={onReload} />}
+          doneBuilder={level}
+        />
+      }
+    />
+  );
+}
