@@ -25,21 +25,28 @@ export function useGuidancePage<M extends Listenable & PageState>(
 }
 
 interface ShellProps {
+  model: Listenable;
   future: Promise<unknown>;
   onReload: () => void;
-  /** The loaded page's level. */
+  /** The loaded page's level, drawn from the model as it is now. */
   level: () => ReactNode;
 }
 
+/** Draws the model's level as it is now, and again on every notification. */
+function GuidanceLevel({ model, level }: { model: Listenable; level: () => ReactNode }) {
+  useListenable(model);
+  return level();
+}
+
 /** A guidance page's frame: a progress indicator, the error with its reload, or the level. */
-export function GuidancePageShell({ future, onReload, level }: ShellProps) {
+export function GuidancePageShell({ model, future, onReload, level }: ShellProps) {
   return (
     <ComBackground
       child={
         <ComFutureBuilder
           future={future}
           errorBuilder={() => <ComFutureError onReload={onReload} />}
-          doneBuilder={level}
+          doneBuilder={() => <GuidanceLevel model={model} level={level} />}
         />
       }
     />

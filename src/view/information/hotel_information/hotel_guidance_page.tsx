@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 
-import { useListenable } from '../../../common/listenable';
 import { useUiContext, type UiContext } from '../../../common/ui_context';
 import { useTheme } from '../../../common/util/app_theme';
 import type { Hotel } from '../../../repository/api/qv/response/hotel';
@@ -73,29 +72,6 @@ export function HotelGuidanceContent(props: HotelGuidanceContentProps) {
   );
 }
 
-/** Draws the view model's level as it is now, and again on every notification. */
-function HotelGuidanceLevel({
-  viewModel,
-  moveToUrl,
-}: {
-  viewModel: HotelGuidanceViewModel;
-  moveToUrl: MoveToUrl;
-}) {
-  useListenable(viewModel);
-  return (
-    <HotelGuidanceContent
-      hotelLists={viewModel.hotelLists}
-      selectedHotel={viewModel.selectedHotel}
-      selectedService={viewModel.selectedService}
-      moveToUrl={moveToUrl}
-      hotelOnTap={(hotel) => void viewModel.hotelOnTap(hotel)}
-      serviceOnTap={(service) => void viewModel.serviceOnTap(service)}
-      businessTimeOnTap={viewModel.businessTimeOnTap}
-      scrollMemory={viewModel.scrollMemory}
-    />
-  );
-}
-
 /** Hotel selection, a hotel's services, and one service's facilities. */
 export function HotelGuidancePage({
   setBarTitle,
@@ -113,7 +89,19 @@ export function HotelGuidancePage({
     <GuidancePageShell
       future={viewModel.future}
       onReload={() => viewModel.onReloadBtnTap(context)}
-      level={() => <HotelGuidanceLevel viewModel={viewModel} moveToUrl={moveToUrl} />}
+      model={viewModel}
+      level={() => (
+        <HotelGuidanceContent
+          hotelLists={viewModel.hotelLists}
+          selectedHotel={viewModel.selectedHotel}
+          selectedService={viewModel.selectedService}
+          moveToUrl={moveToUrl}
+          hotelOnTap={(hotel) => void viewModel.hotelOnTap(hotel)}
+          serviceOnTap={(service) => void viewModel.serviceOnTap(service)}
+          businessTimeOnTap={viewModel.businessTimeOnTap}
+          scrollMemory={viewModel.scrollMemory}
+        />
+      )}
     />
   );
 }

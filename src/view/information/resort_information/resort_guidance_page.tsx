@@ -1,6 +1,5 @@
 import { useLayoutEffect, useState } from 'react';
 
-import { useListenable } from '../../../common/listenable';
 import { useUiContext, type UiContext } from '../../../common/ui_context';
 import { useTheme } from '../../../common/util/app_theme';
 import type { HotelFacility } from '../../../repository/api/qv/response/hotel_facility';
@@ -66,29 +65,6 @@ export function ResortGuidanceContent(props: ResortGuidanceContentProps) {
   );
 }
 
-/** Draws the view model's level as it is now, and again on every notification. */
-function ResortGuidanceLevel({
-  viewModel,
-  moveToUrl,
-}: {
-  viewModel: ResortGuidanceViewModel;
-  moveToUrl: MoveToUrl;
-}) {
-  useListenable(viewModel);
-  return (
-    <ResortGuidanceContent
-      informations={viewModel.informations}
-      selectedServices={viewModel.selectedServices}
-      extraHeaderName={viewModel.extraHeaderName}
-      moveToUrl={moveToUrl}
-      onTap={(information) => void viewModel.resortInformationOnTap(information)}
-      businessTimeOnTap={viewModel.businessTimeOnTap}
-      scrollMemory={viewModel.scrollMemory}
-      scrollKey={viewModel.loadedItem}
-    />
-  );
-}
-
 /** The resort guidance of one item: its list, and the services of a tapped entry. */
 export function ResortGuidancePage({
   item,
@@ -108,7 +84,19 @@ export function ResortGuidancePage({
     <GuidancePageShell
       future={viewModel.future}
       onReload={() => viewModel.onReloadBtnTap(context, item)}
-      level={() => <ResortGuidanceLevel viewModel={viewModel} moveToUrl={moveToUrl} />}
+      model={viewModel}
+      level={() => (
+        <ResortGuidanceContent
+          informations={viewModel.informations}
+          selectedServices={viewModel.selectedServices}
+          extraHeaderName={viewModel.extraHeaderName}
+          moveToUrl={moveToUrl}
+          onTap={(information) => void viewModel.resortInformationOnTap(information)}
+          businessTimeOnTap={viewModel.businessTimeOnTap}
+          scrollMemory={viewModel.scrollMemory}
+          scrollKey={viewModel.loadedItem}
+        />
+      )}
     />
   );
 }
