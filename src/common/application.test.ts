@@ -1,4 +1,4 @@
-import { PreferenceStore } from '../repository/storage/preference_store';
+import { PreferenceStore } from '@/repository/storage/preference_store';
 import { Application } from './application';
 
 describe('Application', () => {

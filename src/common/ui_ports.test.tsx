@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderNavigatorWithOverlay } from '../view/common/component/test_support/overlay_harness';
+import { renderNavigatorWithOverlay } from '@/view/common/component/test_support/overlay_harness';
 import { UiPorts, type UiPortSet } from './ui_ports';
 
 function recordingPorts(): UiPortSet & { toasts: string[]; prompts: string[] } {

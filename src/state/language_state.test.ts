@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Application } from '../common/application';
-import type { UiContext } from '../common/ui_context';
-import { LocalStorage } from '../repository/storage/local_storage';
-import { PreferenceStore } from '../repository/storage/preference_store';
+import { Application } from '@/common/application';
+import type { UiContext } from '@/common/ui_context';
+import { LocalStorage } from '@/repository/storage/local_storage';
+import { PreferenceStore } from '@/repository/storage/preference_store';
 import { LanguageState } from './language_state';
 import { bundledTranslationLoader, createTranslation, type TranslationLoader } from './translation';
 

@@ -1,9 +1,9 @@
 import type { i18n as I18n } from 'i18next';
 
-import type { CurrentLanguageReader, UiContext } from '../common/ui_context';
-import { LogUtil } from '../common/util/log_util';
-import { LocalStorage } from '../repository/storage/local_storage';
-import { Listenable } from '../common/listenable';
+import type { CurrentLanguageReader, UiContext } from '@/common/ui_context';
+import { LogUtil } from '@/common/util/log_util';
+import { LocalStorage } from '@/repository/storage/local_storage';
+import { Listenable } from '@/common/listenable';
 import { changeTranslationLocale, currentTranslationLocale, localeText } from './translation';
 
 /** Preference key of the chosen language code. */

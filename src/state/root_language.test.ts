@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { i18n as I18n } from 'i18next';
 
-import { Application } from '../common/application';
-import { LocalStorage } from '../repository/storage/local_storage';
-import { PreferenceStore } from '../repository/storage/preference_store';
+import { Application } from '@/common/application';
+import { LocalStorage } from '@/repository/storage/local_storage';
+import { PreferenceStore } from '@/repository/storage/preference_store';
 import { LanguageState } from './language_state';
 import {
   applyLangWhenInitApp,

@@ -1,4 +1,4 @@
-import { LocalStorage } from '../repository/storage/local_storage';
+import { LocalStorage } from '@/repository/storage/local_storage';
 import { currentLanguageKey } from './language_state';
 import {
   deviceLocaleToAppLocale,

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppState } from 'react-native';
 
-import { Application } from '../common/application';
-import { LocalStorage } from '../repository/storage/local_storage';
-import { PreferenceStore } from '../repository/storage/preference_store';
+import { Application } from '@/common/application';
+import { LocalStorage } from '@/repository/storage/local_storage';
+import { PreferenceStore } from '@/repository/storage/preference_store';
 import { RootLanguage } from './root_language_layer';
 import { createTranslation, type DeviceLocale } from './translation';
 

@@ -1,9 +1,9 @@
 import type { i18n as I18n } from 'i18next';
 import { AppState } from 'react-native';
 
-import type { UiContext } from '../common/ui_context';
-import { AppRestart } from '../common/util/app_restart';
-import { Listenable } from '../common/listenable';
+import type { UiContext } from '@/common/ui_context';
+import { AppRestart } from '@/common/util/app_restart';
+import { Listenable } from '@/common/listenable';
 import { LanguageState } from './language_state';
 import { firstFrameRootLocale, initialRootLocale, lifecycleCheck } from './root_language';
 import { readDeviceLocales, type AppLocale, type DeviceLocale } from './translation';

@@ -8,7 +8,7 @@ import {
   type TranslationLoader,
   type TranslationTree,
 } from './translation';
-import type { TranslationKey } from '../common/translation_key';
+import type { TranslationKey } from '@/common/translation_key';
 
 function device(
   languageTag: string,

@@ -1,9 +1,9 @@
 import { createInstance, type i18n as I18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import type { DeviceLocale } from '../common/util/device_locale';
-import { platformLocales } from '../common/util/device_locales';
-import { LogUtil } from '../common/util/log_util';
+import type { DeviceLocale } from '@/common/util/device_locale';
+import { platformLocales } from '@/common/util/device_locales';
+import { LogUtil } from '@/common/util/log_util';
 import en from '../../assets/i18n/en.json';
 import ja from '../../assets/i18n/ja.json';
 import ko from '../../assets/i18n/ko.json';
@@ -22,7 +22,7 @@ export interface AppLocale {
   readonly regionCode?: string;
 }
 
-export type { DeviceLocale } from '../common/util/device_locale';
+export type { DeviceLocale } from '@/common/util/device_locale';
 
 /** The nested texts of one translation file. */
 export interface TranslationTree {

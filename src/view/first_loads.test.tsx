@@ -9,20 +9,20 @@ import type { i18n as I18n } from 'i18next';
 import { StrictMode, type ReactElement } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
-import { Application } from '../common/application';
-import { UiContextReact, type UiContext } from '../common/ui_context';
-import { resetSharedQvUserApiForTest } from '../repository/api/qv/qv_user_api';
-import { GlobalMenuHeadersRequest } from '../repository/api/qv/request/global_menu_headers_request';
+import { Application } from '@/common/application';
+import { UiContextReact, type UiContext } from '@/common/ui_context';
+import { resetSharedQvUserApiForTest } from '@/repository/api/qv/qv_user_api';
+import { GlobalMenuHeadersRequest } from '@/repository/api/qv/request/global_menu_headers_request';
 import {
   captureLog,
   serveWithNodeFetch,
   startLocalHttpServer,
   type LocalHttpServer,
-} from '../repository/api/test_support/local_http_server';
-import { PreferenceStore } from '../repository/storage/preference_store';
-import { getProcessSessionStore } from '../repository/storage/session_storage';
-import { createTranslation } from '../state/translation';
-import { PageHandle, type PageState } from '../view_model/global_menu_contracts';
+} from '@/repository/api/test_support/local_http_server';
+import { PreferenceStore } from '@/repository/storage/preference_store';
+import { getProcessSessionStore } from '@/repository/storage/session_storage';
+import { createTranslation } from '@/state/translation';
+import { PageHandle, type PageState } from '@/view_model/global_menu_contracts';
 import { CouponPage } from './coupon/coupon_page';
 import { GlobalMenuPage } from './global_menu_page';
 import { HotelGuidancePage } from './information/hotel_information/hotel_guidance_page';

@@ -1,4 +1,4 @@
-import { resetSharedQvUserApiForTest } from '../repository/api/qv/qv_user_api';
+import { resetSharedQvUserApiForTest } from '@/repository/api/qv/qv_user_api';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
@@ -7,16 +7,16 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { I18nextProvider } from 'react-i18next';
 
-import { Application } from '../common/application';
-import { useListenable } from '../common/listenable';
-import { UiContextReact } from '../common/ui_context';
-import { GlobalMenuHeadersRequest } from '../repository/api/qv/request/global_menu_headers_request';
-import { LocalStorage } from '../repository/storage/local_storage';
-import { PreferenceStore } from '../repository/storage/preference_store';
-import { getProcessSessionStore } from '../repository/storage/session_storage';
-import { currentLanguageKey } from '../state/language_state';
-import { RootLanguage } from '../state/root_language_layer';
-import { changeTranslationLocale, createTranslation } from '../state/translation';
+import { Application } from '@/common/application';
+import { useListenable } from '@/common/listenable';
+import { UiContextReact } from '@/common/ui_context';
+import { GlobalMenuHeadersRequest } from '@/repository/api/qv/request/global_menu_headers_request';
+import { LocalStorage } from '@/repository/storage/local_storage';
+import { PreferenceStore } from '@/repository/storage/preference_store';
+import { getProcessSessionStore } from '@/repository/storage/session_storage';
+import { currentLanguageKey } from '@/state/language_state';
+import { RootLanguage } from '@/state/root_language_layer';
+import { changeTranslationLocale, createTranslation } from '@/state/translation';
 import { GlobalMenuPage } from './global_menu_page';
 
 jest.mock('expo-notifications', () => ({

@@ -2,15 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 
-import { Application } from '../common/application';
-import { MyApp } from '../main';
-import { PreferenceStore } from '../repository/storage/preference_store';
-import { getProcessSessionStore } from '../repository/storage/session_storage';
-import { setUpPush } from '../service/push/push_set_up';
-import { PathRouter } from '../service/route/path_router';
-import { RouteDefinition } from '../service/route/route_definition';
-import { createTranslation } from '../state/translation';
-import { resetSharedQvUserApiForTest } from '../repository/api/qv/qv_user_api';
+import { Application } from '@/common/application';
+import { MyApp } from '@/main';
+import { PreferenceStore } from '@/repository/storage/preference_store';
+import { getProcessSessionStore } from '@/repository/storage/session_storage';
+import { setUpPush } from '@/service/push/push_set_up';
+import { PathRouter } from '@/service/route/path_router';
+import { RouteDefinition } from '@/service/route/route_definition';
+import { createTranslation } from '@/state/translation';
+import { resetSharedQvUserApiForTest } from '@/repository/api/qv/qv_user_api';
 import { routePages } from './route_pages';
 
 // The mock environment answers every backend call from the packaged payloads.

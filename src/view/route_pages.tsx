@@ -1,4 +1,4 @@
-import type { RoutePages } from '../service/route/route_definition';
+import type { RoutePages } from '@/service/route/route_definition';
 import { PageSuspense } from './common/component/split_page';
 import { LazyQuestionnairePage, LazyWebPage } from './global_menu/lazy_pages';
 import { LazyGlobalMenuPage } from './lazy_global_menu_page';

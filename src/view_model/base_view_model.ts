@@ -1,4 +1,4 @@
-import { Listenable } from '../common/listenable';
+import { Listenable } from '@/common/listenable';
 
 /**
  * The base of the screens' view models, with the one way they load: `follow` sets the operation

@@ -1,6 +1,6 @@
-import type { AppLevel } from '../common/app_level';
-import { Listenable } from '../common/listenable';
-import type { UiContext } from '../common/ui_context';
+import type { AppLevel } from '@/common/app_level';
+import { Listenable } from '@/common/listenable';
+import type { UiContext } from '@/common/ui_context';
 
 // What the main screen and its child pages hand each other.
 

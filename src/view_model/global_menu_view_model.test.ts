@@ -4,18 +4,18 @@ import * as Notifications from 'expo-notifications';
 import * as WebBrowser from 'expo-web-browser';
 import { Platform } from 'react-native';
 
-import { Application } from '../common/application';
-import { EnvironmentExtension } from '../common/constants/env_constants';
-import type { UiContext } from '../common/ui_context';
-import { GlobalMenuHeadersRequest } from '../repository/api/qv/request/global_menu_headers_request';
-import { getProcessSessionStore, SessionStorage } from '../repository/storage/session_storage';
-import { NavigationUtil } from '../service/route/navigation_util';
-import { RouteDefinition } from '../service/route/route_definition';
-import { changeTranslationLocale, createTranslation } from '../state/translation';
-import { UiPorts } from '../common/ui_ports';
-import { isPdfAddress } from '../common/util/pdf_address';
+import { Application } from '@/common/application';
+import { EnvironmentExtension } from '@/common/constants/env_constants';
+import type { UiContext } from '@/common/ui_context';
+import { GlobalMenuHeadersRequest } from '@/repository/api/qv/request/global_menu_headers_request';
+import { getProcessSessionStore, SessionStorage } from '@/repository/storage/session_storage';
+import { NavigationUtil } from '@/service/route/navigation_util';
+import { RouteDefinition } from '@/service/route/route_definition';
+import { changeTranslationLocale, createTranslation } from '@/state/translation';
+import { UiPorts } from '@/common/ui_ports';
+import { isPdfAddress } from '@/common/util/pdf_address';
 import { GlobalMenuViewModel } from './global_menu_view_model';
-import type { TranslationKey } from '../common/translation_key';
+import type { TranslationKey } from '@/common/translation_key';
 
 // Debug logging on, as in a mock build; the setting is read at the first log.
 process.env.EXPO_PUBLIC_APP_ENV = 'mock';

@@ -3,25 +3,25 @@ import { Platform } from 'react-native';
 import {
   BottomAppBarItem,
   BottomAppBarItemExtension,
-} from '../common/constants/bottom_app_bar_item';
-import { EnvironmentExtension } from '../common/constants/env_constants';
-import { isPageIndex, PageIndex } from '../common/constants/page_index';
-import type { AppLevel, AppPlace } from '../common/app_level';
-import { errorWithStack } from '../common/error/error_text';
-import type { UiContext } from '../common/ui_context';
-import { LogUtil } from '../common/util/log_util';
-import { canLaunchUrl, isWebAddress, launchUrl } from '../common/util/url_launcher';
-import { GlobalMenuHeadersRequest } from '../repository/api/qv/request/global_menu_headers_request';
-import type { GlobalMenuHeader } from '../repository/api/qv/response/global_menu_header';
-import { SessionStorage } from '../repository/storage/session_storage';
-import { requestPushPermission } from '../service/push/push_permission';
-import { NavigationUtil } from '../service/route/navigation_util';
-import { showGlobalMenuIndex } from '../service/route/web_address';
-import { RoutePaths } from '../service/route/route_paths';
-import { LanguageState } from '../state/language_state';
-import { isPdfAddress } from '../common/util/pdf_address';
-import { UiPorts } from '../common/ui_ports';
-import type { TranslationKey } from '../common/translation_key';
+} from '@/common/constants/bottom_app_bar_item';
+import { EnvironmentExtension } from '@/common/constants/env_constants';
+import { isPageIndex, PageIndex } from '@/common/constants/page_index';
+import type { AppLevel, AppPlace } from '@/common/app_level';
+import { errorWithStack } from '@/common/error/error_text';
+import type { UiContext } from '@/common/ui_context';
+import { LogUtil } from '@/common/util/log_util';
+import { canLaunchUrl, isWebAddress, launchUrl } from '@/common/util/url_launcher';
+import { GlobalMenuHeadersRequest } from '@/repository/api/qv/request/global_menu_headers_request';
+import type { GlobalMenuHeader } from '@/repository/api/qv/response/global_menu_header';
+import { SessionStorage } from '@/repository/storage/session_storage';
+import { requestPushPermission } from '@/service/push/push_permission';
+import { NavigationUtil } from '@/service/route/navigation_util';
+import { showGlobalMenuIndex } from '@/service/route/web_address';
+import { RoutePaths } from '@/service/route/route_paths';
+import { LanguageState } from '@/state/language_state';
+import { isPdfAddress } from '@/common/util/pdf_address';
+import { UiPorts } from '@/common/ui_ports';
+import type { TranslationKey } from '@/common/translation_key';
 import { BaseViewModel } from './base_view_model';
 import {
   PageController,

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { designUnits } from '../util/screen_util';
+import { designUnits } from '@/common/util/screen_util';
 import {
   contrastPalette,
   contrastPaletteValues,

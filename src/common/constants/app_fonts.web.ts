@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 
-import { LogUtil } from '../util/log_util';
+import { LogUtil } from '@/common/util/log_util';
 import { baseFontFamily, boldFontFamily } from './app_txt_style';
 import type { WebFontSubset } from './web_font_faces';
 

@@ -1,4 +1,4 @@
-import { designUnits, scaledUnitsOf } from '../util/screen_util';
+import { designUnits, scaledUnitsOf } from '@/common/util/screen_util';
 import { defaultPalette } from './app_colors';
 import { appTxtStyles } from './app_txt_style';
 

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { currentUnits, type ScaledUnits } from '../util/screen_util';
+import { currentUnits, type ScaledUnits } from '@/common/util/screen_util';
 import { defaultPalette, type Palette } from './app_colors';
 
 /** Family names the fonts are registered under. */

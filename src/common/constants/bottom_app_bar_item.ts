@@ -1,4 +1,4 @@
-import type { TranslationKey } from '../translation_key';
+import type { TranslationKey } from '@/common/translation_key';
 import { appImages, type AssetImage } from './app_images';
 import { PageIndex } from './page_index';
 

@@ -1,4 +1,4 @@
-import { hashText } from '../util/hash_util';
+import { hashText } from '@/common/util/hash_util';
 
 /**
  * The common base of the kinds a failed backend call ends in. The kinds carry no data and no

@@ -1,7 +1,7 @@
-import '../../repository/api/test_support/debug_environment';
+import '@/repository/api/test_support/debug_environment';
 
-import { HttpResponse, TransportError, TransportErrorKind } from '../../repository/api/api_client';
-import { captureLog } from '../../repository/api/test_support/local_http_server';
+import { HttpResponse, TransportError, TransportErrorKind } from '@/repository/api/api_client';
+import { captureLog } from '@/repository/api/test_support/local_http_server';
 import {
   ApiException,
   BadRequestErrorException,

@@ -1,4 +1,4 @@
-import type { HttpResponse } from '../../repository/api/api_client';
+import type { HttpResponse } from '@/repository/api/api_client';
 
 type Module = typeof import('./transport_error');
 

@@ -1,5 +1,5 @@
-import { mapText, type JsonValue } from '../json_value';
-import { LogUtil } from '../util/log_util';
+import { mapText, type JsonValue } from '@/common/json_value';
+import { LogUtil } from '@/common/util/log_util';
 
 export enum TransportErrorKind {
   connectTimedOut = 'connectTimedOut',

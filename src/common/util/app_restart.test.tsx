@@ -2,9 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { PreferenceStore } from '../../repository/storage/preference_store';
-import { getProcessSessionStore } from '../../repository/storage/session_storage';
-import { Application } from '../application';
+import { PreferenceStore } from '@/repository/storage/preference_store';
+import { getProcessSessionStore } from '@/repository/storage/session_storage';
+import { Application } from '@/common/application';
 import { AppRestart, RestartWidget } from './app_restart';
 
 let builds = 0;

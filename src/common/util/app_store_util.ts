@@ -1,7 +1,7 @@
 import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 
-import { EnvironmentExtension } from '../constants/env_constants';
+import { EnvironmentExtension } from '@/common/constants/env_constants';
 import { LogUtil } from './log_util';
 
 /** The store link of the platform and its web fallback; none off Android and iOS. */

@@ -4,14 +4,14 @@ import { memo } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { AccessibilityInfo, Dimensions, Platform, StyleSheet, type TextStyle } from 'react-native';
 
-import { createTranslation } from '../../state/translation';
-import { ComTitle } from '../../view/common/component/com_title';
+import { createTranslation } from '@/state/translation';
+import { ComTitle } from '@/view/common/component/com_title';
 import {
   ComDialogHost,
   resetComDialogsForTest,
-} from '../../view/common/component/dialog/com_dialog_host';
-import { ComUseDialog } from '../../view/common/component/dialog/com_use_dialog';
-import { contrastPalette, defaultPalette } from '../constants/app_colors';
+} from '@/view/common/component/dialog/com_dialog_host';
+import { ComUseDialog } from '@/view/common/component/dialog/com_use_dialog';
+import { contrastPalette, defaultPalette } from '@/common/constants/app_colors';
 import { stylesOf, themeOf, useStyles, type Theme } from './app_theme';
 import { PaletteLayer } from './palette_layer';
 import { ScreenScaling, scaledUnitsOf } from './screen_util';

@@ -1,5 +1,5 @@
-import { contrastPalette, type Palette } from '../constants/app_colors';
-import { appTxtStyles, type AppTxtStyle } from '../constants/app_txt_style';
+import { contrastPalette, type Palette } from '@/common/constants/app_colors';
+import { appTxtStyles, type AppTxtStyle } from '@/common/constants/app_txt_style';
 import { useAppColors } from './palette_layer';
 import { useScreenSize, type ScaledUnits } from './screen_util';
 

@@ -1,4 +1,4 @@
-import { EnvironmentExtension } from '../constants/env_constants';
+import { EnvironmentExtension } from '@/common/constants/env_constants';
 
 const pieceLength = 800;
 

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { memo } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, View } from 'react-native';
 
-import { contrastPalette, defaultPalette } from '../constants/app_colors';
+import { contrastPalette, defaultPalette } from '@/common/constants/app_colors';
 import { useStyles, type Theme } from './app_theme';
 import { PaletteLayer, useAppColors } from './palette_layer';
 

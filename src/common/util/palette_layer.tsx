@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
-import { contrastPalette, defaultPalette, type Palette } from '../constants/app_colors';
+import { contrastPalette, defaultPalette, type Palette } from '@/common/constants/app_colors';
 import { moreContrastAtStart, watchMoreContrast } from './contrast_preference';
 
 const PaletteContext = createContext<Palette>(defaultPalette);

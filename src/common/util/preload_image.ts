@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 import { Image } from 'expo-image';
 
-import type { AssetImage } from '../constants/app_images';
+import type { AssetImage } from '@/common/constants/app_images';
 import { LogUtil } from './log_util';
 
 /**

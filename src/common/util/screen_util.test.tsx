@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { memo } from 'react';
 import { Dimensions, Text } from 'react-native';
 
-import { useUiContext } from '../ui_context';
+import { useUiContext } from '@/common/ui_context';
 import { ScreenScaling, screenLayoutOf, useScreenSize } from './screen_util';
 
 function Sizes() {

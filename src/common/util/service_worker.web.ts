@@ -1,4 +1,4 @@
-import { EnvironmentExtension } from '../constants/env_constants';
+import { EnvironmentExtension } from '@/common/constants/env_constants';
 import { LogUtil } from './log_util';
 
 /** Written by the web export next to the page; the development server has none. */

@@ -1,18 +1,18 @@
-import { LogUtil } from '../../common/util/log_util';
+import { LogUtil } from '@/common/util/log_util';
 import {
   logResponseLines,
   TransportError,
   TransportErrorKind,
-} from '../../common/error/transport_error';
-import { isJsonObject, mapText, type JsonObject, type JsonValue } from '../../common/json_value';
+} from '@/common/error/transport_error';
+import { isJsonObject, mapText, type JsonObject, type JsonValue } from '@/common/json_value';
 import { checkStoreRedirect } from './store_redirect';
 
-export { isJsonObject, mapText, type JsonObject, type JsonValue } from '../../common/json_value';
+export { isJsonObject, mapText, type JsonObject, type JsonValue } from '@/common/json_value';
 export {
   logResponseLines,
   TransportError,
   TransportErrorKind,
-} from '../../common/error/transport_error';
+} from '@/common/error/transport_error';
 
 /** Query parameters of one call, sent URL-encoded after "?" in insertion order. */
 export type QueryParameters = Readonly<Record<string, string | number | boolean>>;

@@ -1,4 +1,4 @@
-import { EnvironmentExtension } from '../../common/constants/env_constants';
+import { EnvironmentExtension } from '@/common/constants/env_constants';
 import { mockImageOf } from './qv/mock/mock_images';
 
 /** A picture to draw: a packaged module or an address. */

@@ -5,8 +5,8 @@ import { Platform } from 'react-native';
 import {
   openComDialogCount,
   resetComDialogsForTest,
-} from '../../view/common/component/dialog/com_dialog_host';
-import { renderNavigatorWithOverlay } from '../../view/common/component/test_support/overlay_harness';
+} from '@/view/common/component/dialog/com_dialog_host';
+import { renderNavigatorWithOverlay } from '@/view/common/component/test_support/overlay_harness';
 import { ApiClient, type HttpResponse } from './api_client';
 import { type Handler, json, setUpLocalHttpServer } from './test_support/local_http_server';
 

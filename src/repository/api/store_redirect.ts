@@ -1,15 +1,15 @@
 import { getI18n } from 'react-i18next';
 import { Platform } from 'react-native';
 
-import { Application } from '../../common/application';
-import type { UiContext } from '../../common/ui_context';
-import { AppStoreUtil } from '../../common/util/app_store_util';
-import { LogUtil } from '../../common/util/log_util';
-import { reloadNewestBuild } from '../../common/util/service_worker';
-import { UiPorts } from '../../common/ui_ports';
-import { isJsonObject, mapText, type JsonValue } from '../../common/json_value';
-import type { TranslationKey } from '../../common/translation_key';
-import type { TransportResponse } from '../../common/error/transport_error';
+import { Application } from '@/common/application';
+import type { UiContext } from '@/common/ui_context';
+import { AppStoreUtil } from '@/common/util/app_store_util';
+import { LogUtil } from '@/common/util/log_util';
+import { reloadNewestBuild } from '@/common/util/service_worker';
+import { UiPorts } from '@/common/ui_ports';
+import { isJsonObject, mapText, type JsonValue } from '@/common/json_value';
+import type { TranslationKey } from '@/common/translation_key';
+import type { TransportResponse } from '@/common/error/transport_error';
 
 /** The detail code with which the backend sends the guest to the app's store page. */
 export const storeRedirectDetailCode = 1102;

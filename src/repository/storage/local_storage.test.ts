@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Application } from '../../common/application';
-import { usedCouponPayload } from '../api/qv/response/__fixtures__/record_payloads';
-import { JsonReadError } from '../api/qv/response/record_schema';
-import { UsedCoupon } from '../api/qv/response/used_coupon';
+import { Application } from '@/common/application';
+import { usedCouponPayload } from '@/repository/api/qv/response/__fixtures__/record_payloads';
+import { JsonReadError } from '@/repository/api/qv/response/record_schema';
+import { UsedCoupon } from '@/repository/api/qv/response/used_coupon';
 import { InvalidArgumentError, LocalStorage, StoredJsonError } from './local_storage';
 import { PreferenceStore } from './preference_store';
 

@@ -1,9 +1,9 @@
-import { Application } from '../../common/application';
-import { errorWithStack } from '../../common/error/error_text';
-import { LogUtil } from '../../common/util/log_util';
-import type { JsonObject } from '../api/qv/response/record_schema';
-import type { UsedCoupon } from '../api/qv/response/used_coupon';
-import { UsedCouponList } from '../api/qv/response/used_coupon_list';
+import { Application } from '@/common/application';
+import { errorWithStack } from '@/common/error/error_text';
+import { LogUtil } from '@/common/util/log_util';
+import type { JsonObject } from '@/repository/api/qv/response/record_schema';
+import type { UsedCoupon } from '@/repository/api/qv/response/used_coupon';
+import { UsedCouponList } from '@/repository/api/qv/response/used_coupon_list';
 
 const usedCouponKey = 'usedCouponKey';
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { PreferenceValues } from '../../common/application';
-import { LogUtil } from '../../common/util/log_util';
+import type { PreferenceValues } from '@/common/application';
+import { LogUtil } from '@/common/util/log_util';
 
 /**
  * The device's key-value preference store, held in memory after one load at start so that reads

@@ -1,4 +1,4 @@
-import { Application } from '../../common/application';
+import { Application } from '@/common/application';
 import { SessionStorage } from './session_storage';
 
 describe('SessionStorage', () => {

@@ -1,8 +1,8 @@
-import { Application, type SessionStore } from '../../common/application';
-import { LogUtil } from '../../common/util/log_util';
-import { isPageIndex, pageIndexOfText } from '../../common/constants/page_index';
+import { Application, type SessionStore } from '@/common/application';
+import { LogUtil } from '@/common/util/log_util';
+import { isPageIndex, pageIndexOfText } from '@/common/constants/page_index';
 
-export type { SessionStore } from '../../common/application';
+export type { SessionStore } from '@/common/application';
 
 const processSessionStore: SessionStore = new Map();
 

@@ -2,11 +2,11 @@ import * as Linking from 'expo-linking';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import { Application } from '../../common/application';
-import { errorWithStack } from '../../common/error/error_text';
-import { LogUtil } from '../../common/util/log_util';
-import { isWebAddress, launchUrl } from '../../common/util/url_launcher';
-import { NavigationUtil } from '../route/navigation_util';
+import { Application } from '@/common/application';
+import { errorWithStack } from '@/common/error/error_text';
+import { LogUtil } from '@/common/util/log_util';
+import { isWebAddress, launchUrl } from '@/common/util/url_launcher';
+import { NavigationUtil } from '@/service/route/navigation_util';
 import { pushMessageOf, type PushMessage } from './push_message';
 
 function openPushUrl(url: string): void {

@@ -1,8 +1,8 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import { errorWithStack } from '../../common/error/error_text';
-import { LogUtil } from '../../common/util/log_util';
+import { errorWithStack } from '@/common/error/error_text';
+import { LogUtil } from '@/common/util/log_util';
 
 /** Asks for permission to show push messages unless the guest has already granted it. */
 export async function requestPushPermission(): Promise<void> {

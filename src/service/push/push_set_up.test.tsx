@@ -4,11 +4,11 @@ import * as Notifications from 'expo-notifications';
 import * as WebBrowser from 'expo-web-browser';
 import { Platform, Text } from 'react-native';
 
-import { Application } from '../../common/application';
-import { NavigationUtil } from '../route/navigation_util';
-import { PathRouter } from '../route/path_router';
-import { RouteDefinition } from '../route/route_definition';
-import { RouteNavigator } from '../route/route_navigator';
+import { Application } from '@/common/application';
+import { NavigationUtil } from '@/service/route/navigation_util';
+import { PathRouter } from '@/service/route/path_router';
+import { RouteDefinition } from '@/service/route/route_definition';
+import { RouteNavigator } from '@/service/route/route_navigator';
 import { backgroundPushTaskName } from './background_push_handler';
 import { highImportanceChannel, highImportanceChannelId } from './local_notification';
 import { foregroundPresentation, presentationFor } from './push_presentation';

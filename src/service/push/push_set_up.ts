@@ -1,8 +1,8 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import { errorWithStack } from '../../common/error/error_text';
-import { LogUtil } from '../../common/util/log_util';
+import { errorWithStack } from '@/common/error/error_text';
+import { LogUtil } from '@/common/util/log_util';
 import { backgroundPushTaskName } from './background_push_handler';
 import { createNotificationChannel, showLocalNotification } from './local_notification';
 import { pushMessageOf, type PushMessage } from './push_message';

@@ -1,4 +1,4 @@
-import { LogUtil } from '../../common/util/log_util';
+import { LogUtil } from '@/common/util/log_util';
 
 /**
  * Push messaging is not available on the web. This file stands in for the native set-up so that

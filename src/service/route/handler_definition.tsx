@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 
-import type { UiContext } from '../../common/ui_context';
-import { LogUtil } from '../../common/util/log_util';
-import { isPageIndex } from '../../common/constants/page_index';
+import type { UiContext } from '@/common/ui_context';
+import { LogUtil } from '@/common/util/log_util';
+import { isPageIndex } from '@/common/constants/page_index';
 import type { RouteHandler } from './path_router';
 
 /** The pages of the table; the view layer builds them and the start hands them over. */

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { Application } from '../../common/application';
+import { Application } from '@/common/application';
 import { hasArguments } from './handler_definition';
 import { NavigationUtil } from './navigation_util';
 import { PathRouter, type RouteHandler } from './path_router';
 import { RouteDefinition } from './route_definition';
-import { useUiContext } from '../../common/ui_context';
+import { useUiContext } from '@/common/ui_context';
 import { RouteNavigator } from './route_navigator';
 
 /** A page that shows its path and argument and keeps a counter, to see that its state survives. */

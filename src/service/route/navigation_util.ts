@@ -1,6 +1,6 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 
-import type { UiContext } from '../../common/ui_context';
+import type { UiContext } from '@/common/ui_context';
 import { TransitionType } from './path_router';
 import { RoutePaths, type RouteParams } from './route_paths';
 

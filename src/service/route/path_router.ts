@@ -1,6 +1,6 @@
-import type { RouteHandler, RouteTable } from '../../common/application';
+import type { RouteHandler, RouteTable } from '@/common/application';
 
-export type { RouteHandler } from '../../common/application';
+export type { RouteHandler } from '@/common/application';
 
 /** How a page comes in and goes out. */
 export enum TransitionType {

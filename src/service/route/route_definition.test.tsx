@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
 
-import { Application } from '../../common/application';
-import type { UiContext } from '../../common/ui_context';
-import { LazyGlobalMenuPage } from '../../view/lazy_global_menu_page';
+import { Application } from '@/common/application';
+import type { UiContext } from '@/common/ui_context';
+import { LazyGlobalMenuPage } from '@/view/lazy_global_menu_page';
 import { hasArguments } from './handler_definition';
 import { PathRouter } from './path_router';
 import { RouteDefinition } from './route_definition';
-import { routePages } from '../../view/route_pages';
+import { routePages } from '@/view/route_pages';
 
 // Debug logging on, as in a mock build; the setting is read at the first log.
 process.env.EXPO_PUBLIC_APP_ENV = 'mock';

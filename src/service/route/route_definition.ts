@@ -1,8 +1,8 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
-import { Application } from '../../common/application';
-import type { RouteSettings, UiContext } from '../../common/ui_context';
+import { Application } from '@/common/application';
+import type { RouteSettings, UiContext } from '@/common/ui_context';
 import {
   commonHandler,
   globalMenuHandler,

@@ -2,13 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Application } from '../../common/application';
-import { contextWithRoute, UiContextReact, useUiContext } from '../../common/ui_context';
-import { useListenable } from '../../common/listenable';
-import { LocalStorage } from '../../repository/storage/local_storage';
-import { PreferenceStore } from '../../repository/storage/preference_store';
-import { RootLanguage } from '../../state/root_language_layer';
-import { createTranslation, type DeviceLocale } from '../../state/translation';
+import { Application } from '@/common/application';
+import { contextWithRoute, UiContextReact, useUiContext } from '@/common/ui_context';
+import { useListenable } from '@/common/listenable';
+import { LocalStorage } from '@/repository/storage/local_storage';
+import { PreferenceStore } from '@/repository/storage/preference_store';
+import { RootLanguage } from '@/state/root_language_layer';
+import { createTranslation, type DeviceLocale } from '@/state/translation';
 import { PathRouter } from './path_router';
 import { RouteNavigator } from './route_navigator';
 

@@ -8,15 +8,15 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { useMemo, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import { Application } from '../../common/application';
-import { useReducedMotion } from '../../common/util/reduced_motion';
+import { Application } from '@/common/application';
+import { useReducedMotion } from '@/common/util/reduced_motion';
 import {
   contextWithRoute,
   UiContextReact,
   useUiContext,
   type RouteSettings,
   type UiContext,
-} from '../../common/ui_context';
+} from '@/common/ui_context';
 import { createPageStackNavigator } from './page_stack_navigator';
 import { TransitionType } from './path_router';
 import { RouteDefinition, type RootParamList, type RouteParams } from './route_definition';

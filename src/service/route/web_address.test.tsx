@@ -1,13 +1,13 @@
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Application } from '../../common/application';
-import { getProcessSessionStore, SessionStorage } from '../../repository/storage/session_storage';
+import { Application } from '@/common/application';
+import { getProcessSessionStore, SessionStorage } from '@/repository/storage/session_storage';
 import { NavigationUtil } from './navigation_util';
 import { PathRouter } from './path_router';
 import { RouteDefinition } from './route_definition';
 import { RouteNavigator } from './route_navigator';
-import type { AppLevel, AppPlace } from '../../common/app_level';
+import type { AppLevel, AppPlace } from '@/common/app_level';
 import {
   addressOfPlace,
   mainScreenAddressOf,

@@ -1,10 +1,10 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { LogUtil } from '../../common/util/log_util';
-import { Application } from '../../common/application';
-import type { AppLevel, AppPlace } from '../../common/app_level';
-import { isPageIndex, PageIndex, pageIndexOfText } from '../../common/constants/page_index';
-import { SessionStorage } from '../../repository/storage/session_storage';
+import { LogUtil } from '@/common/util/log_util';
+import { Application } from '@/common/application';
+import type { AppLevel, AppPlace } from '@/common/app_level';
+import { isPageIndex, PageIndex, pageIndexOfText } from '@/common/constants/page_index';
+import { SessionStorage } from '@/repository/storage/session_storage';
 import { RoutePaths, type RouteParams } from './route_paths';
 
 /** Where an address typed, followed or reloaded in the browser leads, after the splash. */

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { resetSharedQvUserApiForTest } from '../../repository/api/qv/qv_user_api';
+import { resetSharedQvUserApiForTest } from '@/repository/api/qv/qv_user_api';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { addDays, format } from 'date-fns';
@@ -9,24 +9,27 @@ import type { i18n as I18n } from 'i18next';
 import { I18nextProvider } from 'react-i18next';
 import { View } from 'react-native';
 
-import { Application } from '../../common/application';
-import { UiContextReact, type UiContext } from '../../common/ui_context';
+import { Application } from '@/common/application';
+import { UiContextReact, type UiContext } from '@/common/ui_context';
 import {
   captureLog,
   json,
   serveWithNodeFetch,
   startLocalHttpServer,
   type LocalHttpServer,
-} from '../../repository/api/test_support/local_http_server';
-import { couponPayload } from '../../repository/api/qv/response/__fixtures__/record_payloads';
-import { UsedCoupon } from '../../repository/api/qv/response/used_coupon';
-import { LocalStorage } from '../../repository/storage/local_storage';
-import { PreferenceStore } from '../../repository/storage/preference_store';
-import { createTranslation } from '../../state/translation';
-import { PageHandle, type PageState } from '../../view_model/global_menu_contracts';
-import { ComChooseDialog } from '../common/component/dialog/com_choose_dialog';
-import { ComDialogHost, resetComDialogsForTest } from '../common/component/dialog/com_dialog_host';
-import { ComUseDialog } from '../common/component/dialog/com_use_dialog';
+} from '@/repository/api/test_support/local_http_server';
+import { couponPayload } from '@/repository/api/qv/response/__fixtures__/record_payloads';
+import { UsedCoupon } from '@/repository/api/qv/response/used_coupon';
+import { LocalStorage } from '@/repository/storage/local_storage';
+import { PreferenceStore } from '@/repository/storage/preference_store';
+import { createTranslation } from '@/state/translation';
+import { PageHandle, type PageState } from '@/view_model/global_menu_contracts';
+import { ComChooseDialog } from '@/view/common/component/dialog/com_choose_dialog';
+import {
+  ComDialogHost,
+  resetComDialogsForTest,
+} from '@/view/common/component/dialog/com_dialog_host';
+import { ComUseDialog } from '@/view/common/component/dialog/com_use_dialog';
 import { CouponPage } from './coupon_page';
 
 jest.mock('react-native-pager-view', () => ({

@@ -1,21 +1,21 @@
 import { useEffect, useState } from 'react';
 
-import { usePublishedPageContext } from '../../common/application';
-import { errorWithStack } from '../../common/error/error_text';
-import { useListenable } from '../../common/listenable';
-import { useUiContext, type UiContext } from '../../common/ui_context';
-import { LogUtil } from '../../common/util/log_util';
-import type { UsedCoupon } from '../../repository/api/qv/response/used_coupon';
-import { LocalStorage } from '../../repository/storage/local_storage';
-import { CouponViewModel, type CouponDialogs } from '../../view_model/coupon/coupon_view_model';
-import type { PageState, PageHandle, SetBarTitle } from '../../view_model/global_menu_contracts';
-import { ComBackground } from '../common/component/com_background';
-import { usePageHandOver } from '../global_menu/page_hand_over';
-import { ComFutureBuilder } from '../common/component/com_future_builder';
-import { ComFutureError } from '../common/component/com_future_error';
-import { EdgeInsets } from '../common/component/edge_insets';
-import { ComDialog } from '../common/component/dialog/com_dialog';
-import { ComUseDialog } from '../common/component/dialog/com_use_dialog';
+import { usePublishedPageContext } from '@/common/application';
+import { errorWithStack } from '@/common/error/error_text';
+import { useListenable } from '@/common/listenable';
+import { useUiContext, type UiContext } from '@/common/ui_context';
+import { LogUtil } from '@/common/util/log_util';
+import type { UsedCoupon } from '@/repository/api/qv/response/used_coupon';
+import { LocalStorage } from '@/repository/storage/local_storage';
+import { CouponViewModel, type CouponDialogs } from '@/view_model/coupon/coupon_view_model';
+import type { PageState, PageHandle, SetBarTitle } from '@/view_model/global_menu_contracts';
+import { ComBackground } from '@/view/common/component/com_background';
+import { usePageHandOver } from '@/view/global_menu/page_hand_over';
+import { ComFutureBuilder } from '@/view/common/component/com_future_builder';
+import { ComFutureError } from '@/view/common/component/com_future_error';
+import { EdgeInsets } from '@/view/common/component/edge_insets';
+import { ComDialog } from '@/view/common/component/dialog/com_dialog';
+import { ComUseDialog } from '@/view/common/component/dialog/com_use_dialog';
 import { CouponDetailComponent } from './component/coupon_detail_component';
 import { CouponListComponent } from './component/coupon_list_component';
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { Application } from '../../common/application';
+import { Application } from '@/common/application';
 import {
   entryStateOf,
   placeOfEntryState,
@@ -8,17 +8,17 @@ import {
   sharedDepth,
   type AppLevel,
   type AppPlace,
-} from '../../common/app_level';
-import { Listenable } from '../../common/listenable';
-import { LogUtil } from '../../common/util/log_util';
-import { NavigationUtil } from '../../service/route/navigation_util';
-import { RoutePaths, type RouteParams } from '../../service/route/route_paths';
-import { addressOfPlace } from '../../service/route/web_address';
-import type { GlobalMenuViewModel } from '../../view_model/global_menu_view_model';
+} from '@/common/app_level';
+import { Listenable } from '@/common/listenable';
+import { LogUtil } from '@/common/util/log_util';
+import { NavigationUtil } from '@/service/route/navigation_util';
+import { RoutePaths, type RouteParams } from '@/service/route/route_paths';
+import { addressOfPlace } from '@/service/route/web_address';
+import type { GlobalMenuViewModel } from '@/view_model/global_menu_view_model';
 import {
   handleSystemBackOnDialogs,
   openComDialogCount,
-} from '../common/component/dialog/com_dialog_host';
+} from '@/view/common/component/dialog/com_dialog_host';
 
 /** How long a step through the history that the app takes itself may take to arrive. */
 const ownStepLatestMs = 1000;

@@ -1,5 +1,5 @@
-import { BottomAppBarItem } from '../../common/constants/bottom_app_bar_item';
-import { screenLayoutOf } from '../../common/util/screen_util';
+import { BottomAppBarItem } from '@/common/constants/bottom_app_bar_item';
+import { screenLayoutOf } from '@/common/util/screen_util';
 
 /** What decides which parts of the main screen are drawn around its pages. */
 export interface GlobalMenuChromeState {

@@ -3,7 +3,7 @@ import type { i18n as I18n } from 'i18next';
 import { I18nextProvider } from 'react-i18next';
 import { AccessibilityInfo, Text } from 'react-native';
 
-import { createTranslation } from '../../state/translation';
+import { createTranslation } from '@/state/translation';
 import { isLandscapeLayout, type GlobalMenuChromeState } from './global_menu_chrome';
 import { GlobalMenuFrame, type GlobalMenuFrameProps } from './global_menu_frame';
 

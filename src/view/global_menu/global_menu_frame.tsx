@@ -2,16 +2,16 @@ import { memo, useEffect, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useStyles, type Theme } from '../../common/util/app_theme';
-import { BottomAppBarItem, bottomAppBarItems } from '../../common/constants/bottom_app_bar_item';
-import { useUiContext, type UiContext } from '../../common/ui_context';
-import { moveAccessibilityFocus } from '../common/component/accessibility_focus';
-import { ComAppBar } from '../common/component/com_app_bar';
-import { ComBottomAppBar } from '../common/component/com_bottom_app_bar';
-import { ComIcon } from '../common/component/com_icon';
-import { ComScaffold } from '../common/component/com_scaffold';
-import { PageSuspense } from '../common/component/split_page';
-import { minTouchSize } from '../common/component/touch_area';
+import { useStyles, type Theme } from '@/common/util/app_theme';
+import { BottomAppBarItem, bottomAppBarItems } from '@/common/constants/bottom_app_bar_item';
+import { useUiContext, type UiContext } from '@/common/ui_context';
+import { moveAccessibilityFocus } from '@/view/common/component/accessibility_focus';
+import { ComAppBar } from '@/view/common/component/com_app_bar';
+import { ComBottomAppBar } from '@/view/common/component/com_bottom_app_bar';
+import { ComIcon } from '@/view/common/component/com_icon';
+import { ComScaffold } from '@/view/common/component/com_scaffold';
+import { PageSuspense } from '@/view/common/component/split_page';
+import { minTouchSize } from '@/view/common/component/touch_area';
 import { globalMenuChrome, type GlobalMenuChromeState } from './global_menu_chrome';
 import { LazyHosizoraPage, LazyPlatinumMapsPage } from './lazy_pages';
 

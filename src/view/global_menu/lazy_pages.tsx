@@ -1,5 +1,5 @@
-import { LogUtil } from '../../common/util/log_util';
-import { splitPage } from '../common/component/split_page';
+import { LogUtil } from '@/common/util/log_util';
+import { splitPage } from '@/view/common/component/split_page';
 
 /**
  * The pages that the first visit does not need before the main screen's first page.
@@ -7,18 +7,22 @@ import { splitPage } from '../common/component/split_page';
  * so the start does not pay for them and a tapped item seldom waits for its code; one that does
  * shows its page as soon as the code is here.
  */
-const coupon = splitPage(() => import('../coupon/coupon_page').then((m) => m.CouponPage));
+const coupon = splitPage(() => import('@/view/coupon/coupon_page').then((m) => m.CouponPage));
 const hotelGuidance = splitPage(() =>
-  import('../information/hotel_information/hotel_guidance_page').then((m) => m.HotelGuidancePage),
+  import('@/view/information/hotel_information/hotel_guidance_page').then(
+    (m) => m.HotelGuidancePage,
+  ),
 );
 const platinumMaps = splitPage(() =>
-  import('../platinumaps/platinumaps').then((m) => m.PlatinumMapsPage),
+  import('@/view/platinumaps/platinumaps').then((m) => m.PlatinumMapsPage),
 );
-const hosizora = splitPage(() => import('../hosizora/hosizora_page').then((m) => m.HosizoraPage));
+const hosizora = splitPage(() =>
+  import('@/view/hosizora/hosizora_page').then((m) => m.HosizoraPage),
+);
 const questionnaire = splitPage(() =>
-  import('../questionnaire/questionnaire_page').then((m) => m.QuestionnairePage),
+  import('@/view/questionnaire/questionnaire_page').then((m) => m.QuestionnairePage),
 );
-const web = splitPage(() => import('../web/web_page').then((m) => m.WebPage));
+const web = splitPage(() => import('@/view/web/web_page').then((m) => m.WebPage));
 
 export const LazyCouponPage = coupon.Page;
 export const LazyHotelGuidancePage = hotelGuidance.Page;

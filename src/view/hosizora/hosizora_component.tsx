@@ -1,10 +1,10 @@
-import type { WebViewController } from '../../view_model/web/web_view_controller';
-import { ComBackground } from '../common/component/com_background';
-import { ComFutureBuilder } from '../common/component/com_future_builder';
-import { ComFutureError } from '../common/component/com_future_error';
-import { ComRoundedTopClip } from '../common/component/com_rounded_top_clip';
-import { ComWebView } from '../common/component/com_web_view';
-import { EdgeInsets } from '../common/component/edge_insets';
+import type { WebViewController } from '@/view_model/web/web_view_controller';
+import { ComBackground } from '@/view/common/component/com_background';
+import { ComFutureBuilder } from '@/view/common/component/com_future_builder';
+import { ComFutureError } from '@/view/common/component/com_future_error';
+import { ComRoundedTopClip } from '@/view/common/component/com_rounded_top_clip';
+import { ComWebView } from '@/view/common/component/com_web_view';
+import { EdgeInsets } from '@/view/common/component/edge_insets';
 
 export interface HosizoraComponentProps {
   future: Promise<void>;

@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { i18n as I18n } from 'i18next';
 import { I18nextProvider } from 'react-i18next';
 
-import { EnvironmentExtension } from '../../common/constants/env_constants';
-import { createTranslation } from '../../state/translation';
+import { EnvironmentExtension } from '@/common/constants/env_constants';
+import { createTranslation } from '@/state/translation';
 import { HosizoraPage } from './hosizora_page';
 
 jest.mock('expo-camera', () => ({

@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { usePublishedPageContext } from '../../common/application';
-import { EnvironmentExtension } from '../../common/constants/env_constants';
-import { useListenable } from '../../common/listenable';
-import { useUiContext } from '../../common/ui_context';
-import { LogUtil } from '../../common/util/log_util';
-import { HosizoraViewModel } from '../../view_model/hosizora/hosizora_model';
-import { sameOriginPolicy } from '../../view_model/web/navigation_policy';
-import { WebViewController } from '../../view_model/web/web_view_controller';
-import { ComDialog } from '../common/component/dialog/com_dialog';
+import { usePublishedPageContext } from '@/common/application';
+import { EnvironmentExtension } from '@/common/constants/env_constants';
+import { useListenable } from '@/common/listenable';
+import { useUiContext } from '@/common/ui_context';
+import { LogUtil } from '@/common/util/log_util';
+import { HosizoraViewModel } from '@/view_model/hosizora/hosizora_model';
+import { sameOriginPolicy } from '@/view_model/web/navigation_policy';
+import { WebViewController } from '@/view_model/web/web_view_controller';
+import { ComDialog } from '@/view/common/component/dialog/com_dialog';
 import { HosizoraComponent } from './hosizora_component';
-import { requestReload } from '../web/request_reload';
+import { requestReload } from '@/view/web/request_reload';
 
 function starrySkyController(): WebViewController {
   const url = EnvironmentExtension.starrySkyUrl;

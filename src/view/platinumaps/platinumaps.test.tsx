@@ -4,12 +4,12 @@ import type { i18n as I18n } from 'i18next';
 import type { ReactElement } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
-import { EnvironmentExtension } from '../../common/constants/env_constants';
-import { UiContextReact, type UiContext } from '../../common/ui_context';
-import { whenPageContentDrawn } from '../../common/util/page_content';
-import { createTranslation } from '../../state/translation';
-import { PageHandle, type PlatinumMapsPageState } from '../../view_model/global_menu_contracts';
-import { WebViewController } from '../../view_model/web/web_view_controller';
+import { EnvironmentExtension } from '@/common/constants/env_constants';
+import { UiContextReact, type UiContext } from '@/common/ui_context';
+import { whenPageContentDrawn } from '@/common/util/page_content';
+import { createTranslation } from '@/state/translation';
+import { PageHandle, type PlatinumMapsPageState } from '@/view_model/global_menu_contracts';
+import { WebViewController } from '@/view_model/web/web_view_controller';
 import { PlatinumMapsPage } from './platinumaps';
 
 jest.mock('expo-location', () => ({

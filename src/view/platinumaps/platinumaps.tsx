@@ -1,16 +1,16 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { EnvironmentExtension } from '../../common/constants/env_constants';
-import { useUiContext } from '../../common/ui_context';
-import { notePageContentDrawn } from '../../common/util/page_content';
-import type { PageHandle, PlatinumMapsPageState } from '../../view_model/global_menu_contracts';
-import { holdMapOrientations } from '../../view_model/platunumaps/map_orientation';
-import { PlatinumMapsPageModel } from '../../view_model/platunumaps/platinumaps_page_model';
-import { PlatinumMapViewModel } from '../../view_model/platunumaps/platinumap_view_model';
-import { sameOriginPolicy } from '../../view_model/web/navigation_policy';
-import { WebViewController } from '../../view_model/web/web_view_controller';
-import { usePageHandOver } from '../global_menu/page_hand_over';
+import { EnvironmentExtension } from '@/common/constants/env_constants';
+import { useUiContext } from '@/common/ui_context';
+import { notePageContentDrawn } from '@/common/util/page_content';
+import type { PageHandle, PlatinumMapsPageState } from '@/view_model/global_menu_contracts';
+import { holdMapOrientations } from '@/view_model/platunumaps/map_orientation';
+import { PlatinumMapsPageModel } from '@/view_model/platunumaps/platinumaps_page_model';
+import { PlatinumMapViewModel } from '@/view_model/platunumaps/platinumap_view_model';
+import { sameOriginPolicy } from '@/view_model/web/navigation_policy';
+import { WebViewController } from '@/view_model/web/web_view_controller';
+import { usePageHandOver } from '@/view/global_menu/page_hand_over';
 import { PlatinumMapsComponent } from './platinumaps_component';
 
 export interface PlatinumMapsPageProps {

@@ -1,8 +1,8 @@
-import type { WebViewController } from '../../view_model/web/web_view_controller';
-import { ComBackground } from '../common/component/com_background';
-import { ComRoundedTopClip } from '../common/component/com_rounded_top_clip';
-import { ComWebView } from '../common/component/com_web_view';
-import { EdgeInsets } from '../common/component/edge_insets';
+import type { WebViewController } from '@/view_model/web/web_view_controller';
+import { ComBackground } from '@/view/common/component/com_background';
+import { ComRoundedTopClip } from '@/view/common/component/com_rounded_top_clip';
+import { ComWebView } from '@/view/common/component/com_web_view';
+import { EdgeInsets } from '@/view/common/component/edge_insets';
 
 export interface PlatinumMapsComponentProps {
   controller: WebViewController;

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useStyles, type Theme } from '../../common/util/app_theme';
-import type { WebViewController } from '../../view_model/web/web_view_controller';
-import { ComBackground } from '../common/component/com_background';
-import { ComRoundedTopClip } from '../common/component/com_rounded_top_clip';
-import { EdgeInsets } from '../common/component/edge_insets';
-import { WebViewFutureBuilder } from '../web/web_view_future_builder';
+import { useStyles, type Theme } from '@/common/util/app_theme';
+import type { WebViewController } from '@/view_model/web/web_view_controller';
+import { ComBackground } from '@/view/common/component/com_background';
+import { ComRoundedTopClip } from '@/view/common/component/com_rounded_top_clip';
+import { EdgeInsets } from '@/view/common/component/edge_insets';
+import { WebViewFutureBuilder } from '@/view/web/web_view_future_builder';
 
 /** Height of the white bar that covers the form's bottom edge. */
 export const questionnaireBottomCoverHeight = 50;

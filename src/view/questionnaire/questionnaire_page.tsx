@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { usePublishedPageContext } from '../../common/application';
-import { useListenable } from '../../common/listenable';
-import { useUiContext } from '../../common/ui_context';
-import { useScreenSize } from '../../common/util/screen_util';
-import { QuestionnaireViewModel } from '../../view_model/questionnaire/questionnaire_model';
+import { usePublishedPageContext } from '@/common/application';
+import { useListenable } from '@/common/listenable';
+import { useUiContext } from '@/common/ui_context';
+import { useScreenSize } from '@/common/util/screen_util';
+import { QuestionnaireViewModel } from '@/view_model/questionnaire/questionnaire_model';
 import { QuestionnaireComponent } from './questionnaire_component';
-import { requestReload } from '../web/request_reload';
+import { requestReload } from '@/view/web/request_reload';
 
 /** Page 6 of the main screen: the hosted questionnaire form. */
 export function QuestionnairePage() {

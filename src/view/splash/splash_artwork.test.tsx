@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { AccessibilityInfo, Animated, StyleSheet } from 'react-native';
 
-import { ScreenScaling } from '../../common/util/screen_util';
+import { ScreenScaling } from '@/common/util/screen_util';
 import { SplashArtwork } from './splash_artwork';
 
 jest.mock('expo-splash-screen', () => ({ hide: jest.fn() }));

@@ -2,10 +2,10 @@ import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
-import { appImages } from '../../common/constants/app_images';
-import { hideLaunchScreen } from '../../common/util/launch_screen';
-import { reducedMotionWanted } from '../../common/util/reduced_motion';
-import { useStyles, type Theme } from '../../common/util/app_theme';
+import { appImages } from '@/common/constants/app_images';
+import { hideLaunchScreen } from '@/common/util/launch_screen';
+import { reducedMotionWanted } from '@/common/util/reduced_motion';
+import { useStyles, type Theme } from '@/common/util/app_theme';
 
 const fadeInMs = 2000;
 

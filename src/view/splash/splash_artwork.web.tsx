@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { hideLaunchScreen } from '../../common/util/launch_screen';
-import { fadeInPageSplash } from '../../common/util/page_splash';
+import { hideLaunchScreen } from '@/common/util/launch_screen';
+import { fadeInPageSplash } from '@/common/util/page_splash';
 
 /**
  * In the browser the artwork is the page's own splash, already painted before the script came: it

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import { usePublishedPageContext } from '../../common/application';
-import { LogUtil } from '../../common/util/log_util';
-import { useUiContext } from '../../common/ui_context';
-import { useStyles, type Theme } from '../../common/util/app_theme';
-import { SplashViewModel } from '../../view_model/splash/splash_view_model';
-import { loadGlobalMenuPage } from '../lazy_global_menu_page';
+import { usePublishedPageContext } from '@/common/application';
+import { LogUtil } from '@/common/util/log_util';
+import { useUiContext } from '@/common/ui_context';
+import { useStyles, type Theme } from '@/common/util/app_theme';
+import { SplashViewModel } from '@/view_model/splash/splash_view_model';
+import { loadGlobalMenuPage } from '@/view/lazy_global_menu_page';
 import { SplashArtwork } from './splash_artwork';
 
 export function SplashPage() {

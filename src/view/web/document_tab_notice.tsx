@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import type { DocumentTabState } from '../../view_model/web/web_view_model';
-import { ComNotice } from '../common/component/com_notice';
+import type { DocumentTabState } from '@/view_model/web/web_view_model';
+import { ComNotice } from '@/view/common/component/com_notice';
 
 interface Props {
   state: DocumentTabState;

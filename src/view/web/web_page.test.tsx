@@ -1,4 +1,4 @@
-import '../../repository/api/test_support/debug_environment';
+import '@/repository/api/test_support/debug_environment';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { i18n as I18n } from 'i18next';
@@ -6,23 +6,18 @@ import type { ReactElement } from 'react';
 import { Platform } from 'react-native';
 import { I18nextProvider } from 'react-i18next';
 
-import { ScreenScaling } from '../../common/util/screen_util';
+import { ScreenScaling } from '@/common/util/screen_util';
 
-import { NavigationUtil } from '../../service/route/navigation_util';
-import { changeTranslationLocale, createTranslation } from '../../state/translation';
-import {
-  WebViewController,
-  type WebViewPlatformView,
-} from '../../view_model/web/web_view_controller';
-import { webReloadDelayMs } from '../../view_model/web/web_view_model';
-import { QuestionnairePage } from '../questionnaire/questionnaire_page';
-import { questionnaireBottomCoverHeight } from '../questionnaire/questionnaire_component';
+import { NavigationUtil } from '@/service/route/navigation_util';
+import { changeTranslationLocale, createTranslation } from '@/state/translation';
+import { WebViewController, type WebViewPlatformView } from '@/view_model/web/web_view_controller';
+import { webReloadDelayMs } from '@/view_model/web/web_view_model';
+import { QuestionnairePage } from '@/view/questionnaire/questionnaire_page';
+import { questionnaireBottomCoverHeight } from '@/view/questionnaire/questionnaire_component';
 import { WebPage } from './web_page';
 
 // The browser's own file, for the cases that run as the web build.
-jest.mock('../../common/util/browser_tab', () =>
-  jest.requireActual('../../common/util/browser_tab.web'),
-);
+jest.mock('@/common/util/browser_tab', () => jest.requireActual('@/common/util/browser_tab.web'));
 
 let i18n: I18n;
 let logLines: string[];

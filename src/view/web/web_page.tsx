@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 
-import { usePublishedPageContext } from '../../common/application';
-import { useListenable } from '../../common/listenable';
-import { useUiContext } from '../../common/ui_context';
-import { NavigationUtil } from '../../service/route/navigation_util';
-import { WebViewModel } from '../../view_model/web/web_view_model';
+import { usePublishedPageContext } from '@/common/application';
+import { useListenable } from '@/common/listenable';
+import { useUiContext } from '@/common/ui_context';
+import { NavigationUtil } from '@/service/route/navigation_util';
+import { WebViewModel } from '@/view_model/web/web_view_model';
 import { WebPageComponent } from './web_page_component';
 import { requestReload } from './request_reload';
 

@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useTheme } from '../../common/util/app_theme';
-import type { WebViewController } from '../../view_model/web/web_view_controller';
-import type { DocumentTabState } from '../../view_model/web/web_view_model';
-import { ComAppBar } from '../common/component/com_app_bar';
-import { ComIcon } from '../common/component/com_icon';
-import { ComScaffold } from '../common/component/com_scaffold';
+import { useTheme } from '@/common/util/app_theme';
+import type { WebViewController } from '@/view_model/web/web_view_controller';
+import type { DocumentTabState } from '@/view_model/web/web_view_model';
+import { ComAppBar } from '@/view/common/component/com_app_bar';
+import { ComIcon } from '@/view/common/component/com_icon';
+import { ComScaffold } from '@/view/common/component/com_scaffold';
 import { DocumentTabNotice } from './document_tab_notice';
 import { WebViewFutureBuilder } from './web_view_future_builder';
 

@@ -1,10 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { WebViewController } from '../../view_model/web/web_view_controller';
-import { ComFutureBuilder } from '../common/component/com_future_builder';
-import { ComFutureError } from '../common/component/com_future_error';
-import { ComWebView } from '../common/component/com_web_view';
+import type { WebViewController } from '@/view_model/web/web_view_controller';
+import { ComFutureBuilder } from '@/view/common/component/com_future_builder';
+import { ComFutureError } from '@/view/common/component/com_future_error';
+import { ComWebView } from '@/view/common/component/com_web_view';
 
 interface Props {
   future: Promise<void>;

@@ -1,8 +1,8 @@
 import { format } from 'date-fns';
 import type { i18n as I18n } from 'i18next';
 
-import { createTranslation } from '../../state/translation';
-import { fakeBusinessTime, fakeFacility } from '../test_support/guidance_fakes';
+import { createTranslation } from '@/state/translation';
+import { fakeBusinessTime, fakeFacility } from '@/view_model/test_support/guidance_fakes';
 import { BusinessDateDialogState } from './business_date_dialog_state';
 
 // Times are local. The suite also runs in Berlin (clocks change on 29 March and 25 October 2026)

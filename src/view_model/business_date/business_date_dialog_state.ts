@@ -1,10 +1,10 @@
 import type { TFunction } from 'i18next';
 
-import { systemNow, type Now } from '../../common/util/clock';
-import { FormatUtil } from '../../common/util/format_util';
-import { addCalendarDays, isoWeekday } from '../../common/util/local_date';
-import type { HotelFacility } from '../../repository/api/qv/response/hotel_facility';
-import { BaseViewModel } from '../base_view_model';
+import { systemNow, type Now } from '@/common/util/clock';
+import { FormatUtil } from '@/common/util/format_util';
+import { addCalendarDays, isoWeekday } from '@/common/util/local_date';
+import type { HotelFacility } from '@/repository/api/qv/response/hotel_facility';
+import { BaseViewModel } from '@/view_model/base_view_model';
 
 /** One day of the week shown, ready to draw. */
 export interface BusinessHourRow {

@@ -1,5 +1,5 @@
-import { Coupon } from '../../repository/api/qv/response/coupon';
-import { couponPayload } from '../../repository/api/qv/response/__fixtures__/record_payloads';
+import { Coupon } from '@/repository/api/qv/response/coupon';
+import { couponPayload } from '@/repository/api/qv/response/__fixtures__/record_payloads';
 import { isCouponListed } from './coupon_dates';
 
 // Every time here is built in local time, as the app reads dates, so the cases hold in any zone.

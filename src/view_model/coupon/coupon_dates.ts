@@ -1,5 +1,5 @@
-import { readLocalDay } from '../../common/util/local_date';
-import type { Coupon } from '../../repository/api/qv/response/coupon';
+import { readLocalDay } from '@/common/util/local_date';
+import type { Coupon } from '@/repository/api/qv/response/coupon';
 
 const dayMs = 24 * 60 * 60 * 1000;
 const secondMs = 1000;

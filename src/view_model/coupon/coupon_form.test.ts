@@ -1,4 +1,4 @@
-import { CouponAvailableHotel } from '../../repository/api/qv/response/coupon_available_hotel';
+import { CouponAvailableHotel } from '@/repository/api/qv/response/coupon_available_hotel';
 import { hotelChoices, peopleCountOf, roomNameOf, usedTimeArgumentsOf } from './coupon_form';
 
 // Every time here is built in local time, as the app reads dates, so the cases hold in any zone.

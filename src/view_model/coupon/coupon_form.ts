@@ -1,6 +1,6 @@
-import { ConvertUtils } from '../../common/util/convert_util';
-import { readLocalDateTime } from '../../common/util/local_date';
-import type { CouponAvailableHotel } from '../../repository/api/qv/response/coupon_available_hotel';
+import { ConvertUtils } from '@/common/util/convert_util';
+import { readLocalDateTime } from '@/common/util/local_date';
+import type { CouponAvailableHotel } from '@/repository/api/qv/response/coupon_available_hotel';
 
 const wholeNumber = /^\s*[+-]?[0-9]+\s*$/;
 

@@ -1,5 +1,5 @@
-import { Coupons } from '../../repository/api/qv/response/coupons';
-import { couponPayload } from '../../repository/api/qv/response/__fixtures__/record_payloads';
+import { Coupons } from '@/repository/api/qv/response/coupons';
+import { couponPayload } from '@/repository/api/qv/response/__fixtures__/record_payloads';
 import { allCategoryId, clampTabIndex, couponTabs } from './coupon_tabs';
 
 const catalogue = (categories: [string, number][], couponCategories: (string | null)[]) =>

@@ -1,6 +1,6 @@
-import type { Coupon } from '../../repository/api/qv/response/coupon';
-import { CouponCategory } from '../../repository/api/qv/response/coupon_category';
-import type { Coupons } from '../../repository/api/qv/response/coupons';
+import type { Coupon } from '@/repository/api/qv/response/coupon';
+import { CouponCategory } from '@/repository/api/qv/response/coupon_category';
+import type { Coupons } from '@/repository/api/qv/response/coupons';
 
 export const allCategoryId = '9999';
 

@@ -1,11 +1,11 @@
 /**
  * @jest-environment node
  */
-import { resetSharedQvUserApiForTest } from '../../repository/api/qv/qv_user_api';
+import { resetSharedQvUserApiForTest } from '@/repository/api/qv/qv_user_api';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Application } from '../../common/application';
-import type { UiContext } from '../../common/ui_context';
+import { Application } from '@/common/application';
+import type { UiContext } from '@/common/ui_context';
 import {
   captureLog,
   inTurn,
@@ -13,16 +13,16 @@ import {
   serveWithNodeFetch,
   startLocalHttpServer,
   type LocalHttpServer,
-} from '../../repository/api/test_support/local_http_server';
-import { Coupon } from '../../repository/api/qv/response/coupon';
-import { UsedCoupon } from '../../repository/api/qv/response/used_coupon';
+} from '@/repository/api/test_support/local_http_server';
+import { Coupon } from '@/repository/api/qv/response/coupon';
+import { UsedCoupon } from '@/repository/api/qv/response/used_coupon';
 import {
   couponAvailableHotelPayload,
   couponPayload,
   usedCouponPayload,
-} from '../../repository/api/qv/response/__fixtures__/record_payloads';
-import { LocalStorage } from '../../repository/storage/local_storage';
-import { PreferenceStore } from '../../repository/storage/preference_store';
+} from '@/repository/api/qv/response/__fixtures__/record_payloads';
+import { LocalStorage } from '@/repository/storage/local_storage';
+import { PreferenceStore } from '@/repository/storage/preference_store';
 import { roomNameOf } from './coupon_form';
 import { CouponViewModel, type CouponDialogs } from './coupon_view_model';
 

@@ -1,17 +1,17 @@
-import { Application } from '../../common/application';
-import type { AppLevel } from '../../common/app_level';
-import { errorWithStack } from '../../common/error/error_text';
-import type { UiContext } from '../../common/ui_context';
-import { LogUtil } from '../../common/util/log_util';
-import { CouponRequest } from '../../repository/api/qv/request/coupon_request';
-import type { Coupon } from '../../repository/api/qv/response/coupon';
-import type { CouponAvailableHotel } from '../../repository/api/qv/response/coupon_available_hotel';
-import type { Coupons } from '../../repository/api/qv/response/coupons';
-import { SelectedCoupon } from '../../repository/api/qv/response/selected_coupon';
-import type { UsedCoupon } from '../../repository/api/qv/response/used_coupon';
-import { LocalStorage } from '../../repository/storage/local_storage';
-import { BaseViewModel } from '../base_view_model';
-import type { PageState, SetBarTitle } from '../global_menu_contracts';
+import { Application } from '@/common/application';
+import type { AppLevel } from '@/common/app_level';
+import { errorWithStack } from '@/common/error/error_text';
+import type { UiContext } from '@/common/ui_context';
+import { LogUtil } from '@/common/util/log_util';
+import { CouponRequest } from '@/repository/api/qv/request/coupon_request';
+import type { Coupon } from '@/repository/api/qv/response/coupon';
+import type { CouponAvailableHotel } from '@/repository/api/qv/response/coupon_available_hotel';
+import type { Coupons } from '@/repository/api/qv/response/coupons';
+import { SelectedCoupon } from '@/repository/api/qv/response/selected_coupon';
+import type { UsedCoupon } from '@/repository/api/qv/response/used_coupon';
+import { LocalStorage } from '@/repository/storage/local_storage';
+import { BaseViewModel } from '@/view_model/base_view_model';
+import type { PageState, SetBarTitle } from '@/view_model/global_menu_contracts';
 import { isCouponExpired } from './coupon_dates';
 
 /**

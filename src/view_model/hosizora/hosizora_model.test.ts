@@ -1,12 +1,12 @@
-import '../../repository/api/test_support/debug_environment';
+import '@/repository/api/test_support/debug_environment';
 
 import { Camera } from 'expo-camera';
 import type { i18n as I18n } from 'i18next';
 
-import { EnvironmentExtension } from '../../common/constants/env_constants';
-import type { UiContext } from '../../common/ui_context';
-import { changeTranslationLocale, createTranslation } from '../../state/translation';
-import { WebViewController } from '../web/web_view_controller';
+import { EnvironmentExtension } from '@/common/constants/env_constants';
+import type { UiContext } from '@/common/ui_context';
+import { changeTranslationLocale, createTranslation } from '@/state/translation';
+import { WebViewController } from '@/view_model/web/web_view_controller';
 import { hosizoraFirstShowDelayMs, HosizoraViewModel } from './hosizora_model';
 
 jest.mock('expo-camera', () => ({

@@ -1,11 +1,11 @@
-import type { TranslationKey } from '../../common/translation_key';
+import type { TranslationKey } from '@/common/translation_key';
 import { Camera, PermissionStatus } from 'expo-camera';
 
-import { EnvironmentExtension } from '../../common/constants/env_constants';
-import type { UiContext } from '../../common/ui_context';
-import { LogUtil } from '../../common/util/log_util';
-import { BaseViewModel } from '../base_view_model';
-import type { WebViewController } from '../web/web_view_controller';
+import { EnvironmentExtension } from '@/common/constants/env_constants';
+import type { UiContext } from '@/common/ui_context';
+import { LogUtil } from '@/common/util/log_util';
+import { BaseViewModel } from '@/view_model/base_view_model';
+import type { WebViewController } from '@/view_model/web/web_view_controller';
 
 /** The wait before the starry sky's web view is first shown. */
 export const hosizoraFirstShowDelayMs = 300;

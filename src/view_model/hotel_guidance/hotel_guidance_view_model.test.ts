@@ -1,21 +1,21 @@
 /**
  * @jest-environment node
  */
-import { resetSharedQvUserApiForTest } from '../../repository/api/qv/qv_user_api';
+import { resetSharedQvUserApiForTest } from '@/repository/api/qv/qv_user_api';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { Application } from '../../common/application';
-import type { AppLevel } from '../../common/app_level';
-import type { UiContext } from '../../common/ui_context';
+import { Application } from '@/common/application';
+import type { AppLevel } from '@/common/app_level';
+import type { UiContext } from '@/common/ui_context';
 import {
   captureLog,
   json,
   startLocalHttpServer,
   serveWithNodeFetch,
   type LocalHttpServer,
-} from '../../repository/api/test_support/local_http_server';
-import { fakeFacility, fakeHotel, fakeService } from '../test_support/guidance_fakes';
+} from '@/repository/api/test_support/local_http_server';
+import { fakeFacility, fakeHotel, fakeService } from '@/view_model/test_support/guidance_fakes';
 import { HotelGuidanceViewModel } from './hotel_guidance_view_model';
 
 // A debug build against a backend of our own: failures are logged.

@@ -1,17 +1,17 @@
-import { Application } from '../../common/application';
-import type { AppLevel } from '../../common/app_level';
-import { errorWithStack } from '../../common/error/error_text';
-import type { UiContext } from '../../common/ui_context';
-import { LogUtil } from '../../common/util/log_util';
-import { HotelInformationRequest } from '../../repository/api/qv/request/hotel_information_request';
-import type { Hotel } from '../../repository/api/qv/response/hotel';
-import type { HotelFacility } from '../../repository/api/qv/response/hotel_facility';
-import type { HotelList } from '../../repository/api/qv/response/hotel_list';
-import type { HotelService } from '../../repository/api/qv/response/hotel_service';
-import { BaseViewModel } from '../base_view_model';
-import { ScrollMemory } from '../scroll_memory';
-import type { PageState, SetBarTitle } from '../global_menu_contracts';
-import type { ShowBusinessDate } from '../resort_guidance/resort_guidance_view_model';
+import { Application } from '@/common/application';
+import type { AppLevel } from '@/common/app_level';
+import { errorWithStack } from '@/common/error/error_text';
+import type { UiContext } from '@/common/ui_context';
+import { LogUtil } from '@/common/util/log_util';
+import { HotelInformationRequest } from '@/repository/api/qv/request/hotel_information_request';
+import type { Hotel } from '@/repository/api/qv/response/hotel';
+import type { HotelFacility } from '@/repository/api/qv/response/hotel_facility';
+import type { HotelList } from '@/repository/api/qv/response/hotel_list';
+import type { HotelService } from '@/repository/api/qv/response/hotel_service';
+import { BaseViewModel } from '@/view_model/base_view_model';
+import { ScrollMemory } from '@/view_model/scroll_memory';
+import type { PageState, SetBarTitle } from '@/view_model/global_menu_contracts';
+import type { ShowBusinessDate } from '@/view_model/resort_guidance/resort_guidance_view_model';
 
 /** Hotel selection, then a hotel's services, then one service's facilities. */
 export class HotelGuidanceViewModel extends BaseViewModel implements PageState {

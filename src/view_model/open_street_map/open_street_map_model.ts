@@ -1,4 +1,4 @@
-import { EnvironmentExtension } from '../../common/constants/env_constants';
+import { EnvironmentExtension } from '@/common/constants/env_constants';
 
 /** The resort map's address for a language code such as "ja" or "zh_TW". */
 export function getUrlOpenStreetMapByLanguages(languageCode: string): string {

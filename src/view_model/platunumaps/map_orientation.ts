@@ -1,4 +1,4 @@
-import { allowLandscape, allowPortraitOnly } from '../../common/util/orientation_lock';
+import { allowLandscape, allowPortraitOnly } from '@/common/util/orientation_lock';
 
 let mapsShown = 0;
 

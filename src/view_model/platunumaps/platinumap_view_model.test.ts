@@ -1,8 +1,8 @@
-import '../../repository/api/test_support/debug_environment';
+import '@/repository/api/test_support/debug_environment';
 
 import * as Location from 'expo-location';
 
-import { WebViewController, type WebViewPlatformView } from '../web/web_view_controller';
+import { WebViewController, type WebViewPlatformView } from '@/view_model/web/web_view_controller';
 import { PlatinumMapsPageModel } from './platinumaps_page_model';
 import { PlatinumMapViewModel } from './platinumap_view_model';
 

@@ -1,8 +1,8 @@
 import * as Location from 'expo-location';
 
-import { errorWithStack } from '../../common/error/error_text';
-import { LogUtil } from '../../common/util/log_util';
-import { BaseViewModel } from '../base_view_model';
+import { errorWithStack } from '@/common/error/error_text';
+import { LogUtil } from '@/common/util/log_util';
+import { BaseViewModel } from '@/view_model/base_view_model';
 
 function mayAsk(permission: Location.LocationPermissionResponse): boolean {
   return !permission.granted && permission.canAskAgain;

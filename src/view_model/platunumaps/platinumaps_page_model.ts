@@ -1,7 +1,7 @@
-import { LogUtil } from '../../common/util/log_util';
-import type { PlatinumMapsPageState } from '../global_menu_contracts';
-import { getUrlOpenStreetMapByLanguages } from '../open_street_map/open_street_map_model';
-import type { WebViewController } from '../web/web_view_controller';
+import { LogUtil } from '@/common/util/log_util';
+import type { PlatinumMapsPageState } from '@/view_model/global_menu_contracts';
+import { getUrlOpenStreetMapByLanguages } from '@/view_model/open_street_map/open_street_map_model';
+import type { WebViewController } from '@/view_model/web/web_view_controller';
 
 /** The map page's state as the main screen reaches it: the map's web view and its history. */
 export class PlatinumMapsPageModel implements PlatinumMapsPageState {

@@ -1,7 +1,7 @@
-import { EnvironmentExtension } from '../../common/constants/env_constants';
-import { BaseViewModel } from '../base_view_model';
-import { standardWebViewSetup } from '../web/standard_web_view_setup';
-import type { WebViewController } from '../web/web_view_controller';
+import { EnvironmentExtension } from '@/common/constants/env_constants';
+import { BaseViewModel } from '@/view_model/base_view_model';
+import { standardWebViewSetup } from '@/view_model/web/standard_web_view_setup';
+import type { WebViewController } from '@/view_model/web/web_view_controller';
 
 /** The hosted questionnaire form. */
 export class QuestionnaireViewModel extends BaseViewModel {

@@ -1,17 +1,17 @@
 /**
  * @jest-environment node
  */
-import { resetSharedQvUserApiForTest } from '../../repository/api/qv/qv_user_api';
-import { Application } from '../../common/application';
-import type { UiContext } from '../../common/ui_context';
+import { resetSharedQvUserApiForTest } from '@/repository/api/qv/qv_user_api';
+import { Application } from '@/common/application';
+import type { UiContext } from '@/common/ui_context';
 import {
   captureLog,
   json,
   startLocalHttpServer,
   serveWithNodeFetch,
   type LocalHttpServer,
-} from '../../repository/api/test_support/local_http_server';
-import { fakeInformation, fakeService } from '../test_support/guidance_fakes';
+} from '@/repository/api/test_support/local_http_server';
+import { fakeInformation, fakeService } from '@/view_model/test_support/guidance_fakes';
 import { ResortGuidanceItem, ResortGuidanceViewModel } from './resort_guidance_view_model';
 
 // A debug build against a backend of our own: failures are logged.

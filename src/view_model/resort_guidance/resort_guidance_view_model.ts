@@ -1,17 +1,17 @@
-import { Application } from '../../common/application';
-import type { AppLevel } from '../../common/app_level';
-import { errorWithStack } from '../../common/error/error_text';
-import type { UiContext } from '../../common/ui_context';
-import { LogUtil } from '../../common/util/log_util';
-import type { QueryParameters } from '../../repository/api/api_client';
-import { ResortInformationRequest } from '../../repository/api/qv/request/resort_information_request';
-import type { HotelFacility } from '../../repository/api/qv/response/hotel_facility';
-import type { HotelService } from '../../repository/api/qv/response/hotel_service';
-import type { ResortInformation } from '../../repository/api/qv/response/resort_information';
-import type { ResortInformationList } from '../../repository/api/qv/response/resort_information_list';
-import { BaseViewModel } from '../base_view_model';
-import { ScrollMemory } from '../scroll_memory';
-import type { PageState, SetBarTitle } from '../global_menu_contracts';
+import { Application } from '@/common/application';
+import type { AppLevel } from '@/common/app_level';
+import { errorWithStack } from '@/common/error/error_text';
+import type { UiContext } from '@/common/ui_context';
+import { LogUtil } from '@/common/util/log_util';
+import type { QueryParameters } from '@/repository/api/api_client';
+import { ResortInformationRequest } from '@/repository/api/qv/request/resort_information_request';
+import type { HotelFacility } from '@/repository/api/qv/response/hotel_facility';
+import type { HotelService } from '@/repository/api/qv/response/hotel_service';
+import type { ResortInformation } from '@/repository/api/qv/response/resort_information';
+import type { ResortInformationList } from '@/repository/api/qv/response/resort_information_list';
+import { BaseViewModel } from '@/view_model/base_view_model';
+import { ScrollMemory } from '@/view_model/scroll_memory';
+import type { PageState, SetBarTitle } from '@/view_model/global_menu_contracts';
 
 /** The list a resort guidance page shows. */
 export enum ResortGuidanceItem {

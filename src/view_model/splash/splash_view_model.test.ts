@@ -1,10 +1,10 @@
 import { Asset } from 'expo-asset';
 
-import { Application } from '../../common/application';
-import { splashPreloadIcons } from '../../common/constants/app_images';
-import { NavigationUtil } from '../../service/route/navigation_util';
+import { Application } from '@/common/application';
+import { splashPreloadIcons } from '@/common/constants/app_images';
+import { NavigationUtil } from '@/service/route/navigation_util';
 import { SplashViewModel } from './splash_view_model';
-import type { UiContext } from '../../common/ui_context';
+import type { UiContext } from '@/common/ui_context';
 
 // Debug logging on, as in a mock build; the setting is read at the first log.
 process.env.EXPO_PUBLIC_APP_ENV = 'mock';

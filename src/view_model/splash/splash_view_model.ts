@@ -1,11 +1,11 @@
-import { Application } from '../../common/application';
-import { splashPreloadIcons } from '../../common/constants/app_images';
-import { isPageIndex, PageIndex } from '../../common/constants/page_index';
-import type { UiContext } from '../../common/ui_context';
-import { LogUtil } from '../../common/util/log_util';
-import { loadImage } from '../../common/util/preload_image';
-import { NavigationUtil } from '../../service/route/navigation_util';
-import { BaseViewModel } from '../base_view_model';
+import { Application } from '@/common/application';
+import { splashPreloadIcons } from '@/common/constants/app_images';
+import { isPageIndex, PageIndex } from '@/common/constants/page_index';
+import type { UiContext } from '@/common/ui_context';
+import { LogUtil } from '@/common/util/log_util';
+import { loadImage } from '@/common/util/preload_image';
+import { NavigationUtil } from '@/service/route/navigation_util';
+import { BaseViewModel } from '@/view_model/base_view_model';
 
 export const splashWaitMs = 3000;
 export const couponPageIndex = PageIndex.coupon;

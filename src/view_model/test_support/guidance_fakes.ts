@@ -1,9 +1,9 @@
-import { Hotel } from '../../repository/api/qv/response/hotel';
-import { HotelBusinessTime } from '../../repository/api/qv/response/hotel_business_time';
-import { HotelFacility } from '../../repository/api/qv/response/hotel_facility';
-import { HotelList } from '../../repository/api/qv/response/hotel_list';
-import { HotelService } from '../../repository/api/qv/response/hotel_service';
-import { ResortInformation } from '../../repository/api/qv/response/resort_information';
+import { Hotel } from '@/repository/api/qv/response/hotel';
+import { HotelBusinessTime } from '@/repository/api/qv/response/hotel_business_time';
+import { HotelFacility } from '@/repository/api/qv/response/hotel_facility';
+import { HotelList } from '@/repository/api/qv/response/hotel_list';
+import { HotelService } from '@/repository/api/qv/response/hotel_service';
+import { ResortInformation } from '@/repository/api/qv/response/resort_information';
 
 type Fields<C extends abstract new (fields: never) => unknown> = ConstructorParameters<C>[0];
 

@@ -1,5 +1,5 @@
-import { LogUtil } from '../../common/util/log_util';
-import { canLaunchUrl, isWebAddress, launchUrl } from '../../common/util/url_launcher';
+import { LogUtil } from '@/common/util/log_util';
+import { canLaunchUrl, isWebAddress, launchUrl } from '@/common/util/url_launcher';
 import {
   NavigationDecision,
   type NavigationDelegate,

@@ -1,5 +1,5 @@
-import { Listenable } from '../../common/listenable';
-import { isWebAddress } from '../../common/util/url_launcher';
+import { Listenable } from '@/common/listenable';
+import { isWebAddress } from '@/common/util/url_launcher';
 
 export enum JavaScriptMode {
   disabled = 'disabled',

@@ -1,6 +1,6 @@
-import '../../repository/api/test_support/debug_environment';
+import '@/repository/api/test_support/debug_environment';
 
-import { EnvironmentExtension } from '../../common/constants/env_constants';
+import { EnvironmentExtension } from '@/common/constants/env_constants';
 import { webReloadDelayMs, WebViewModel } from './web_view_model';
 import type { WebViewPlatformView } from './web_view_controller';
 

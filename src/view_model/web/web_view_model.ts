@@ -1,11 +1,11 @@
 import { Platform } from 'react-native';
 
-import { EnvironmentExtension } from '../../common/constants/env_constants';
-import { errorWithStack } from '../../common/error/error_text';
-import { openInBrowserTab } from '../../common/util/browser_tab';
-import { LogUtil } from '../../common/util/log_util';
-import { isPdfAddress } from '../../common/util/pdf_address';
-import { BaseViewModel } from '../base_view_model';
+import { EnvironmentExtension } from '@/common/constants/env_constants';
+import { errorWithStack } from '@/common/error/error_text';
+import { openInBrowserTab } from '@/common/util/browser_tab';
+import { LogUtil } from '@/common/util/log_util';
+import { isPdfAddress } from '@/common/util/pdf_address';
+import { BaseViewModel } from '@/view_model/base_view_model';
 import { standardWebViewSetup } from './standard_web_view_setup';
 import type { WebViewController } from './web_view_controller';
 

@@ -1,18 +1,18 @@
 /**
  * @jest-environment node
  */
-import '../test_support/debug_environment';
+import '@/repository/api/test_support/debug_environment';
 
 import { Platform } from 'react-native';
 
-import { Application } from '../../../common/application';
+import { Application } from '@/common/application';
 import {
   type ApiException,
   TimeoutException,
   UnexpectedApiException,
-} from '../../../common/error/api_exception';
-import type { UiContext } from '../../../common/ui_context';
-import { ApiClient, TransportError, TransportErrorKind } from '../api_client';
+} from '@/common/error/api_exception';
+import type { UiContext } from '@/common/ui_context';
+import { ApiClient, TransportError, TransportErrorKind } from '@/repository/api/api_client';
 import {
   captureLog,
   type Handler,
@@ -22,7 +22,7 @@ import {
   refusedBaseUrl,
   silent,
   setUpLocalHttpServer,
-} from '../test_support/local_http_server';
+} from '@/repository/api/test_support/local_http_server';
 import { QvUserApi, resetSharedQvUserApiForTest, sharedQvUserApi } from './qv_user_api';
 import type { QvUserApiResult } from './qv_user_api_result';
 import { GlobalMenuHeaderList } from './response/global_menu_header_list';

@@ -1,11 +1,11 @@
 import { Platform } from 'react-native';
 
-import { Application } from '../../../common/application';
-import { EnvironmentExtension } from '../../../common/constants/env_constants';
-import { ApiExceptionHandler } from '../../../common/error/api_exception_handler';
-import { errorWithStack } from '../../../common/error/error_text';
-import type { UiContext } from '../../../common/ui_context';
-import { LogUtil } from '../../../common/util/log_util';
+import { Application } from '@/common/application';
+import { EnvironmentExtension } from '@/common/constants/env_constants';
+import { ApiExceptionHandler } from '@/common/error/api_exception_handler';
+import { errorWithStack } from '@/common/error/error_text';
+import type { UiContext } from '@/common/ui_context';
+import { LogUtil } from '@/common/util/log_util';
 import {
   ApiClient,
   type CallOptions,
@@ -14,7 +14,7 @@ import {
   type JsonObject,
   type QueryParameters,
   isJsonObject,
-} from '../api_client';
+} from '@/repository/api/api_client';
 import { QvUserApiResult } from './qv_user_api_result';
 import { QvUserApiFailureResponse } from './response/qv_user_api_failure_response';
 import type { ValueRecord } from './response/record_schema';

@@ -1,4 +1,4 @@
-import { hashText } from '../../../common/util/hash_util';
+import { hashText } from '@/common/util/hash_util';
 import type { QvUserApiFailureResponse } from './response/qv_user_api_failure_response';
 import type { ValueRecord } from './response/record_schema';
 

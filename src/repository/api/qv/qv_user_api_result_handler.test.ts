@@ -2,7 +2,7 @@ import {
   QvUserApiException,
   TimeoutException,
   UnexpectedApiException,
-} from '../../../common/error/api_exception';
+} from '@/common/error/api_exception';
 import { QvUserApiResult } from './qv_user_api_result';
 import { QvUserApiResultHandler } from './qv_user_api_result_handler';
 import { GlobalMenuHeaderList } from './response/global_menu_header_list';

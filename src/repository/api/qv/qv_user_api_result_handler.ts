@@ -1,4 +1,4 @@
-import { QvUserApiException, UnexpectedApiException } from '../../../common/error/api_exception';
+import { QvUserApiException, UnexpectedApiException } from '@/common/error/api_exception';
 import type { QvUserApiResult } from './qv_user_api_result';
 import type { ValueRecord } from './response/record_schema';
 

@@ -3,8 +3,8 @@ import * as SplashScreen from 'expo-splash-screen';
 import type { i18n as I18n } from 'i18next';
 import { Text } from 'react-native';
 
-import { RestartWidget } from '../../../common/util/app_restart';
-import { changeTranslationLocale, createTranslation } from '../../../state/translation';
+import { RestartWidget } from '@/common/util/app_restart';
+import { changeTranslationLocale, createTranslation } from '@/state/translation';
 import { AppErrorBoundary, AppErrorView } from './app_error_view';
 
 // Debug logging on, as in a mock build; the setting is read at the first log.

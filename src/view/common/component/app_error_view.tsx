@@ -2,11 +2,11 @@ import type { i18n as I18n } from 'i18next';
 import { Component, useEffect, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useStyles, type Theme } from '../../../common/util/app_theme';
-import { errorWithStack } from '../../../common/error/error_text';
-import { AppRestart } from '../../../common/util/app_restart';
-import { hideLaunchScreen } from '../../../common/util/launch_screen';
-import { LogUtil } from '../../../common/util/log_util';
+import { useStyles, type Theme } from '@/common/util/app_theme';
+import { errorWithStack } from '@/common/error/error_text';
+import { AppRestart } from '@/common/util/app_restart';
+import { hideLaunchScreen } from '@/common/util/launch_screen';
+import { LogUtil } from '@/common/util/log_util';
 import en from '../../../../assets/i18n/en.json';
 import { minTouchSize } from './touch_area';
 

@@ -2,7 +2,7 @@ import { Fragment, useState, type ReactNode, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useStyles, type Theme } from '../../../common/util/app_theme';
+import { useStyles, type Theme } from '@/common/util/app_theme';
 import { ComIcon } from './com_icon';
 import { ComShrinkText } from './com_shrink_text';
 

@@ -1,8 +1,8 @@
 import { PureComponent, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useStyles, useTheme, type Theme } from '../../../common/util/app_theme';
-import type { ScaledUnits } from '../../../common/util/screen_util';
+import { useStyles, useTheme, type Theme } from '@/common/util/app_theme';
+import type { ScaledUnits } from '@/common/util/screen_util';
 import { EdgeInsets, paddingOf } from './edge_insets';
 
 interface Props {

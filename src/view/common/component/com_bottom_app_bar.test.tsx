@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, processColor } from 'react-native';
 
-import { contrastPalette } from '../../../common/constants/app_colors';
-import { bottomAppBarItems } from '../../../common/constants/bottom_app_bar_item';
-import { PaletteLayer } from '../../../common/util/palette_layer';
+import { contrastPalette } from '@/common/constants/app_colors';
+import { bottomAppBarItems } from '@/common/constants/bottom_app_bar_item';
+import { PaletteLayer } from '@/common/util/palette_layer';
 import { ComBottomAppBar } from './com_bottom_app_bar';
 import { renderInEnglish } from './test_support/render_in_english';
 

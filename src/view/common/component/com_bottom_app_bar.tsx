@@ -2,12 +2,12 @@ import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useStyles, useTheme, type Theme } from '../../../common/util/app_theme';
+import { useStyles, useTheme, type Theme } from '@/common/util/app_theme';
 import {
   BottomAppBarItemExtension,
   type BottomAppBarItem,
-} from '../../../common/constants/bottom_app_bar_item';
-import { useUiContext, type UiContext } from '../../../common/ui_context';
+} from '@/common/constants/bottom_app_bar_item';
+import { useUiContext, type UiContext } from '@/common/ui_context';
 
 interface Props {
   items: readonly BottomAppBarItem[];

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import type { Palette } from '../../../common/constants/app_colors';
-import { useTheme } from '../../../common/util/app_theme';
+import type { Palette } from '@/common/constants/app_colors';
+import { useTheme } from '@/common/util/app_theme';
 import { ComIcon, type IconData } from './com_icon';
 import { EdgeInsets, paddingOf } from './edge_insets';
 import { touchAreaAround } from './touch_area';

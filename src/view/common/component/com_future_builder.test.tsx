@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { whenPageContentDrawn } from '../../../common/util/page_content';
+import { whenPageContentDrawn } from '@/common/util/page_content';
 import { ComFutureBuilder } from './com_future_builder';
 
 /** A promise the test settles by hand. */

@@ -2,8 +2,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { notePageContentDrawn } from '../../../common/util/page_content';
-import { useTheme } from '../../../common/util/app_theme';
+import { notePageContentDrawn } from '@/common/util/page_content';
+import { useTheme } from '@/common/util/app_theme';
 
 interface Props<T> {
   future: Promise<T>;

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { defaultPalette } from '../../../common/constants/app_colors';
+import { defaultPalette } from '@/common/constants/app_colors';
 import { ComInformationRow } from './com_information_row';
 
 function underlined(testID: string): boolean {

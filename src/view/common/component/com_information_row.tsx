@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useStyles, type Theme } from '../../../common/util/app_theme';
+import { useStyles, type Theme } from '@/common/util/app_theme';
 import { ComIcon, type IconData } from './com_icon';
 
 interface Props {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '../../../common/constants/app_colors';
+import { AppColors } from '@/common/constants/app_colors';
 
 import { renderInEnglish } from './test_support/render_in_english';
 import { ComNetworkImage, type ComNetworkImageProps } from './com_network_image';

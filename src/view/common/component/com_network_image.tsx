@@ -2,9 +2,9 @@ import { Image, type ImageContentFit } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useStyles, type Theme } from '../../../common/util/app_theme';
-import { useReducedMotion } from '../../../common/util/reduced_motion';
-import { pictureSourceOf, type PictureSource } from '../../../repository/api/image_source';
+import { useStyles, type Theme } from '@/common/util/app_theme';
+import { useReducedMotion } from '@/common/util/reduced_motion';
+import { pictureSourceOf, type PictureSource } from '@/repository/api/image_source';
 import { ComImageError } from './com_image_error';
 
 /** What takes a picture's place when it cannot be shown. */

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { useStyles, type Theme } from '../../../common/util/app_theme';
+import { useStyles, type Theme } from '@/common/util/app_theme';
 import { ComBtn } from './com_btn';
 
 interface Props {

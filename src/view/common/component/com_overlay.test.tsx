@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { NavigationUtil } from '../../../service/route/navigation_util';
+import { NavigationUtil } from '@/service/route/navigation_util';
 import { ComChooseDialog } from './dialog/com_choose_dialog';
 import { openComDialogCount } from './dialog/com_dialog_host';
 import { ComDialog } from './dialog/com_dialog';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { UiPorts } from '../../../common/ui_ports';
-import { NavigationUtil } from '../../../service/route/navigation_util';
+import { UiPorts } from '@/common/ui_ports';
+import { NavigationUtil } from '@/service/route/navigation_util';
 import { ComToast, ComToastHost } from './com_toast';
 import {
   ComDialogHost,

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useStyles, type Theme } from '../../../common/util/app_theme';
+import { useStyles, type Theme } from '@/common/util/app_theme';
 import { ComIcon, type IconData } from './com_icon';
 
 interface Props {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { useStyles, type Theme } from '../../../common/util/app_theme';
+import { useStyles, type Theme } from '@/common/util/app_theme';
 
 interface Props {
   text: string;

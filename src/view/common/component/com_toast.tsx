@@ -1,8 +1,8 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { AccessibilityInfo, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useStyles, type Theme } from '../../../common/util/app_theme';
-import { Listenable } from '../../../common/listenable';
+import { useStyles, type Theme } from '@/common/util/app_theme';
+import { Listenable } from '@/common/listenable';
 
 import { ToastFade, toastFadeMs } from './toast_fade';
 

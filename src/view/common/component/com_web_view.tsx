@@ -3,13 +3,13 @@ import { StyleSheet } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { useListenable } from '../../../common/listenable';
+import { useListenable } from '@/common/listenable';
 import {
   cssColorOf,
   JavaScriptMode,
   NavigationDecision,
   type WebViewPlatformView,
-} from '../../../view_model/web/web_view_controller';
+} from '@/view_model/web/web_view_controller';
 import type { ComWebViewProps } from './com_web_view_props';
 
 /** The embedded web view bound to its controller. */

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useListenable } from '../../../common/listenable';
+import { useListenable } from '@/common/listenable';
 import {
   cssColorOf,
   JavaScriptMode,
   type WebViewPlatformView,
-} from '../../../view_model/web/web_view_controller';
+} from '@/view_model/web/web_view_controller';
 import { originOfUrl, type ComWebViewProps } from './com_web_view_props';
 
 // A framed page may run its scripts, keep its own cookies, send forms and open new tabs, but

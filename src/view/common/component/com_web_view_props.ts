@@ -1,4 +1,4 @@
-import type { WebViewController } from '../../../view_model/web/web_view_controller';
+import type { WebViewController } from '@/view_model/web/web_view_controller';
 
 /** A device resource the shown site may use; no other page ever gets it. */
 export type WebViewDevicePermission = 'camera' | 'geolocation';

@@ -3,10 +3,10 @@ import type { i18n as I18n } from 'i18next';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
 
-import { defaultPalette } from '../../../common/constants/app_colors';
-import { appTxtStyles } from '../../../common/constants/app_txt_style';
-import { designUnits } from '../../../common/util/screen_util';
-import { createTranslation } from '../../../state/translation';
+import { defaultPalette } from '@/common/constants/app_colors';
+import { appTxtStyles } from '@/common/constants/app_txt_style';
+import { designUnits } from '@/common/util/screen_util';
+import { createTranslation } from '@/state/translation';
 import { ComBackground } from './com_background';
 import { ComBtn } from './com_btn';
 import { ComCornerShapeBtn } from './com_corner_shape_btn';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { reducedMotionNow } from '../../../common/util/reduced_motion';
+import { reducedMotionNow } from '@/common/util/reduced_motion';
 import { toastFadeMs, type ToastFadeProps } from './toast_fade_props';
 
 export { toastFadeMs } from './toast_fade_props';

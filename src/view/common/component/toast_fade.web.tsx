@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { reducedMotionNow } from '../../../common/util/reduced_motion';
+import { reducedMotionNow } from '@/common/util/reduced_motion';
 import { toastFadeMs, type ToastFadeProps } from './toast_fade_props';
 
 export { toastFadeMs } from './toast_fade_props';

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
-import { Coupon } from '../../../repository/api/qv/response/coupon';
-import { couponPayload } from '../../../repository/api/qv/response/__fixtures__/record_payloads';
-import { renderInEnglish } from '../../common/component/test_support/render_in_english';
+import { Coupon } from '@/repository/api/qv/response/coupon';
+import { couponPayload } from '@/repository/api/qv/response/__fixtures__/record_payloads';
+import { renderInEnglish } from '@/view/common/component/test_support/render_in_english';
 import { CouponCard } from './coupon_card';
 
 // A mock build carries the pictures its payloads name and asks no image host.

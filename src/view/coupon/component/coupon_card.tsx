@@ -3,13 +3,13 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
-import { withLineHeight } from '../../../common/constants/app_txt_style';
-import { useStyles, useTheme, type Theme } from '../../../common/util/app_theme';
-import { readLocalDay } from '../../../common/util/local_date';
-import type { ScaledUnits } from '../../../common/util/screen_util';
-import { pictureSourceOf } from '../../../repository/api/image_source';
-import type { Coupon } from '../../../repository/api/qv/response/coupon';
-import { ComShrinkText } from '../../common/component/com_shrink_text';
+import { withLineHeight } from '@/common/constants/app_txt_style';
+import { useStyles, useTheme, type Theme } from '@/common/util/app_theme';
+import { readLocalDay } from '@/common/util/local_date';
+import type { ScaledUnits } from '@/common/util/screen_util';
+import { pictureSourceOf } from '@/repository/api/image_source';
+import type { Coupon } from '@/repository/api/qv/response/coupon';
+import { ComShrinkText } from '@/view/common/component/com_shrink_text';
 import { couponAssets } from './coupon_assets';
 import { CouponImage } from './coupon_image';
 

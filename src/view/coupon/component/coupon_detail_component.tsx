@@ -3,26 +3,26 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useStyles, useTheme, type Theme } from '../../../common/util/app_theme';
-import type { UiContext } from '../../../common/ui_context';
-import type { ScaledUnits } from '../../../common/util/screen_util';
-import type { Coupon } from '../../../repository/api/qv/response/coupon';
-import type { CouponAvailableHotel } from '../../../repository/api/qv/response/coupon_available_hotel';
-import type { SelectedCoupon } from '../../../repository/api/qv/response/selected_coupon';
-import type { UsedCoupon } from '../../../repository/api/qv/response/used_coupon';
-import { pictureSourceOf } from '../../../repository/api/image_source';
+import { useStyles, useTheme, type Theme } from '@/common/util/app_theme';
+import type { UiContext } from '@/common/ui_context';
+import type { ScaledUnits } from '@/common/util/screen_util';
+import type { Coupon } from '@/repository/api/qv/response/coupon';
+import type { CouponAvailableHotel } from '@/repository/api/qv/response/coupon_available_hotel';
+import type { SelectedCoupon } from '@/repository/api/qv/response/selected_coupon';
+import type { UsedCoupon } from '@/repository/api/qv/response/used_coupon';
+import { pictureSourceOf } from '@/repository/api/image_source';
 import {
   hotelChoices,
   peopleCountOf,
   roomNameOf,
   usedTimeArgumentsOf,
-} from '../../../view_model/coupon/coupon_form';
-import type { CouponViewModel } from '../../../view_model/coupon/coupon_view_model';
-import { ComBtn } from '../../common/component/com_btn';
-import { ComKeyboardDismissArea } from '../../common/component/com_keyboard_dismiss_area';
-import { ComTitle } from '../../common/component/com_title';
-import { ComChooseDialog } from '../../common/component/dialog/com_choose_dialog';
-import { EdgeInsets } from '../../common/component/edge_insets';
+} from '@/view_model/coupon/coupon_form';
+import type { CouponViewModel } from '@/view_model/coupon/coupon_view_model';
+import { ComBtn } from '@/view/common/component/com_btn';
+import { ComKeyboardDismissArea } from '@/view/common/component/com_keyboard_dismiss_area';
+import { ComTitle } from '@/view/common/component/com_title';
+import { ComChooseDialog } from '@/view/common/component/dialog/com_choose_dialog';
+import { EdgeInsets } from '@/view/common/component/edge_insets';
 import { CouponHotelField, CouponNumberField } from './coupon_form_fields';
 import { ImageErrorRow } from './coupon_image';
 

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
 
-import { useStyles, useTheme, type Theme } from '../../../common/util/app_theme';
+import { useStyles, useTheme, type Theme } from '@/common/util/app_theme';
 
 interface HotelFieldProps {
   hotelName: string | undefined;

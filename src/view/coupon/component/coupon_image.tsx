@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { useStyles, type Theme } from '../../../common/util/app_theme';
-import type { PictureSource } from '../../../repository/api/image_source';
-import { ComIcon } from '../../common/component/com_icon';
+import { useStyles, type Theme } from '@/common/util/app_theme';
+import type { PictureSource } from '@/repository/api/image_source';
+import { ComIcon } from '@/view/common/component/com_icon';
 
 /** What stands in for a picture that did not load: an error mark and the translated notice. */
 export function ImageErrorRow({ style }: { style?: ViewStyle }) {

@@ -11,18 +11,18 @@ import {
 } from 'react-native';
 import { TabBar, TabView, type Route, type TabDescriptor } from 'react-native-tab-view';
 
-import { errorWithStack } from '../../../common/error/error_text';
-import type { UiContext } from '../../../common/ui_context';
-import { LogUtil } from '../../../common/util/log_util';
-import { useReducedMotion } from '../../../common/util/reduced_motion';
-import { useStyles, useTheme, type Theme } from '../../../common/util/app_theme';
-import type { Coupon } from '../../../repository/api/qv/response/coupon';
-import type { Coupons } from '../../../repository/api/qv/response/coupons';
-import type { UsedCoupon } from '../../../repository/api/qv/response/used_coupon';
-import { CouponListingRule } from '../../../view_model/coupon/coupon_dates';
-import { clampTabIndex, couponTabs, type CouponTab } from '../../../view_model/coupon/coupon_tabs';
-import type { CouponViewModel } from '../../../view_model/coupon/coupon_view_model';
-import { ComShrinkText } from '../../common/component/com_shrink_text';
+import { errorWithStack } from '@/common/error/error_text';
+import type { UiContext } from '@/common/ui_context';
+import { LogUtil } from '@/common/util/log_util';
+import { useReducedMotion } from '@/common/util/reduced_motion';
+import { useStyles, useTheme, type Theme } from '@/common/util/app_theme';
+import type { Coupon } from '@/repository/api/qv/response/coupon';
+import type { Coupons } from '@/repository/api/qv/response/coupons';
+import type { UsedCoupon } from '@/repository/api/qv/response/used_coupon';
+import { CouponListingRule } from '@/view_model/coupon/coupon_dates';
+import { clampTabIndex, couponTabs, type CouponTab } from '@/view_model/coupon/coupon_tabs';
+import type { CouponViewModel } from '@/view_model/coupon/coupon_view_model';
+import { ComShrinkText } from '@/view/common/component/com_shrink_text';
 import { CouponCard, couponCardSize } from './coupon_card';
 
 const cardGap = 12;

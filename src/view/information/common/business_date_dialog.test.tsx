@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { defaultPalette } from '../../../common/constants/app_colors';
-import { NavigationUtil } from '../../../service/route/navigation_util';
-import { fakeBusinessTime, fakeFacility } from '../../../view_model/test_support/guidance_fakes';
-import { renderNavigatorWithOverlay } from '../../common/component/test_support/overlay_harness';
+import { defaultPalette } from '@/common/constants/app_colors';
+import { NavigationUtil } from '@/service/route/navigation_util';
+import { fakeBusinessTime, fakeFacility } from '@/view_model/test_support/guidance_fakes';
+import { renderNavigatorWithOverlay } from '@/view/common/component/test_support/overlay_harness';
 import { BusinessDateDialog, unbreakableRanges } from './business_date_dialog';
 
 const facility = fakeFacility({

@@ -3,19 +3,19 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useStyles, useTheme, type Theme } from '../../../common/util/app_theme';
-import { useListenable } from '../../../common/listenable';
-import type { UiContext } from '../../../common/ui_context';
-import { systemNow, type Now } from '../../../common/util/clock';
-import type { HotelFacility } from '../../../repository/api/qv/response/hotel_facility';
-import { NavigationUtil } from '../../../service/route/navigation_util';
+import { useStyles, useTheme, type Theme } from '@/common/util/app_theme';
+import { useListenable } from '@/common/listenable';
+import type { UiContext } from '@/common/ui_context';
+import { systemNow, type Now } from '@/common/util/clock';
+import type { HotelFacility } from '@/repository/api/qv/response/hotel_facility';
+import { NavigationUtil } from '@/service/route/navigation_util';
 import {
   BusinessDateDialogState,
   type BusinessHourRow,
-} from '../../../view_model/business_date/business_date_dialog_state';
-import { ComCornerShapeBtn } from '../../common/component/com_corner_shape_btn';
-import { defaultBarrierColor, openComDialog } from '../../common/component/dialog/com_dialog_host';
-import { minTouchArea } from '../../common/component/touch_area';
+} from '@/view_model/business_date/business_date_dialog_state';
+import { ComCornerShapeBtn } from '@/view/common/component/com_corner_shape_btn';
+import { defaultBarrierColor, openComDialog } from '@/view/common/component/dialog/com_dialog_host';
+import { minTouchArea } from '@/view/common/component/touch_area';
 
 interface RowProps {
   row: BusinessHourRow;

@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useStyles, type Theme } from '../../../common/util/app_theme';
-import { useUiContext } from '../../../common/ui_context';
-import type { MoveToUrl } from '../../../view_model/global_menu_contracts';
-import { ComIcon } from '../../common/component/com_icon';
-import { minTouchSize, touchReach } from '../../common/component/touch_area';
+import { useStyles, type Theme } from '@/common/util/app_theme';
+import { useUiContext } from '@/common/ui_context';
+import type { MoveToUrl } from '@/view_model/global_menu_contracts';
+import { ComIcon } from '@/view/common/component/com_icon';
+import { minTouchSize, touchReach } from '@/view/common/component/touch_area';
 
 interface Props {
   url: string;

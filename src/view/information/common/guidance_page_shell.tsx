@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 
-import { usePublishedPageContext } from '../../../common/application';
-import { type Listenable, useListenable } from '../../../common/listenable';
-import type { UiContext } from '../../../common/ui_context';
-import type { PageHandle, PageState } from '../../../view_model/global_menu_contracts';
-import { ComBackground } from '../../common/component/com_background';
-import { ComFutureBuilder } from '../../common/component/com_future_builder';
-import { ComFutureError } from '../../common/component/com_future_error';
-import { usePageHandOver } from '../../global_menu/page_hand_over';
+import { usePublishedPageContext } from '@/common/application';
+import { type Listenable, useListenable } from '@/common/listenable';
+import type { UiContext } from '@/common/ui_context';
+import type { PageHandle, PageState } from '@/view_model/global_menu_contracts';
+import { ComBackground } from '@/view/common/component/com_background';
+import { ComFutureBuilder } from '@/view/common/component/com_future_builder';
+import { ComFutureError } from '@/view/common/component/com_future_error';
+import { usePageHandOver } from '@/view/global_menu/page_hand_over';
 
 /**
  * What a guidance page does on every draw: it publishes its context, follows its model and lets the

@@ -1,17 +1,17 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { defaultPalette } from '../../../common/constants/app_colors';
-import type { UiContext } from '../../../common/ui_context';
-import type { HotelFacility } from '../../../repository/api/qv/response/hotel_facility';
-import type { HotelService } from '../../../repository/api/qv/response/hotel_service';
-import { HotelFacilityDescriptionUrl } from '../../../repository/api/qv/response/hotel_facility_description_url';
+import { defaultPalette } from '@/common/constants/app_colors';
+import type { UiContext } from '@/common/ui_context';
+import type { HotelFacility } from '@/repository/api/qv/response/hotel_facility';
+import type { HotelService } from '@/repository/api/qv/response/hotel_service';
+import { HotelFacilityDescriptionUrl } from '@/repository/api/qv/response/hotel_facility_description_url';
 import {
   fakeBusinessTime,
   fakeFacility,
   fakeService,
-} from '../../../view_model/test_support/guidance_fakes';
-import { hasIcon, renderInEnglish } from '../../common/component/test_support/render_in_english';
+} from '@/view_model/test_support/guidance_fakes';
+import { hasIcon, renderInEnglish } from '@/view/common/component/test_support/render_in_english';
 import { HotelFacilityComponent } from './hotel_facility_component';
 
 async function draw(services: HotelService[], heading = '') {

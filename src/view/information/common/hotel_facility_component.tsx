@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useStyles, type Theme } from '../../../common/util/app_theme';
-import type { HotelFacilityDescriptionUrl } from '../../../repository/api/qv/response/hotel_facility_description_url';
-import type { HotelService } from '../../../repository/api/qv/response/hotel_service';
-import type { MoveToUrl } from '../../../view_model/global_menu_contracts';
-import { ComNetworkImage } from '../../common/component/com_network_image';
-import { ComTitle } from '../../common/component/com_title';
+import { useStyles, type Theme } from '@/common/util/app_theme';
+import type { HotelFacilityDescriptionUrl } from '@/repository/api/qv/response/hotel_facility_description_url';
+import type { HotelService } from '@/repository/api/qv/response/hotel_service';
+import type { MoveToUrl } from '@/view_model/global_menu_contracts';
+import { ComNetworkImage } from '@/view/common/component/com_network_image';
+import { ComTitle } from '@/view/common/component/com_title';
 import { ForMoreInfoLink } from './for_more_info_link';
 import { HotelFacilityRow, type BusinessTimeOnTap } from './hotel_facility_row';
 

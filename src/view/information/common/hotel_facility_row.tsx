@@ -2,17 +2,17 @@ import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { argb } from '../../../common/constants/app_colors';
-import { useStyles, useTheme, type Theme } from '../../../common/util/app_theme';
-import { appImages } from '../../../common/constants/app_images';
-import { useUiContext, type UiContext } from '../../../common/ui_context';
-import type { HotelFacility } from '../../../repository/api/qv/response/hotel_facility';
-import type { MoveToUrl } from '../../../view_model/global_menu_contracts';
-import { ComBtn } from '../../common/component/com_btn';
-import { ComNetworkImage } from '../../common/component/com_network_image';
-import { ComShrinkText } from '../../common/component/com_shrink_text';
-import { EdgeInsets } from '../../common/component/edge_insets';
-import { touchAreaAround, touchReach } from '../../common/component/touch_area';
+import { argb } from '@/common/constants/app_colors';
+import { useStyles, useTheme, type Theme } from '@/common/util/app_theme';
+import { appImages } from '@/common/constants/app_images';
+import { useUiContext, type UiContext } from '@/common/ui_context';
+import type { HotelFacility } from '@/repository/api/qv/response/hotel_facility';
+import type { MoveToUrl } from '@/view_model/global_menu_contracts';
+import { ComBtn } from '@/view/common/component/com_btn';
+import { ComNetworkImage } from '@/view/common/component/com_network_image';
+import { ComShrinkText } from '@/view/common/component/com_shrink_text';
+import { EdgeInsets } from '@/view/common/component/edge_insets';
+import { touchAreaAround, touchReach } from '@/view/common/component/touch_area';
 import { ForMoreInfoLink } from './for_more_info_link';
 
 /** Opens the business hours of a facility that has no address of its own for them. */

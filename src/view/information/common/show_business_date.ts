@@ -1,5 +1,5 @@
-import { LogUtil } from '../../../common/util/log_util';
-import type { ShowBusinessDate } from '../../../view_model/resort_guidance/resort_guidance_view_model';
+import { LogUtil } from '@/common/util/log_util';
+import type { ShowBusinessDate } from '@/view_model/resort_guidance/resort_guidance_view_model';
 
 /**
  * The business hours dialog, as the guidance models open it. Its code comes with the first tap

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { captureLog } from '../../../repository/api/test_support/local_http_server';
-import { PageHandle, type PageState } from '../../../view_model/global_menu_contracts';
-import { renderInEnglish } from '../../common/component/test_support/render_in_english';
+import { captureLog } from '@/repository/api/test_support/local_http_server';
+import { PageHandle, type PageState } from '@/view_model/global_menu_contracts';
+import { renderInEnglish } from '@/view/common/component/test_support/render_in_english';
 import { HotelGuidancePage } from './hotel_guidance_page';
 
 // The packaged payloads answer every load.

@@ -1,22 +1,22 @@
 import { useEffect, useState } from 'react';
 
-import { useUiContext, type UiContext } from '../../../common/ui_context';
-import { useTheme } from '../../../common/util/app_theme';
-import type { Hotel } from '../../../repository/api/qv/response/hotel';
-import type { HotelFacility } from '../../../repository/api/qv/response/hotel_facility';
-import type { HotelList } from '../../../repository/api/qv/response/hotel_list';
-import type { HotelService } from '../../../repository/api/qv/response/hotel_service';
+import { useUiContext, type UiContext } from '@/common/ui_context';
+import { useTheme } from '@/common/util/app_theme';
+import type { Hotel } from '@/repository/api/qv/response/hotel';
+import type { HotelFacility } from '@/repository/api/qv/response/hotel_facility';
+import type { HotelList } from '@/repository/api/qv/response/hotel_list';
+import type { HotelService } from '@/repository/api/qv/response/hotel_service';
 import type {
   PageState,
   MoveToUrl,
   PageHandle,
   SetBarTitle,
-} from '../../../view_model/global_menu_contracts';
-import { HotelGuidanceViewModel } from '../../../view_model/hotel_guidance/hotel_guidance_view_model';
-import type { ScrollMemory } from '../../../view_model/scroll_memory';
-import { GuidancePageShell, useGuidancePage } from '../common/guidance_page_shell';
-import { showBusinessDate } from '../common/show_business_date';
-import { HotelFacilityComponent } from '../common/hotel_facility_component';
+} from '@/view_model/global_menu_contracts';
+import { HotelGuidanceViewModel } from '@/view_model/hotel_guidance/hotel_guidance_view_model';
+import type { ScrollMemory } from '@/view_model/scroll_memory';
+import { GuidancePageShell, useGuidancePage } from '@/view/information/common/guidance_page_shell';
+import { showBusinessDate } from '@/view/information/common/show_business_date';
+import { HotelFacilityComponent } from '@/view/information/common/hotel_facility_component';
 import { HotelServiceComponent } from './hotel_service_component';
 import { SelectHotelComponent } from './select_hotel_component';
 

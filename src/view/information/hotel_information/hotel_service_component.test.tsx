@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { UiContext } from '../../../common/ui_context';
-import type { Hotel } from '../../../repository/api/qv/response/hotel';
-import type { HotelService } from '../../../repository/api/qv/response/hotel_service';
-import { fakeHotel, fakeService } from '../../../view_model/test_support/guidance_fakes';
-import { hasIcon, renderInEnglish } from '../../common/component/test_support/render_in_english';
+import type { UiContext } from '@/common/ui_context';
+import type { Hotel } from '@/repository/api/qv/response/hotel';
+import type { HotelService } from '@/repository/api/qv/response/hotel_service';
+import { fakeHotel, fakeService } from '@/view_model/test_support/guidance_fakes';
+import { hasIcon, renderInEnglish } from '@/view/common/component/test_support/render_in_english';
 import { HotelServiceComponent } from './hotel_service_component';
 
 async function draw(hotel: Hotel) {

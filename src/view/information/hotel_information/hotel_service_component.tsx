@@ -2,16 +2,16 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useUiContext } from '../../../common/ui_context';
-import { useTheme } from '../../../common/util/app_theme';
-import type { Hotel } from '../../../repository/api/qv/response/hotel';
-import type { HotelService } from '../../../repository/api/qv/response/hotel_service';
-import type { MoveToUrl } from '../../../view_model/global_menu_contracts';
-import type { ScrollMemory } from '../../../view_model/scroll_memory';
-import { useKeptScroll } from '../../common/component/kept_scroll';
-import { ComNetworkImage } from '../../common/component/com_network_image';
-import { ComSimpleRow } from '../../common/component/com_simple_row';
-import { ComTitle } from '../../common/component/com_title';
+import { useUiContext } from '@/common/ui_context';
+import { useTheme } from '@/common/util/app_theme';
+import type { Hotel } from '@/repository/api/qv/response/hotel';
+import type { HotelService } from '@/repository/api/qv/response/hotel_service';
+import type { MoveToUrl } from '@/view_model/global_menu_contracts';
+import type { ScrollMemory } from '@/view_model/scroll_memory';
+import { useKeptScroll } from '@/view/common/component/kept_scroll';
+import { ComNetworkImage } from '@/view/common/component/com_network_image';
+import { ComSimpleRow } from '@/view/common/component/com_simple_row';
+import { ComTitle } from '@/view/common/component/com_title';
 
 export interface HotelServiceComponentProps {
   hotel: Hotel;

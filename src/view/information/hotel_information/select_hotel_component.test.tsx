@@ -1,10 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { Hotel } from '../../../repository/api/qv/response/hotel';
-import type { HotelList } from '../../../repository/api/qv/response/hotel_list';
-import { fakeHotel, fakeHotelList } from '../../../view_model/test_support/guidance_fakes';
-import { renderInEnglish } from '../../common/component/test_support/render_in_english';
+import type { Hotel } from '@/repository/api/qv/response/hotel';
+import type { HotelList } from '@/repository/api/qv/response/hotel_list';
+import { fakeHotel, fakeHotelList } from '@/view_model/test_support/guidance_fakes';
+import { renderInEnglish } from '@/view/common/component/test_support/render_in_english';
 import { SelectHotelComponent } from './select_hotel_component';
 
 async function draw(hotelLists: HotelList[]) {

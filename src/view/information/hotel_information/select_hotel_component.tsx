@@ -1,14 +1,14 @@
 import { useMemo, useRef } from 'react';
 import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 
-import { baseFontFamily } from '../../../common/constants/app_txt_style';
-import { useStyles, type Theme } from '../../../common/util/app_theme';
-import type { Hotel } from '../../../repository/api/qv/response/hotel';
-import type { HotelList } from '../../../repository/api/qv/response/hotel_list';
-import { hotelRowsOf } from '../../../view_model/hotel_guidance/hotel_rows';
-import type { ScrollMemory } from '../../../view_model/scroll_memory';
-import { useKeptScroll } from '../../common/component/kept_scroll';
-import { ComNetworkImage } from '../../common/component/com_network_image';
+import { baseFontFamily } from '@/common/constants/app_txt_style';
+import { useStyles, type Theme } from '@/common/util/app_theme';
+import type { Hotel } from '@/repository/api/qv/response/hotel';
+import type { HotelList } from '@/repository/api/qv/response/hotel_list';
+import { hotelRowsOf } from '@/view_model/hotel_guidance/hotel_rows';
+import type { ScrollMemory } from '@/view_model/scroll_memory';
+import { useKeptScroll } from '@/view/common/component/kept_scroll';
+import { ComNetworkImage } from '@/view/common/component/com_network_image';
 
 /** 296:101, the proportions of a hotel card's picture. */
 export const hotelCardAspectRatio = 2.9306930693069306;

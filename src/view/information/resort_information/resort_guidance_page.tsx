@@ -1,24 +1,24 @@
 import { useLayoutEffect, useState } from 'react';
 
-import { useUiContext, type UiContext } from '../../../common/ui_context';
-import { useTheme } from '../../../common/util/app_theme';
-import type { HotelFacility } from '../../../repository/api/qv/response/hotel_facility';
-import type { HotelService } from '../../../repository/api/qv/response/hotel_service';
-import type { ResortInformation } from '../../../repository/api/qv/response/resort_information';
+import { useUiContext, type UiContext } from '@/common/ui_context';
+import { useTheme } from '@/common/util/app_theme';
+import type { HotelFacility } from '@/repository/api/qv/response/hotel_facility';
+import type { HotelService } from '@/repository/api/qv/response/hotel_service';
+import type { ResortInformation } from '@/repository/api/qv/response/resort_information';
 import type {
   PageState,
   MoveToUrl,
   PageHandle,
   SetBarTitle,
-} from '../../../view_model/global_menu_contracts';
+} from '@/view_model/global_menu_contracts';
 import {
   ResortGuidanceViewModel,
   type ResortGuidanceItem,
-} from '../../../view_model/resort_guidance/resort_guidance_view_model';
-import { GuidancePageShell, useGuidancePage } from '../common/guidance_page_shell';
-import { showBusinessDate } from '../common/show_business_date';
-import { HotelFacilityComponent } from '../common/hotel_facility_component';
-import type { ScrollMemory } from '../../../view_model/scroll_memory';
+} from '@/view_model/resort_guidance/resort_guidance_view_model';
+import { GuidancePageShell, useGuidancePage } from '@/view/information/common/guidance_page_shell';
+import { showBusinessDate } from '@/view/information/common/show_business_date';
+import { HotelFacilityComponent } from '@/view/information/common/hotel_facility_component';
+import type { ScrollMemory } from '@/view_model/scroll_memory';
 import { ResortInformationMenuComponent } from './resort_information_menu_component';
 
 export interface ResortGuidancePageProps {

@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { UiContext } from '../../../common/ui_context';
-import type { ResortInformation } from '../../../repository/api/qv/response/resort_information';
-import { fakeInformation, fakeService } from '../../../view_model/test_support/guidance_fakes';
-import { hasIcon, renderInEnglish } from '../../common/component/test_support/render_in_english';
+import type { UiContext } from '@/common/ui_context';
+import type { ResortInformation } from '@/repository/api/qv/response/resort_information';
+import { fakeInformation, fakeService } from '@/view_model/test_support/guidance_fakes';
+import { hasIcon, renderInEnglish } from '@/view/common/component/test_support/render_in_english';
 import { ResortInformationMenuComponent } from './resort_information_menu_component';
 
 async function draw(informations: ResortInformation[]) {

@@ -1,14 +1,14 @@
 import { useRef } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { useUiContext } from '../../../common/ui_context';
-import type { ResortInformation } from '../../../repository/api/qv/response/resort_information';
-import type { MoveToUrl } from '../../../view_model/global_menu_contracts';
-import type { ScrollMemory } from '../../../view_model/scroll_memory';
-import { useKeptScroll } from '../../common/component/kept_scroll';
-import type { IconData } from '../../common/component/com_icon';
-import { ComInformationRow } from '../../common/component/com_information_row';
-import { ComNetworkImage } from '../../common/component/com_network_image';
+import { useUiContext } from '@/common/ui_context';
+import type { ResortInformation } from '@/repository/api/qv/response/resort_information';
+import type { MoveToUrl } from '@/view_model/global_menu_contracts';
+import type { ScrollMemory } from '@/view_model/scroll_memory';
+import { useKeptScroll } from '@/view/common/component/kept_scroll';
+import type { IconData } from '@/view/common/component/com_icon';
+import { ComInformationRow } from '@/view/common/component/com_information_row';
+import { ComNetworkImage } from '@/view/common/component/com_network_image';
 
 const inAppPages = new Set(['map', 'questionnaire', 'hosizora']);
 

@@ -1,12 +1,12 @@
-import { EnvironmentExtension } from '../../../../common/constants/env_constants';
-import type { UiContext } from '../../../../common/ui_context';
-import { LogUtil } from '../../../../common/util/log_util';
-import type { QueryParameters } from '../../api_client';
-import { sharedQvUserApi } from '../qv_user_api';
-import { QvUserApiEnum } from '../qv_user_api_enum';
-import { Coupons } from '../response/coupons';
-import type { SelectedCoupon } from '../response/selected_coupon';
-import { UsedCoupon } from '../response/used_coupon';
+import { EnvironmentExtension } from '@/common/constants/env_constants';
+import type { UiContext } from '@/common/ui_context';
+import { LogUtil } from '@/common/util/log_util';
+import type { QueryParameters } from '@/repository/api/api_client';
+import { sharedQvUserApi } from '@/repository/api/qv/qv_user_api';
+import { QvUserApiEnum } from '@/repository/api/qv/qv_user_api_enum';
+import { Coupons } from '@/repository/api/qv/response/coupons';
+import type { SelectedCoupon } from '@/repository/api/qv/response/selected_coupon';
+import { UsedCoupon } from '@/repository/api/qv/response/used_coupon';
 import { getRecord, readPackagedRecord, recordOf } from './request_support';
 
 export class CouponRequest {

@@ -1,6 +1,6 @@
-import type { UiContext } from '../../../../common/ui_context';
-import type { QueryParameters } from '../../api_client';
-import { GlobalMenuHeaderList } from '../response/global_menu_header_list';
+import type { UiContext } from '@/common/ui_context';
+import type { QueryParameters } from '@/repository/api/api_client';
+import { GlobalMenuHeaderList } from '@/repository/api/qv/response/global_menu_header_list';
 import { readPackagedRecord } from './request_support';
 
 export class GlobalMenuHeadersRequest {

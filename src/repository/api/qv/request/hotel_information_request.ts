@@ -1,7 +1,7 @@
-import type { UiContext } from '../../../../common/ui_context';
-import type { QueryParameters } from '../../api_client';
-import { QvUserApiEnum } from '../qv_user_api_enum';
-import { HotelCategory } from '../response/hotel_category';
+import type { UiContext } from '@/common/ui_context';
+import type { QueryParameters } from '@/repository/api/api_client';
+import { QvUserApiEnum } from '@/repository/api/qv/qv_user_api_enum';
+import { HotelCategory } from '@/repository/api/qv/response/hotel_category';
 import { getRecord } from './request_support';
 
 export class HotelInformationRequest {

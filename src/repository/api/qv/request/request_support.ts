@@ -1,12 +1,12 @@
-import { EnvironmentExtension } from '../../../../common/constants/env_constants';
-import { UnexpectedApiException } from '../../../../common/error/api_exception';
-import type { UiContext } from '../../../../common/ui_context';
-import { isJsonObject, type QueryParameters } from '../../api_client';
-import { sharedQvUserApi, type PayloadReader } from '../qv_user_api';
-import type { QvUserApiEnum } from '../qv_user_api_enum';
-import type { QvUserApiResult } from '../qv_user_api_result';
-import { QvUserApiResultHandler } from '../qv_user_api_result_handler';
-import type { ValueRecord } from '../response/record_schema';
+import { EnvironmentExtension } from '@/common/constants/env_constants';
+import { UnexpectedApiException } from '@/common/error/api_exception';
+import type { UiContext } from '@/common/ui_context';
+import { isJsonObject, type QueryParameters } from '@/repository/api/api_client';
+import { sharedQvUserApi, type PayloadReader } from '@/repository/api/qv/qv_user_api';
+import type { QvUserApiEnum } from '@/repository/api/qv/qv_user_api_enum';
+import type { QvUserApiResult } from '@/repository/api/qv/qv_user_api_result';
+import { QvUserApiResultHandler } from '@/repository/api/qv/qv_user_api_result_handler';
+import type { ValueRecord } from '@/repository/api/qv/response/record_schema';
 
 /** The payload files packaged with the app, each the payload object of one operation. */
 export type PackagedJsonFile =

@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { UiContext } from '../../../../common/ui_context';
+import type { UiContext } from '@/common/ui_context';
 import {
   captureLog,
   json,
@@ -12,23 +12,23 @@ import {
   refusedBaseUrl,
   startLocalHttpServer,
   serveWithNodeFetch,
-} from '../../test_support/local_http_server';
+} from '@/repository/api/test_support/local_http_server';
 
 serveWithNodeFetch();
 
 interface Modules {
-  Application: typeof import('../../../../common/application').Application;
-  errors: typeof import('../../../../common/error/api_exception');
+  Application: typeof import('@/common/application').Application;
+  errors: typeof import('@/common/error/api_exception');
   CouponRequest: typeof import('./coupon_request').CouponRequest;
   HotelInformationRequest: typeof import('./hotel_information_request').HotelInformationRequest;
   ResortInformationRequest: typeof import('./resort_information_request').ResortInformationRequest;
   GlobalMenuHeadersRequest: typeof import('./global_menu_headers_request').GlobalMenuHeadersRequest;
-  Coupons: typeof import('../response/coupons').Coupons;
-  UsedCoupon: typeof import('../response/used_coupon').UsedCoupon;
-  HotelCategory: typeof import('../response/hotel_category').HotelCategory;
-  ResortInformationList: typeof import('../response/resort_information_list').ResortInformationList;
-  GlobalMenuHeaderList: typeof import('../response/global_menu_header_list').GlobalMenuHeaderList;
-  SelectedCoupon: typeof import('../response/selected_coupon').SelectedCoupon;
+  Coupons: typeof import('@/repository/api/qv/response/coupons').Coupons;
+  UsedCoupon: typeof import('@/repository/api/qv/response/used_coupon').UsedCoupon;
+  HotelCategory: typeof import('@/repository/api/qv/response/hotel_category').HotelCategory;
+  ResortInformationList: typeof import('@/repository/api/qv/response/resort_information_list').ResortInformationList;
+  GlobalMenuHeaderList: typeof import('@/repository/api/qv/response/global_menu_header_list').GlobalMenuHeaderList;
+  SelectedCoupon: typeof import('@/repository/api/qv/response/selected_coupon').SelectedCoupon;
 }
 
 /** Loads the request layer afresh for one build environment (it is fixed per process). */
@@ -41,18 +41,18 @@ function loadIn(env: string, apiBaseUrl = 'http://127.0.0.1:9'): Modules {
       typeof import('./hotel_information_request') &
       typeof import('./resort_information_request') &
       typeof import('./global_menu_headers_request') &
-      typeof import('../response/coupons') &
-      typeof import('../response/used_coupon') &
-      typeof import('../response/hotel_category') &
-      typeof import('../response/resort_information_list') &
-      typeof import('../response/global_menu_header_list') &
-      typeof import('../response/selected_coupon');
+      typeof import('@/repository/api/qv/response/coupons') &
+      typeof import('@/repository/api/qv/response/used_coupon') &
+      typeof import('@/repository/api/qv/response/hotel_category') &
+      typeof import('@/repository/api/qv/response/resort_information_list') &
+      typeof import('@/repository/api/qv/response/global_menu_header_list') &
+      typeof import('@/repository/api/qv/response/selected_coupon');
     const from = (path: string) => jest.requireActual<M>(path);
     modules = {
-      Application: jest.requireActual<typeof import('../../../../common/application')>(
-        '../../../../common/application',
-      ).Application,
-      errors: jest.requireActual<Modules['errors']>('../../../../common/error/api_exception'),
+      Application:
+        jest.requireActual<typeof import('../../../../common/application')>('@/common/application')
+          .Application,
+      errors: jest.requireActual<Modules['errors']>('@/common/error/api_exception'),
       CouponRequest: from('./coupon_request').CouponRequest,
       HotelInformationRequest: from('./hotel_information_request').HotelInformationRequest,
       ResortInformationRequest: from('./resort_information_request').ResortInformationRequest,

@@ -1,7 +1,7 @@
-import type { UiContext } from '../../../../common/ui_context';
-import type { QueryParameters } from '../../api_client';
-import { QvUserApiEnum } from '../qv_user_api_enum';
-import { ResortInformationList } from '../response/resort_information_list';
+import type { UiContext } from '@/common/ui_context';
+import type { QueryParameters } from '@/repository/api/api_client';
+import { QvUserApiEnum } from '@/repository/api/qv/qv_user_api_enum';
+import { ResortInformationList } from '@/repository/api/qv/response/resort_information_list';
 import { getRecord } from './request_support';
 
 export class ResortInformationRequest {

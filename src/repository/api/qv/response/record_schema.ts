@@ -7,8 +7,8 @@
  * allocates nothing per field beyond the values it keeps.
  */
 
-import type { JsonObject, JsonValue } from '../../api_client';
-import { hashText } from '../../../../common/util/hash_util';
+import type { JsonObject, JsonValue } from '@/repository/api/api_client';
+import { hashText } from '@/common/util/hash_util';
 
 export type { JsonObject, JsonValue };
 

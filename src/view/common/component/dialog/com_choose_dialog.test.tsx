@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
   installFakeBackHandler,
   renderNavigatorWithOverlay,
-} from '../test_support/overlay_harness';
+} from '@/view/common/component/test_support/overlay_harness';
 import { ComChooseDialog } from './com_choose_dialog';
 import { openComDialogCount } from './com_dialog_host';
 

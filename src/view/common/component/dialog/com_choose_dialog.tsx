@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useStyles, useTheme, type Theme } from '../../../../common/util/app_theme';
-import type { UiContext } from '../../../../common/ui_context';
-import { ComCornerShapeBtn } from '../com_corner_shape_btn';
-import { ComShrinkText } from '../com_shrink_text';
-import { minTouchArea } from '../touch_area';
+import { useStyles, useTheme, type Theme } from '@/common/util/app_theme';
+import type { UiContext } from '@/common/ui_context';
+import { ComCornerShapeBtn } from '@/view/common/component/com_corner_shape_btn';
+import { ComShrinkText } from '@/view/common/component/com_shrink_text';
+import { minTouchArea } from '@/view/common/component/touch_area';
 import { closeComDialog, openComDialog } from './com_dialog_host';
 
 const panelWidth = 320;

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useStyles, type Theme } from '../../../../common/util/app_theme';
-import type { UiContext } from '../../../../common/ui_context';
+import { useStyles, type Theme } from '@/common/util/app_theme';
+import type { UiContext } from '@/common/ui_context';
 import { defaultBarrierColor, openComDialog } from './com_dialog_host';
 
 /** The content of a message dialog. */

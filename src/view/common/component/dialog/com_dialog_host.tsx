@@ -2,9 +2,9 @@ import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
-import { argb, type ColorName } from '../../../../common/constants/app_colors';
-import { Listenable } from '../../../../common/listenable';
-import { useAppColors } from '../../../../common/util/palette_layer';
+import { argb, type ColorName } from '@/common/constants/app_colors';
+import { Listenable } from '@/common/listenable';
+import { useAppColors } from '@/common/util/palette_layer';
 
 /** How a dialog answers the ways of closing it from outside its own controls. */
 export interface ComDialogOptions {

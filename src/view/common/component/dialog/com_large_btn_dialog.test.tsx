@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { NavigationUtil } from '../../../../service/route/navigation_util';
+import { NavigationUtil } from '@/service/route/navigation_util';
 import {
   installFakeBackHandler,
   pageStack,
   renderNavigatorWithOverlay,
-} from '../test_support/overlay_harness';
+} from '@/view/common/component/test_support/overlay_harness';
 import { ComLargeBtnDialog } from './com_large_btn_dialog';
 
 describe('ComLargeBtnDialog', () => {

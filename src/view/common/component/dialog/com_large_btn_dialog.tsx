@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useStyles, useTheme, type Theme } from '../../../../common/util/app_theme';
-import type { UiContext } from '../../../../common/ui_context';
-import { ComCornerShapeBtn } from '../com_corner_shape_btn';
+import { useStyles, useTheme, type Theme } from '@/common/util/app_theme';
+import type { UiContext } from '@/common/ui_context';
+import { ComCornerShapeBtn } from '@/view/common/component/com_corner_shape_btn';
 import { defaultBarrierColor, openComDialog } from './com_dialog_host';
 
 /** The content of a blocking prompt. */

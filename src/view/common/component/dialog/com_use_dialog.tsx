@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useStyles, useTheme, type Theme } from '../../../../common/util/app_theme';
-import type { UiContext } from '../../../../common/ui_context';
-import { ComBtn } from '../com_btn';
+import { useStyles, useTheme, type Theme } from '@/common/util/app_theme';
+import type { UiContext } from '@/common/ui_context';
+import { ComBtn } from '@/view/common/component/com_btn';
 import { closeComDialog, openComDialog } from './com_dialog_host';
 
 const buttonWidth = 130;

@@ -1,4 +1,4 @@
-import type { TranslationKey } from '../../../../common/translation_key';
+import type { TranslationKey } from '@/common/translation_key';
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -12,14 +12,14 @@ import {
   View,
 } from 'react-native';
 
-import { useStyles, type Theme } from '../../../../common/util/app_theme';
-import { useListenable } from '../../../../common/listenable';
-import { useUiContext, type UiContext } from '../../../../common/ui_context';
-import { LogUtil } from '../../../../common/util/log_util';
-import { LanguageState } from '../../../../state/language_state';
-import { supportedLanguageCodes, type SupportedLanguageCode } from '../../../../state/translation';
-import { moveAccessibilityFocus } from '../accessibility_focus';
-import { touchReach } from '../touch_area';
+import { useStyles, type Theme } from '@/common/util/app_theme';
+import { useListenable } from '@/common/listenable';
+import { useUiContext, type UiContext } from '@/common/ui_context';
+import { LogUtil } from '@/common/util/log_util';
+import { LanguageState } from '@/state/language_state';
+import { supportedLanguageCodes, type SupportedLanguageCode } from '@/state/translation';
+import { moveAccessibilityFocus } from '@/view/common/component/accessibility_focus';
+import { touchReach } from '@/view/common/component/touch_area';
 
 const globeIcon: number = require('../../../../../assets/image/svg/globe.svg');
 

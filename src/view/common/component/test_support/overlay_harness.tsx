@@ -2,15 +2,15 @@ import { render } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
 import { BackHandler, Text } from 'react-native';
 
-import { Application } from '../../../../common/application';
-import { PathRouter } from '../../../../service/route/path_router';
-import { RouteDefinition } from '../../../../service/route/route_definition';
-import { RouteNavigator } from '../../../../service/route/route_navigator';
-import { createTranslation } from '../../../../state/translation';
-import { ComOverlay } from '../com_overlay';
-import { resetComToastsForTest } from '../com_toast';
-import { ComChooseDialog } from '../dialog/com_choose_dialog';
-import { resetComDialogsForTest } from '../dialog/com_dialog_host';
+import { Application } from '@/common/application';
+import { PathRouter } from '@/service/route/path_router';
+import { RouteDefinition } from '@/service/route/route_definition';
+import { RouteNavigator } from '@/service/route/route_navigator';
+import { createTranslation } from '@/state/translation';
+import { ComOverlay } from '@/view/common/component/com_overlay';
+import { resetComToastsForTest } from '@/view/common/component/com_toast';
+import { ComChooseDialog } from '@/view/common/component/dialog/com_choose_dialog';
+import { resetComDialogsForTest } from '@/view/common/component/dialog/com_dialog_host';
 
 type BackListener = () => boolean | null | undefined;
 

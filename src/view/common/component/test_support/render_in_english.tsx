@@ -3,9 +3,9 @@ import type { i18n as I18n } from 'i18next';
 import type { ReactElement } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
-import { UiContextReact } from '../../../../common/ui_context';
-import type { IconData } from '../icon_shapes';
-import { createTranslation } from '../../../../state/translation';
+import { UiContextReact } from '@/common/ui_context';
+import type { IconData } from '@/view/common/component/icon_shapes';
+import { createTranslation } from '@/state/translation';
 
 let english: I18n | undefined;
 

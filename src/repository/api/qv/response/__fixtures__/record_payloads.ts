@@ -3,7 +3,7 @@
  * null), so that a record's `toJson` must give back exactly its payload. Each text is distinct
  * within its record, so a field read from the wrong key shows in the text form.
  */
-import type { JsonObject } from '../record_schema';
+import type { JsonObject } from '@/repository/api/qv/response/record_schema';
 
 export const couponPayload = {
   id: 'c-1',
