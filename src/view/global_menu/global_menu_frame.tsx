@@ -11,6 +11,7 @@ import { ComBottomAppBar } from '@/view/common/component/com_bottom_app_bar';
 import { ComIcon } from '@/view/common/component/com_icon';
 import { ComScaffold } from '@/view/common/component/com_scaffold';
 import { PageSuspense } from '@/view/common/component/split_page';
+import { minTouchSize } from '@/view/common/component/touch_area';
 import { globalMenuChrome, type GlobalMenuChromeState } from './global_menu_chrome';
 import { LazyHosizoraPage, LazyPlatinumMapsPage } from './lazy_pages';
 
@@ -184,9 +185,9 @@ const stylesOf = ({ palette, txt }: Theme) =>
       position: 'absolute',
       left: 8,
       top: 8,
-      width: 44,
-      height: 44,
-      borderRadius: 22,
+      width: minTouchSize,
+      height: minTouchSize,
+      borderRadius: minTouchSize / 2,
       alignItems: 'center',
       justifyContent: 'center',
       // The icon's arrow sits left of its box; this centres what the eye sees.

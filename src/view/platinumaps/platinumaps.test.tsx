@@ -6,6 +6,7 @@ import { I18nextProvider } from 'react-i18next';
 
 import { EnvironmentExtension } from '@/common/constants/env_constants';
 import { UiContextReact, type UiContext } from '@/common/ui_context';
+import { whenPageContentDrawn } from '@/common/util/page_content';
 import { createTranslation } from '@/state/translation';
 import { PageHandle, type PlatinumMapsPageState } from '@/view_model/global_menu_contracts';
 import { WebViewController } from '@/view_model/web/web_view_controller';
@@ -49,6 +50,16 @@ describe('PlatinumMapsPage', () => {
 
     await screen.rerender(inLanguage('ko', <PlatinumMapsPage platinumMapsPageState={handle} />));
     expect(screen.getByTestId('com-web-view').props.source).toEqual({ uri: mapUrl });
+  });
+
+  it('tells the later work its content is drawn once the map frame is in place', async () => {
+    const drawn = jest.fn();
+    // Long enough that only the page's own signal can call it within the test.
+    const cancel = whenPageContentDrawn(drawn, 60_000);
+    await render(inLanguage('ja', <PlatinumMapsPage />));
+    expect(screen.getByTestId('com-web-view')).toBeOnTheScreen();
+    expect(drawn).toHaveBeenCalledTimes(1);
+    cancel();
   });
 
   it('lets the screen turn to landscape while it is shown', async () => {

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { EnvironmentExtension } from '@/common/constants/env_constants';
 import { useUiContext } from '@/common/ui_context';
+import { notePageContentDrawn } from '@/common/util/page_content';
 import type { PageHandle, PlatinumMapsPageState } from '@/view_model/global_menu_contracts';
 import { holdMapOrientations } from '@/view_model/platunumaps/map_orientation';
 import { PlatinumMapsPageModel } from '@/view_model/platunumaps/platinumaps_page_model';
@@ -45,7 +46,11 @@ export function PlatinumMapsPage({ platinumMapsPageState }: PlatinumMapsPageProp
     <PlatinumMapsComponent
       controller={controller}
       title={t('common.map')}
-      onWebViewCreated={(created) => pageModel.onWebViewCreated(created, languageCode)}
+      onWebViewCreated={(created) => {
+        pageModel.onWebViewCreated(created, languageCode);
+        // The map's frame is this page's content; what the map service draws in it is its own.
+        notePageContentDrawn();
+      }}
     />
   );
 }

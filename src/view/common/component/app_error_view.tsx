@@ -8,6 +8,7 @@ import { AppRestart } from '@/common/util/app_restart';
 import { hideLaunchScreen } from '@/common/util/launch_screen';
 import { LogUtil } from '@/common/util/log_util';
 import en from '../../../../assets/i18n/en.json';
+import { minTouchSize } from './touch_area';
 
 interface ViewProps {
   /** The translation facility, when the start got as far as making it. */
@@ -77,7 +78,7 @@ const stylesOf = ({ palette, txt }: Theme) =>
     message: { ...txt.semiBold_14_black, textAlign: 'center', marginBottom: 16 },
     label: txt.semiBold_12_white,
     button: {
-      minHeight: 44,
+      minHeight: minTouchSize,
       paddingHorizontal: 24,
       alignItems: 'center',
       justifyContent: 'center',

@@ -15,7 +15,7 @@ import {
 } from '@/view_model/business_date/business_date_dialog_state';
 import { ComCornerShapeBtn } from '@/view/common/component/com_corner_shape_btn';
 import { defaultBarrierColor, openComDialog } from '@/view/common/component/dialog/com_dialog_host';
-import { minTouchSize } from '@/view/common/component/touch_area';
+import { minTouchArea } from '@/view/common/component/touch_area';
 
 interface RowProps {
   row: BusinessHourRow;
@@ -196,8 +196,7 @@ const stylesOf = ({ palette, units: { w, h, height }, txt }: Theme) =>
     // rather than passing the dialog's edge.
     weekControl: {
       flexShrink: 1,
-      minHeight: minTouchSize,
-      minWidth: minTouchSize,
+      ...minTouchArea,
       justifyContent: 'center',
       paddingHorizontal: 4,
     },

@@ -5,7 +5,7 @@ import { useStyles, type Theme } from '@/common/util/app_theme';
 import { useUiContext } from '@/common/ui_context';
 import type { MoveToUrl } from '@/view_model/global_menu_contracts';
 import { ComIcon } from '@/view/common/component/com_icon';
-import { minTouchSize } from '@/view/common/component/touch_area';
+import { minTouchSize, touchReach } from '@/view/common/component/touch_area';
 
 interface Props {
   url: string;
@@ -39,7 +39,7 @@ const stylesOf = ({ palette, units: { sp }, txt }: Theme) =>
       flexDirection: 'row',
       alignItems: 'center',
       minHeight: minTouchSize,
-      marginVertical: -Math.max(0, minTouchSize - sp(18)) / 2,
+      marginVertical: -touchReach(sp(18)),
     },
     text: txt.semiBold_12_black,
     icon: { fontSize: sp(18), color: palette.black },

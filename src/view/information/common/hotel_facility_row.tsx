@@ -12,7 +12,7 @@ import { ComBtn } from '@/view/common/component/com_btn';
 import { ComNetworkImage } from '@/view/common/component/com_network_image';
 import { ComShrinkText } from '@/view/common/component/com_shrink_text';
 import { EdgeInsets } from '@/view/common/component/edge_insets';
-import { minTouchSize, touchAreaAround } from '@/view/common/component/touch_area';
+import { touchAreaAround, touchReach } from '@/view/common/component/touch_area';
 import { ForMoreInfoLink } from './for_more_info_link';
 
 /** Opens the business hours of a facility that has no address of its own for them. */
@@ -241,7 +241,7 @@ const stylesOf = ({ palette, units: { w, sp }, txt }: Theme) =>
     },
     tagText: { ...txt.semiBold_12_white, textAlign: 'center' },
     // 6 right of the picture, less what its touch area reaches beyond it.
-    instagram: { marginRight: 6 - (minTouchSize - instagramSize) / 2 },
+    instagram: { marginRight: 6 - touchReach(instagramSize) },
     instagramImage: { width: instagramSize, height: instagramSize },
     pictureRow: { flexDirection: 'row', alignItems: 'flex-end' },
     picture: { flex: 1 },

@@ -1,7 +1,5 @@
 import { useEffect, useState } from 'react';
 
-import { usePublishedPageContext } from '@/common/application';
-import { useListenable } from '@/common/listenable';
 import { useUiContext, type UiContext } from '@/common/ui_context';
 import { useTheme } from '@/common/util/app_theme';
 import type { Hotel } from '@/repository/api/qv/response/hotel';
@@ -15,11 +13,8 @@ import type {
   SetBarTitle,
 } from '@/view_model/global_menu_contracts';
 import { HotelGuidanceViewModel } from '@/view_model/hotel_guidance/hotel_guidance_view_model';
-import { ComBackground } from '@/view/common/component/com_background';
-import { ComFutureBuilder } from '@/view/common/component/com_future_builder';
-import { ComFutureError } from '@/view/common/component/com_future_error';
 import type { ScrollMemory } from '@/view_model/scroll_memory';
-import { usePageHandOver } from '@/view/global_menu/page_hand_over';
+import { GuidancePageShell, useGuidancePage } from '@/view/information/common/guidance_page_shell';
 import { showBusinessDate } from '@/view/information/common/show_business_date';
 import { HotelFacilityComponent } from '@/view/information/common/hotel_facility_component';
 import { HotelServiceComponent } from './hotel_service_component';
@@ -77,29 +72,6 @@ export function HotelGuidanceContent(props: HotelGuidanceContentProps) {
   );
 }
 
-/** Draws the view model's level as it is now, and again on every notification. */
-function HotelGuidanceLevel({
-  viewModel,
-  moveToUrl,
-}: {
-  viewModel: HotelGuidanceViewModel;
-  moveToUrl: MoveToUrl;
-}) {
-  useListenable(viewModel);
-  return (
-    <HotelGuidanceContent
-      hotelLists={viewModel.hotelLists}
-      selectedHotel={viewModel.selectedHotel}
-      selectedService={viewModel.selectedService}
-      moveToUrl={moveToUrl}
-      hotelOnTap={(hotel) => void viewModel.hotelOnTap(hotel)}
-      serviceOnTap={(service) => void viewModel.serviceOnTap(service)}
-      businessTimeOnTap={viewModel.businessTimeOnTap}
-      scrollMemory={viewModel.scrollMemory}
-    />
-  );
-}
-
 /** Hotel selection, a hotel's services, and one service's facilities. */
 export function HotelGuidancePage({
   setBarTitle,
@@ -111,19 +83,25 @@ export function HotelGuidancePage({
   const [model] = useState(() => new HotelGuidanceViewModel(setBarTitle, showBusinessDate));
   // The first load starts once the page is committed: a render React drops starts nothing.
   useEffect(() => model.start(context), [model, context]);
-  usePublishedPageContext(context);
-  const viewModel = useListenable(model);
-  usePageHandOver(hotelGuidanceKey, model);
+  const viewModel = useGuidancePage(context, model, hotelGuidanceKey);
 
   return (
-    <ComBackground
-      child={
-        <ComFutureBuilder
-          future={viewModel.future}
-          errorBuilder={() => <ComFutureError onReload={() => viewModel.onReloadBtnTap(context)} />}
-          doneBuilder={() => <HotelGuidanceLevel viewModel={viewModel} moveToUrl={moveToUrl} />}
+    <GuidancePageShell
+      future={viewModel.future}
+      onReload={() => viewModel.onReloadBtnTap(context)}
+      model={viewModel}
+      level={() => (
+        <HotelGuidanceContent
+          hotelLists={viewModel.hotelLists}
+          selectedHotel={viewModel.selectedHotel}
+          selectedService={viewModel.selectedService}
+          moveToUrl={moveToUrl}
+          hotelOnTap={(hotel) => void viewModel.hotelOnTap(hotel)}
+          serviceOnTap={(service) => void viewModel.serviceOnTap(service)}
+          businessTimeOnTap={viewModel.businessTimeOnTap}
+          scrollMemory={viewModel.scrollMemory}
         />
-      }
+      )}
     />
   );
 }

@@ -1,7 +1,5 @@
 import { useLayoutEffect, useState } from 'react';
 
-import { usePublishedPageContext } from '@/common/application';
-import { useListenable } from '@/common/listenable';
 import { useUiContext, type UiContext } from '@/common/ui_context';
 import { useTheme } from '@/common/util/app_theme';
 import type { HotelFacility } from '@/repository/api/qv/response/hotel_facility';
@@ -17,10 +15,7 @@ import {
   ResortGuidanceViewModel,
   type ResortGuidanceItem,
 } from '@/view_model/resort_guidance/resort_guidance_view_model';
-import { ComBackground } from '@/view/common/component/com_background';
-import { ComFutureBuilder } from '@/view/common/component/com_future_builder';
-import { ComFutureError } from '@/view/common/component/com_future_error';
-import { usePageHandOver } from '@/view/global_menu/page_hand_over';
+import { GuidancePageShell, useGuidancePage } from '@/view/information/common/guidance_page_shell';
 import { showBusinessDate } from '@/view/information/common/show_business_date';
 import { HotelFacilityComponent } from '@/view/information/common/hotel_facility_component';
 import type { ScrollMemory } from '@/view_model/scroll_memory';
@@ -70,29 +65,6 @@ export function ResortGuidanceContent(props: ResortGuidanceContentProps) {
   );
 }
 
-/** Draws the view model's level as it is now, and again on every notification. */
-function ResortGuidanceLevel({
-  viewModel,
-  moveToUrl,
-}: {
-  viewModel: ResortGuidanceViewModel;
-  moveToUrl: MoveToUrl;
-}) {
-  useListenable(viewModel);
-  return (
-    <ResortGuidanceContent
-      informations={viewModel.informations}
-      selectedServices={viewModel.selectedServices}
-      extraHeaderName={viewModel.extraHeaderName}
-      moveToUrl={moveToUrl}
-      onTap={(information) => void viewModel.resortInformationOnTap(information)}
-      businessTimeOnTap={viewModel.businessTimeOnTap}
-      scrollMemory={viewModel.scrollMemory}
-      scrollKey={viewModel.loadedItem}
-    />
-  );
-}
-
 /** The resort guidance of one item: its list, and the services of a tapped entry. */
 export function ResortGuidancePage({
   item,
@@ -103,24 +75,28 @@ export function ResortGuidancePage({
   const context = useUiContext();
   // One model, kept while the page serves any of its items.
   const [model] = useState(() => new ResortGuidanceViewModel(setBarTitle, showBusinessDate));
-  usePublishedPageContext(context);
   // The page now serves another item: its list is loaded once the build is committed, before the
   // frame is drawn.
   useLayoutEffect(() => model.followItem(context, item), [model, context, item]);
-  const viewModel = useListenable(model);
-  usePageHandOver(resortGuidanceKey, model);
+  const viewModel = useGuidancePage(context, model, resortGuidanceKey);
 
   return (
-    <ComBackground
-      child={
-        <ComFutureBuilder
-          future={viewModel.future}
-          errorBuilder={() => (
-            <ComFutureError onReload={() => viewModel.onReloadBtnTap(context, item)} />
-          )}
-          doneBuilder={() => <ResortGuidanceLevel viewModel={viewModel} moveToUrl={moveToUrl} />}
+    <GuidancePageShell
+      future={viewModel.future}
+      onReload={() => viewModel.onReloadBtnTap(context, item)}
+      model={viewModel}
+      level={() => (
+        <ResortGuidanceContent
+          informations={viewModel.informations}
+          selectedServices={viewModel.selectedServices}
+          extraHeaderName={viewModel.extraHeaderName}
+          moveToUrl={moveToUrl}
+          onTap={(information) => void viewModel.resortInformationOnTap(information)}
+          businessTimeOnTap={viewModel.businessTimeOnTap}
+          scrollMemory={viewModel.scrollMemory}
+          scrollKey={viewModel.loadedItem}
         />
-      }
+      )}
     />
   );
 }

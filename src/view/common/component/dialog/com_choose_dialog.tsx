@@ -5,6 +5,7 @@ import { useStyles, useTheme, type Theme } from '@/common/util/app_theme';
 import type { UiContext } from '@/common/ui_context';
 import { ComCornerShapeBtn } from '@/view/common/component/com_corner_shape_btn';
 import { ComShrinkText } from '@/view/common/component/com_shrink_text';
+import { minTouchArea } from '@/view/common/component/touch_area';
 import { closeComDialog, openComDialog } from './com_dialog_host';
 
 const panelWidth = 320;
@@ -121,12 +122,11 @@ const stylesOf = ({ palette, units: { w, h }, txt }: Theme) =>
     items: { flex: 1, marginVertical: 12 },
     itemsContent: { alignItems: 'center' },
     item: { marginBottom: 8 },
-    // At least 44 by 44, the touch area a finger finds; the padding that reaches it beyond the
+    // At least the touch area a finger finds; the padding that reaches it beyond the
     // drawn 8 is given back by the margin, so that nothing moves.
     cancel: {
       alignSelf: 'center',
-      minHeight: 44,
-      minWidth: 44,
+      ...minTouchArea,
       justifyContent: 'center',
       paddingHorizontal: 24,
       paddingVertical: 12,

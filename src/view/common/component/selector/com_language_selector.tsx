@@ -19,7 +19,7 @@ import { LogUtil } from '@/common/util/log_util';
 import { LanguageState } from '@/state/language_state';
 import { supportedLanguageCodes, type SupportedLanguageCode } from '@/state/translation';
 import { moveAccessibilityFocus } from '@/view/common/component/accessibility_focus';
-import { minTouchSize } from '@/view/common/component/touch_area';
+import { touchReach } from '@/view/common/component/touch_area';
 
 const globeIcon: number = require('../../../../../assets/image/svg/globe.svg');
 
@@ -39,7 +39,7 @@ interface MenuAnchor {
 const faceSize = 24;
 const facePadding = 8;
 /** How far the touch area reaches past the drawn face, which takes the room it always took. */
-const touchReach = Math.max(0, (minTouchSize - faceSize - 2 * facePadding) / 2);
+const faceReach = touchReach(faceSize + 2 * facePadding);
 const unmeasured: MenuAnchor = { top: 56, right: 0 };
 
 interface Props {
@@ -81,8 +81,8 @@ function LanguageSelector({ context, state, onChosen }: Props & { state: Languag
     // The list hangs below the globe once its place on the screen is known.
     faceRef.current?.measureInWindow((x, y, width, height) => {
       setAnchor({
-        top: y + height - touchReach,
-        right: Math.max(0, windowWidth - (x + width) + touchReach),
+        top: y + height - faceReach,
+        right: Math.max(0, windowWidth - (x + width) + faceReach),
       });
     });
   };
@@ -174,8 +174,8 @@ function currentChoice(selected: boolean) {
 const stylesOf = ({ palette, txt }: Theme) =>
   StyleSheet.create({
     face: {
-      padding: facePadding + touchReach,
-      margin: -touchReach,
+      padding: facePadding + faceReach,
+      margin: -faceReach,
       alignItems: 'center',
       justifyContent: 'center',
     },
