@@ -71,6 +71,50 @@ function smallControls(page, root) {
 
 const dialog = '[role="dialog"]';
 
+/**
+ * The rows of the business hours dialog whose date comes closer to its hours than `gap` px. The
+ * boxes of the letters are compared, not those of the columns (which always meet) nor of spaces
+ * (which vanish where a line wraps).
+ */
+function crowdedRows(page, gap) {
+  return page.evaluate((gap) => {
+    const linesOf = (element) => {
+      const boxes = [];
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+        for (let i = 0; i < node.data.length; i++) {
+          if (/[\s\u2060]/.test(node.data[i])) continue;
+          const range = document.createRange();
+          range.setStart(node, i);
+          range.setEnd(node, i + 1);
+          boxes.push(...[...range.getClientRects()].filter((box) => box.width > 0));
+        }
+      }
+      return boxes;
+    };
+    const crowded = [];
+    for (const row of document.querySelectorAll('[data-testid="business-date-row"]')) {
+      const date = row.querySelector('[data-testid="business-date-row-label"]');
+      const hours = row.querySelector('[data-testid="business-date-row-hours"]');
+      if (date === null || hours === null) {
+        crowded.push(`${row.textContent}: no date or hours`);
+        continue;
+      }
+      const near = linesOf(date).some((a) =>
+        linesOf(hours).some(
+          (b) =>
+            a.left - gap < b.right &&
+            b.left < a.right + gap &&
+            a.top < b.bottom &&
+            b.top < a.bottom,
+        ),
+      );
+      if (near) crowded.push(row.textContent.trim());
+    }
+    return crowded;
+  }, gap);
+}
+
 /** Boxes of two elements that share some of the screen. */
 function overlapping(a, b) {
   return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
@@ -123,6 +167,8 @@ for (const textSize of ['100%', '200%']) {
       await page.locator(root).waitFor({ timeout: 5_000 });
       assert.deepEqual(await cutTexts(page, root), []);
       assert.deepEqual(await smallControls(page, root), []);
+      assert.equal(await page.getByTestId('business-date-row').count(), 7, 'a week of rows');
+      assert.deepEqual(await crowdedRows(page, 4), [], 'every date stays apart from its hours');
       await close();
     });
   }

@@ -22,6 +22,7 @@ interface RowProps {
 }
 
 const wordJoiner = '\u2060';
+const dateGap = '   ';
 
 /**
  * The hours with line breaks allowed only between their ranges: a line may break at a space
@@ -36,9 +37,16 @@ function BusinessHourRowView({ row }: RowProps) {
   const hoursStyle = row.isBreak ? styles.breakHours : styles.hours;
   return (
     <View testID="business-date-row" style={styles.row}>
-      <Text testID="business-date-row-label" style={styles.left}>
-        {`${row.dateLabel} (${row.weekdayName})   `}
-      </Text>
+      {/* The three spaces after the date are a text of their own: inside the date's text they
+          would vanish where a large text size wraps the date, which then ran into the hours. */}
+      <View style={styles.left}>
+        <Text testID="business-date-row-label" style={styles.date}>
+          {`${row.dateLabel} (${row.weekdayName})`}
+        </Text>
+        <Text testID="business-date-row-gap" style={styles.gap}>
+          {dateGap}
+        </Text>
+      </View>
       <Text testID="business-date-row-hours" style={hoursStyle}>
         {unbreakableRanges(row.hours)}
       </Text>
@@ -188,7 +196,9 @@ const stylesOf = ({ palette, units: { w, h, height }, txt }: Theme) =>
       justifyContent: 'center',
       marginBottom: 6,
     },
-    left: { ...txt.semiBold_16_black, flex: 1, textAlign: 'right' },
+    left: { flex: 1, flexDirection: 'row' },
+    date: { ...txt.semiBold_16_black, flex: 1, textAlign: 'right' },
+    gap: { ...txt.semiBold_16_black, flexShrink: 0 },
     hours: { ...txt.semiBold_16_black, flex: 1, textAlign: 'left' },
     breakHours: { ...txt.semiBold_16_red, flex: 1, textAlign: 'left' },
     weekControls: { flexDirection: 'row', justifyContent: 'space-evenly', marginBottom: 12 },
