@@ -20,7 +20,8 @@ const facility = fakeFacility({
 function shownRows(): string[] {
   return screen.getAllByTestId('business-date-row').map((row) => {
     const label = within(row).getByTestId('business-date-row-label').props.children as string;
-    const gap = within(row).getByTestId('business-date-row-gap').props.children as string;
+    const gap = within(row).getByTestId('business-date-row-gap', { includeHiddenElements: true })
+      .props.children as string;
     const hours = within(row).getByTestId('business-date-row-hours').props.children as string;
     return `${label}${gap}|${hours.replaceAll('\u2060', '')}`;
   });

@@ -43,7 +43,12 @@ function BusinessHourRowView({ row }: RowProps) {
         <Text testID="business-date-row-label" style={styles.date}>
           {`${row.dateLabel} (${row.weekdayName})`}
         </Text>
-        <Text testID="business-date-row-gap" style={styles.gap}>
+        <Text
+          testID="business-date-row-gap"
+          style={styles.gap}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
           {dateGap}
         </Text>
       </View>
