@@ -206,6 +206,22 @@ async function settled(read, done) {
   return value;
 }
 
+/**
+ * The texts once the page has stopped changing: two readings a moment apart agree. A list draws
+ * its later rows and a picture takes its height a little after the page is shown, sooner or later
+ * as the machine is busy.
+ */
+async function stableTexts(page, within) {
+  const end = Date.now() + 10_000;
+  let last = await drawnTexts(page, within);
+  for (;;) {
+    await new Promise((ok) => setTimeout(ok, 300));
+    const now = await drawnTexts(page, within);
+    if (differences(now, last).length === 0 || Date.now() > end) return now;
+    last = now;
+  }
+}
+
 describe('more contrast asked for while the app is open', () => {
   for (const place of places) {
     test(`leaves no colour of the default palette on ${place.name}`, async () => {
@@ -308,12 +324,12 @@ describe('a window resized while the app is open', () => {
     test(`draws every text of ${place.name} as a fresh start at the new size`, async () => {
       const fresh = await openApp({ viewport: to });
       await place.open(fresh.page);
-      const expected = await drawnTexts(fresh.page, place.texts);
+      const expected = await stableTexts(fresh.page, place.texts);
       await fresh.close();
 
       const resized = await openApp({ viewport: from });
       await place.open(resized.page);
-      const smaller = await drawnTexts(resized.page, place.texts);
+      const smaller = await stableTexts(resized.page, place.texts);
       assert.notDeepEqual(differences(smaller, expected), [], 'the sizes differ before');
       await resized.page.setViewportSize(to);
       const texts = await settled(

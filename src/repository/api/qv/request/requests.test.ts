@@ -50,7 +50,7 @@ function loadIn(env: string, apiBaseUrl = 'http://127.0.0.1:9'): Modules {
     const from = (path: string) => jest.requireActual<M>(path);
     modules = {
       Application:
-        jest.requireActual<typeof import('../../../../common/application')>('@/common/application')
+        jest.requireActual<typeof import('@/common/application')>('@/common/application')
           .Application,
       errors: jest.requireActual<Modules['errors']>('@/common/error/api_exception'),
       CouponRequest: from('./coupon_request').CouponRequest,
