@@ -111,11 +111,8 @@ class WebKitWindow {
   }
 
   // WebKitGTK's driver sends a touch pointer as a mouse: a tap is a click here.
-  // A pointer press and release, as a guest's tap: WebKitWebDriver's element click waits for a
-  // navigation it thinks the click started, and a history step the page takes itself can leave
-  // that wait hanging.
   tap(element) {
-    return this._driver.actions().move({ origin: element }).press().release().perform();
+    return element.click();
   }
 
   typeKeys(text) {
