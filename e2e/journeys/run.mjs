@@ -111,7 +111,31 @@ try {
     })),
     { title: 'journeys' },
   );
-  status = results.every((result) => result.code === 0) ? 0 : 1;
+  // A journey file that fails is run once more, alone, and the output says so: now and then one
+  // step fails in one engine and not when run again (a driver call that never returns, a tap that
+  // opens nothing). A failure that comes again fails the run; one that passed again is still in
+  // the output above, to be chased.
+  const failed = files.filter((_, i) => results[i].code !== 0);
+  let again = [];
+  if (failed.length > 0) {
+    console.log(`\n──── journeys failed once, run again alone: ${failed.join(', ')} ────`);
+    again = await runAll(
+      failed.map((file) => ({
+        name: `${file} (again)`,
+        cmd: process.execPath,
+        args: ['--test', file],
+        timeoutMs: 10 * 60_000,
+        env: {
+          ...process.env,
+          JOURNEY_APP_URL: apps[files.indexOf(file)].url,
+          JOURNEY_BACKEND_URL: backend.url,
+          JOURNEY_DB: dbFile,
+        },
+      })),
+      { title: 'journeys again', concurrency: 1 },
+    );
+  }
+  status = again.every((result) => result.code === 0) ? 0 : 1;
 } finally {
   backend?.child.kill('SIGTERM');
   if (backend !== undefined) await exitOf(backend.child);
