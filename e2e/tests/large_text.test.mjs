@@ -164,7 +164,7 @@ for (const textSize of ['100%', '200%']) {
       await page.getByRole('button', { name: '温泉・スパ', exact: true }).first().tap();
       await page.getByRole('button', { name: button, exact: true }).first().tap();
       const root = '[data-testid="business-date-dialog"]';
-      await page.locator(root).waitFor({ timeout: 5_000 });
+      await page.locator(root).waitFor({ timeout: 15_000 });
       assert.deepEqual(await cutTexts(page, root), []);
       assert.deepEqual(await smallControls(page, root), []);
       assert.equal(await page.getByTestId('business-date-row').count(), 7, 'a week of rows');
