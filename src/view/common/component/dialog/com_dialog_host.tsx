@@ -121,9 +121,43 @@ export function openComDialog<T>(
   return stack.open(build, options);
 }
 
-/** Closes the dialog of `id` with `value`; false when it is not open. */
-export function closeComDialog(id: number, value?: unknown): boolean {
-  return stack.close(id, value);
+/**
+ * A dialog of which one at a time is open: `show` while it is open yields nothing at once. Neither
+ * the backdrop nor the system back action closes it; `NavigationUtil.goBack` does.
+ */
+export class SoleComDialog<T> {
+  /** True while it is open. */
+  isShowing = false;
+  private _openId: number | undefined;
+
+  /** Opens it, labelled `label`; yields the value it closes with, none when it was already open. */
+  async show(label: string, build: (close: CloseDialog<T>) => ReactNode): Promise<T | undefined> {
+    if (this.isShowing) return undefined;
+    this.isShowing = true;
+    const opened = stack.open(build, {
+      barrierDismissible: false,
+      closesOnSystemBack: false,
+      closesOnGoBack: true,
+      barrierColor: { palette: 'backdrop' },
+      label,
+    });
+    this._openId = opened.id;
+    const value = await opened.closed;
+    if (this._openId === opened.id) {
+      this._openId = undefined;
+      this.isShowing = false;
+    }
+    return value;
+  }
+
+  /** Closes it with `value`; does nothing when it is not open. */
+  dismiss(value: T | undefined): void {
+    if (!this.isShowing) return;
+    this.isShowing = false;
+    const id = this._openId;
+    this._openId = undefined;
+    if (id !== undefined) stack.close(id, value);
+  }
 }
 
 /**
