@@ -6,7 +6,7 @@ import type { UiContext } from '@/common/ui_context';
 import { ComCornerShapeBtn } from '@/view/common/component/com_corner_shape_btn';
 import { ComShrinkText } from '@/view/common/component/com_shrink_text';
 import { minTouchArea } from '@/view/common/component/touch_area';
-import { SoleComDialog } from './com_dialog_host';
+import { SoleComDialog, SoleComDialogKind } from './com_dialog_host';
 
 const panelWidth = 320;
 const panelHeight = 420;
@@ -63,17 +63,9 @@ function ComChooseDialogPanel({ context, title, items }: PanelProps) {
   );
 }
 
-const sole = new SoleComDialog<string>();
-
 /** A choice among texts; only one choice dialog is open at a time. */
-export class ComChooseDialog {
-  /** True while a choice dialog is open. */
-  static get isShowing(): boolean {
-    return sole.isShowing;
-  }
-  static set isShowing(value: boolean) {
-    sole.isShowing = value;
-  }
+export class ComChooseDialog extends SoleComDialogKind {
+  protected static override sole = new SoleComDialog<string>();
 
   /**
    * Shows `items` as a choice and yields the chosen one, or none when cancelled or when a choice
@@ -84,14 +76,14 @@ export class ComChooseDialog {
     title: string,
     items: readonly string[],
   ): Promise<string | undefined> {
-    return sole.show(title, () => (
+    return ComChooseDialog.sole.show(title, () => (
       <ComChooseDialogPanel context={context} title={title} items={items} />
     ));
   }
 
   /** Closes the open choice dialog with `value`; does nothing when none is open. */
   static dismiss(_context: UiContext | undefined, value: string | undefined): void {
-    sole.dismiss(value);
+    ComChooseDialog.sole.dismiss(value);
   }
 }
 

@@ -74,11 +74,14 @@ class DialogStack extends Listenable {
     return this._entries[this._entries.length - 1];
   }
 
-  /** `NavigationUtil.goBack`: true when a dialog took the request, whether or not it closed. */
-  closeTopmost(): boolean {
+  /**
+   * A back request, `NavigationUtil.goBack`'s or the system's: true when a dialog is open, which
+   * takes it; the topmost closes when its option `closes` says so.
+   */
+  takeBack(closes: 'closesOnGoBack' | 'closesOnSystemBack'): boolean {
     const top = this.topmost;
     if (top === undefined) return false;
-    if (top.options.closesOnGoBack) this.close(top.id);
+    if (top.options[closes]) this.close(top.id);
     return true;
   }
 
@@ -88,14 +91,6 @@ class DialogStack extends Listenable {
     if (closing.length === 0) return;
     this._set(this._entries.filter((e) => !e.options.closesOnGoBack));
     for (const entry of closing) entry.settle(undefined);
-  }
-
-  /** The system back action: true when a dialog is open, which takes the action. */
-  systemBack(): boolean {
-    const top = this.topmost;
-    if (top === undefined) return false;
-    if (top.options.closesOnSystemBack) this.close(top.id);
-    return true;
   }
 
   clear(): void {
@@ -160,12 +155,25 @@ export class SoleComDialog<T> {
   }
 }
 
+/** The statics of a dialog kind that opens through a `SoleComDialog` of its own, `sole`. */
+export abstract class SoleComDialogKind {
+  protected static sole: { isShowing: boolean };
+
+  /** True while a dialog of this kind is open. */
+  static get isShowing(): boolean {
+    return this.sole.isShowing;
+  }
+  static set isShowing(value: boolean) {
+    this.sole.isShowing = value;
+  }
+}
+
 /**
  * What `NavigationUtil.goBack` asks first: true when a dialog took the request, whether or not it
  * closed (a blocking prompt stays, and so do the pages below it).
  */
 export function closeTopmostComDialog(): boolean {
-  return stack.closeTopmost();
+  return stack.takeBack('closesOnGoBack');
 }
 
 /** For a new page stack: closes the dialogs that back would close, and keeps blocking prompts. */
@@ -175,7 +183,7 @@ export function closeDismissibleComDialogs(): void {
 
 /** Lets the dialogs answer the system back action; true when one was open to take it. */
 export function handleSystemBackOnDialogs(): boolean {
-  return stack.systemBack();
+  return stack.takeBack('closesOnSystemBack');
 }
 
 /** How many dialogs are open. */
@@ -254,7 +262,7 @@ export function ComDialogHost() {
     if (entries.length === 0) return undefined;
     // Added anew on every change, so that it runs before the handlers of pages shown meanwhile.
     const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
-      stack.systemBack(),
+      stack.takeBack('closesOnSystemBack'),
     );
     return () => subscription.remove();
   }, [entries]);

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useStyles, useTheme, type Theme } from '@/common/util/app_theme';
 import type { UiContext } from '@/common/ui_context';
 import { ComBtn } from '@/view/common/component/com_btn';
-import { SoleComDialog } from './com_dialog_host';
+import { SoleComDialog, SoleComDialogKind } from './com_dialog_host';
 
 const buttonWidth = 130;
 
@@ -47,17 +47,9 @@ function ComUseDialogPanel({ context, title, message, cancel }: PanelProps) {
   );
 }
 
-const sole = new SoleComDialog<true>();
-
 /** The confirmation of a coupon use; only one is open at a time. */
-export class ComUseDialog {
-  /** True while a confirmation is open. */
-  static get isShowing(): boolean {
-    return sole.isShowing;
-  }
-  static set isShowing(value: boolean) {
-    sole.isShowing = value;
-  }
+export class ComUseDialog extends SoleComDialogKind {
+  protected static override sole = new SoleComDialog<true>();
 
   /**
    * Yields true when the guest confirms, none when cancelled or when a confirmation is already
@@ -68,7 +60,7 @@ export class ComUseDialog {
     title: string,
     message: string,
   ): Promise<true | undefined> {
-    return sole.show(title, (close) => (
+    return ComUseDialog.sole.show(title, (close) => (
       <ComUseDialogPanel
         context={context}
         title={title}
@@ -80,7 +72,7 @@ export class ComUseDialog {
 
   /** Closes the open confirmation with true; does nothing when none is open. */
   static dismiss(_context: UiContext | undefined): void {
-    sole.dismiss(true);
+    ComUseDialog.sole.dismiss(true);
   }
 }
 
