@@ -1,9 +1,9 @@
-import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
 import { argb, type ColorName } from '@/common/constants/app_colors';
-import { Listenable } from '@/common/listenable';
+import { ListenableEntries, useListenedValue } from '@/common/listenable';
 import { useAppColors } from '@/common/util/palette_layer';
 
 /** How a dialog answers the ways of closing it from outside its own controls. */
@@ -40,16 +40,9 @@ interface Entry {
 }
 
 /** The open dialogs, bottom first; a process-wide stack drawn by the one host at the root. */
-class DialogStack extends Listenable {
-  private _entries: readonly Entry[] = [];
-  private _nextId = 1;
-
-  get entries(): readonly Entry[] {
-    return this._entries;
-  }
-
+class DialogStack extends ListenableEntries<Entry> {
   open<T>(build: (close: CloseDialog<T>) => ReactNode, options: ComDialogOptions): OpenedDialog<T> {
-    const id = this._nextId++;
+    const id = this.nextId();
     let settle: (value: unknown) => void = () => undefined;
     const closed = new Promise<T | undefined>((resolve) => {
       settle = (value) => resolve(value as T | undefined);
@@ -57,21 +50,20 @@ class DialogStack extends Listenable {
     const close: CloseDialog<T> = (value) => {
       this.close(id, value);
     };
-    this._set([...this._entries, { id, options, content: build(close), settle }]);
+    this.setEntries([...this.entries, { id, options, content: build(close), settle }]);
     return { id, closed };
   }
 
   /** Closes one dialog; false when it is not open (any more). */
   close(id: number, value?: unknown): boolean {
-    const entry = this._entries.find((e) => e.id === id);
+    const entry = this.take(id);
     if (entry === undefined) return false;
-    this._set(this._entries.filter((e) => e.id !== id));
     entry.settle(value);
     return true;
   }
 
   get topmost(): Entry | undefined {
-    return this._entries[this._entries.length - 1];
+    return this.entries[this.entries.length - 1];
   }
 
   /**
@@ -87,19 +79,10 @@ class DialogStack extends Listenable {
 
   /** Closes every dialog that `NavigationUtil.goBack` would close; blocking prompts stay. */
   closeDismissible(): void {
-    const closing = this._entries.filter((e) => e.options.closesOnGoBack);
+    const closing = this.entries.filter((e) => e.options.closesOnGoBack);
     if (closing.length === 0) return;
-    this._set(this._entries.filter((e) => !e.options.closesOnGoBack));
+    this.setEntries(this.entries.filter((e) => !e.options.closesOnGoBack));
     for (const entry of closing) entry.settle(undefined);
-  }
-
-  clear(): void {
-    this._set([]);
-  }
-
-  private _set(entries: readonly Entry[]): void {
-    this._entries = entries;
-    this.notifyListeners();
   }
 }
 
@@ -252,11 +235,7 @@ function DialogLayer({ entry, topmost }: { entry: Entry; topmost: boolean }) {
  * navigator; while it is mounted the system back action reaches the topmost dialog first.
  */
 export function ComDialogHost() {
-  const entries = useSyncExternalStore(
-    stack.subscribe,
-    () => stack.entries,
-    () => stack.entries,
-  );
+  const entries = useListenedValue(stack, () => stack.entries);
 
   useEffect(() => {
     if (entries.length === 0) return undefined;
