@@ -26,10 +26,7 @@ jest.mock('react-native-pager-view', () => ({
     .default,
 }));
 
-jest.mock('expo-location', () => ({
-  getForegroundPermissionsAsync: jest.fn(async () => ({ granted: true, canAskAgain: true })),
-  requestForegroundPermissionsAsync: jest.fn(),
-}));
+jest.mock('expo-location', () => jest.requireActual('@/common/test_support/granted_location'));
 
 jest.mock('expo-notifications', () => ({
   ...jest.requireActual('expo-notifications'),
