@@ -8,10 +8,14 @@ import type { i18n as I18n } from 'i18next';
 import { writeFileSync } from 'node:fs';
 import { I18nextProvider } from 'react-i18next';
 
-import { Coupons } from '../src/repository/api/qv/response/coupons';
-import { createTranslation } from '../src/state/translation';
-import { CouponListComponent } from '../src/view/coupon/component/coupon_list_component';
-import { CouponViewModel } from '../src/view_model/coupon/coupon_view_model';
+import type { Coupons } from '../src/repository/api/qv/response/coupons';
+import {
+  catalogue,
+  CouponList,
+  englishTranslation,
+  median,
+  quietCouponModel,
+} from './lib/coupon_list_bench';
 
 jest.mock('react-native-pager-view', () => ({
   __esModule: true,
@@ -23,45 +27,12 @@ jest.mock('react-native-pager-view', () => ({
 const rounds = 31;
 const warmUpRounds = 5;
 
-function catalogue(count: number): Coupons {
-  return Coupons.fromJson({
-    coupon: Array.from({ length: count }, (_, i) => ({
-      id: `coupon-${i}`,
-      name: `Spa discount ${i} スパ割引`,
-      coupon_category_id: `cat-${i % 4}`,
-      available_start_date: '2024-04-01',
-      available_end_date: '2099-03-31',
-      business_time: '10:00-22:00',
-      summary: `10% off every treatment (${i})`,
-      detail: 'Show this coupon at the front desk.',
-      coupon_image_name: '',
-      image_name: '',
-      enable_show: true,
-    })),
-    coupon_available_hotel: [],
-    coupon_category: Array.from({ length: 4 }, (_, i) => ({
-      id: `cat-${i}`,
-      name: `Category ${i}`,
-      sort: i,
-    })),
-  });
-}
-
 async function firstFrameMs(i18n: I18n, coupons: Coupons): Promise<number> {
-  const viewModel = new CouponViewModel(() => undefined, {
-    dialogs: { showMessage: () => undefined, confirmUse: async () => undefined },
-  });
-  const context = { languageState: { currentLanguage: 'en' }, i18n };
+  const viewModel = quietCouponModel();
   const start = performance.now();
   const view = await render(
     <I18nextProvider i18n={i18n}>
-      <CouponListComponent
-        coupons={coupons}
-        onTap={async () => undefined}
-        viewModel={viewModel}
-        context={context}
-        usedCouponList={[]}
-      />
+      <CouponList i18n={i18n} coupons={coupons} viewModel={viewModel} />
     </I18nextProvider>,
   );
   const elapsed = performance.now() - start;
@@ -71,15 +42,8 @@ async function firstFrameMs(i18n: I18n, coupons: Coupons): Promise<number> {
   return elapsed;
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
 it('times the first frame of a long and a short tab', async () => {
-  const i18n = await createTranslation({
-    deviceLocales: [{ languageTag: 'en-US', languageCode: 'en', regionCode: 'US' }],
-  });
+  const i18n = await englishTranslation();
   const long = catalogue(2000);
   const short = catalogue(20);
   for (let i = 0; i < warmUpRounds; i++) {

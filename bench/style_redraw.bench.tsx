@@ -12,10 +12,14 @@ import { AccessibilityInfo, Dimensions, StyleSheet } from 'react-native';
 
 import { PaletteLayer } from '../src/common/util/palette_layer';
 import { ScreenScaling } from '../src/common/util/screen_util';
-import { Coupons } from '../src/repository/api/qv/response/coupons';
-import { createTranslation } from '../src/state/translation';
-import { CouponListComponent } from '../src/view/coupon/component/coupon_list_component';
-import { CouponViewModel } from '../src/view_model/coupon/coupon_view_model';
+import type { Coupons } from '../src/repository/api/qv/response/coupons';
+import {
+  catalogue,
+  CouponList,
+  englishTranslation,
+  median,
+  quietCouponModel,
+} from './lib/coupon_list_bench';
 
 jest.mock('react-native-pager-view', () => ({
   __esModule: true,
@@ -27,62 +31,17 @@ jest.mock('react-native-pager-view', () => ({
 const rounds = 31;
 const warmUpRounds = 5;
 
-function catalogue(count: number): Coupons {
-  return Coupons.fromJson({
-    coupon: Array.from({ length: count }, (_, i) => ({
-      id: `coupon-${i}`,
-      name: `Spa discount ${i} スパ割引`,
-      coupon_category_id: `cat-${i % 4}`,
-      available_start_date: '2024-04-01',
-      available_end_date: '2099-03-31',
-      business_time: '10:00-22:00',
-      summary: `10% off every treatment (${i})`,
-      detail: 'Show this coupon at the front desk.',
-      coupon_image_name: '',
-      image_name: '',
-      enable_show: true,
-    })),
-    coupon_available_hotel: [],
-    coupon_category: Array.from({ length: 4 }, (_, i) => ({
-      id: `cat-${i}`,
-      name: `Category ${i}`,
-      sort: i,
-    })),
-  });
-}
-
-function CouponPage({ i18n, coupons }: { i18n: I18n; coupons: Coupons }) {
-  const viewModel = new CouponViewModel(() => undefined, {
-    dialogs: { showMessage: () => undefined, confirmUse: async () => undefined },
-  });
-  const context = { languageState: { currentLanguage: 'en' }, i18n };
-  return (
-    <CouponListComponent
-      coupons={coupons}
-      onTap={async () => undefined}
-      viewModel={viewModel}
-      context={context}
-      usedCouponList={[]}
-    />
-  );
-}
-
 /** The app's layers around the page shown, `pageKey` telling which page it is. */
 function App({ i18n, coupons, pageKey }: { i18n: I18n; coupons: Coupons; pageKey: string }) {
   return (
     <PaletteLayer>
       <ScreenScaling>
         <I18nextProvider i18n={i18n}>
-          <CouponPage key={pageKey} i18n={i18n} coupons={coupons} />
+          <CouponList key={pageKey} i18n={i18n} coupons={coupons} viewModel={quietCouponModel()} />
         </I18nextProvider>
       </ScreenScaling>
     </PaletteLayer>
   );
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 async function timed(step: () => void): Promise<number> {
@@ -92,9 +51,7 @@ async function timed(step: () => void): Promise<number> {
 }
 
 it('times redraws after a change beside a page switch', async () => {
-  const i18n = await createTranslation({
-    deviceLocales: [{ languageTag: 'en-US', languageCode: 'en', regionCode: 'US' }],
-  });
+  const i18n = await englishTranslation();
   let contrastChanged: ((more: boolean) => void) | undefined;
   jest.mocked(AccessibilityInfo.addEventListener).mockImplementation(((
     name: string,

@@ -2,39 +2,14 @@
 // screen, beside a page switch, drawn by the React Native test renderer under Jest; and how many
 // style sheets a draw with nothing changed builds. Goals: a redraw after a change at most a page
 // switch; no style sheet built when nothing changed.
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { runJestBench } from './lib/jest_bench.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const work = mkdtempSync(join(tmpdir(), 'style-redraw-bench-'));
-const out = join(work, 'result.json');
-
-const jest = spawnSync(
-  process.execPath,
-  [
-    join(root, 'node_modules/jest/bin/jest.js'),
-    '--runInBand',
-    '--silent',
-    '--selectProjects',
-    'iOS',
-    '--testMatch',
-    '<rootDir>/bench/style_redraw.bench.tsx',
-  ],
-  {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, STYLE_REDRAW_BENCH_OUT: out },
-  },
-);
-if (jest.status !== 0) {
-  rmSync(work, { recursive: true, force: true });
-  throw new Error(`the style redraw benchmark failed (exit ${jest.status})`);
-}
-const result = JSON.parse(readFileSync(out, 'utf8'));
-rmSync(work, { recursive: true, force: true });
+const result = runJestBench({
+  file: 'bench/style_redraw.bench.tsx',
+  outVariable: 'STYLE_REDRAW_BENCH_OUT',
+  what: 'style redraw',
+  projects: ['iOS'],
+});
 
 const print = (line) => process.stdout.write(`${line}\n`);
 const worst = Math.max(result.windowChangeMs, result.contrastChangeMs);

@@ -52,16 +52,28 @@ export async function serveDist(dir = distDir) {
   return { url: `http://127.0.0.1:${port}`, close: () => new Promise((ok) => server.close(ok)) };
 }
 
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
+/**
+ * A browser's program: the one the environment variable `variable` names, else the first of
+ * `names` on PATH; `missing` is the error's advice when there is none.
+ */
+export function findBrowser(variable, names, missing) {
+  if (process.env[variable]) return process.env[variable];
+  for (const name of names) {
     try {
       return execFileSync('which', [name], { encoding: 'utf8' }).trim();
     } catch {
       // try the next name
     }
   }
-  throw new Error('Chromium not found: put it on PATH or set CHROMIUM_PATH');
+  throw new Error(missing);
+}
+
+function findChromium() {
+  return findBrowser(
+    'CHROMIUM_PATH',
+    ['chromium', 'chromium-browser'],
+    'Chromium not found: put it on PATH or set CHROMIUM_PATH',
+  );
 }
 
 /**

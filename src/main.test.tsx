@@ -56,12 +56,20 @@ jest.mock('expo-notifications', () => ({
   },
 }));
 jest.mock('expo-image', () => ({ Image: { prefetch: async () => true } }));
-jest.mock('expo-screen-orientation', () => ({
-  ...jest.requireActual('expo-screen-orientation'),
-  lockAsync: async () => {
-    mockSteps.push('portrait');
-  },
-}));
+jest.mock('expo-screen-orientation', () => {
+  const actual =
+    jest.requireActual<typeof import('expo-screen-orientation')>('expo-screen-orientation');
+  return {
+    ...actual,
+    lockPlatformAsync: async (info: import('expo-screen-orientation').PlatformOrientationInfo) => {
+      // Upright alone on both platforms: Android's "portrait" and the iOS list of one.
+      const upright =
+        info.screenOrientationConstantAndroid === 1 &&
+        info.screenOrientationArrayIOS?.join() === String(actual.Orientation.PORTRAIT_UP);
+      mockSteps.push(upright ? 'portrait' : 'other orientations');
+    },
+  };
+});
 jest.mock('expo-font', () => ({
   loadAsync: async () => {
     mockSteps.push('fonts');

@@ -156,7 +156,7 @@ async function start(): Promise<boolean> {
     await nextTask();
     await loadImage(appImages.splashBackground);
     await loadImage(appImages.splashForeground);
-    void lockPortrait();
+    lockPortrait();
     try {
       await registerAppFonts();
     } catch (error) {

@@ -61,8 +61,7 @@ interface OpenWebAddress {
 
 interface OrientationLock {
   allowLandscape: () => void;
-  allowPortraitOnly: () => void;
-  lockPortrait: () => Promise<void>;
+  lockPortrait: () => void;
 }
 
 interface RegisterRoot {

@@ -1,55 +1,8 @@
 // Chromium through playwright-core: a browser context per guest, with touch on a touch shape.
 import { launchBrowser } from '../support.mjs';
+import { PageWindow } from './page_window.mjs';
 
-class ChromiumWindow {
-  constructor(page, touch) {
-    this._page = page;
-    this._touch = touch;
-  }
-
-  goto(url) {
-    return this._page.goto(url);
-  }
-
-  url() {
-    return this._page.url();
-  }
-
-  evaluate(expression) {
-    return this._page.evaluate(expression);
-  }
-
-  async element(expression) {
-    const handle = await this._page.evaluateHandle(expression);
-    const element = handle.asElement();
-    if (element === null) throw new Error('no such element');
-    return element;
-  }
-
-  tap(element) {
-    return this._touch ? element.tap() : element.click();
-  }
-
-  typeKeys(text) {
-    return this._page.keyboard.type(text);
-  }
-
-  press(key) {
-    return this._page.keyboard.press(key);
-  }
-
-  back() {
-    return this._page.goBack();
-  }
-
-  forward() {
-    return this._page.goForward();
-  }
-
-  reload() {
-    return this._page.reload();
-  }
-
+class ChromiumWindow extends PageWindow {
   resize({ width, height }) {
     return this._page.setViewportSize({ width, height });
   }

@@ -1,68 +1,21 @@
 // Firefox ESR over WebDriver BiDi through puppeteer-core: a browser context per guest.
-import { execFileSync } from 'node:child_process';
-
 import { launch } from 'puppeteer-core';
 
+import { findBrowser } from '../support.mjs';
+import { PageWindow } from './page_window.mjs';
+
 function findFirefox() {
-  if (process.env.FIREFOX_PATH) return process.env.FIREFOX_PATH;
-  for (const name of ['firefox-esr', 'firefox']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Firefox not found: apt-get install firefox-esr, or set FIREFOX_PATH');
+  return findBrowser(
+    'FIREFOX_PATH',
+    ['firefox-esr', 'firefox'],
+    'Firefox not found: apt-get install firefox-esr, or set FIREFOX_PATH',
+  );
 }
 
-class FirefoxWindow {
+class FirefoxWindow extends PageWindow {
   constructor(context, page, touch) {
+    super(page, touch);
     this._context = context;
-    this._page = page;
-    this._touch = touch;
-  }
-
-  goto(url) {
-    return this._page.goto(url);
-  }
-
-  url() {
-    return this._page.url();
-  }
-
-  evaluate(expression) {
-    return this._page.evaluate(expression);
-  }
-
-  async element(expression) {
-    const handle = await this._page.evaluateHandle(expression);
-    const element = handle.asElement();
-    if (element === null) throw new Error('no such element');
-    return element;
-  }
-
-  tap(element) {
-    return this._touch ? element.tap() : element.click();
-  }
-
-  typeKeys(text) {
-    return this._page.keyboard.type(text);
-  }
-
-  press(key) {
-    return this._page.keyboard.press(key);
-  }
-
-  back() {
-    return this._page.goBack();
-  }
-
-  forward() {
-    return this._page.goForward();
-  }
-
-  reload() {
-    return this._page.reload();
   }
 
   resize({ width, height }) {

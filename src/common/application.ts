@@ -36,8 +36,16 @@ export interface AppInfo {
   readonly version: string;
 }
 
-function unset(name: string): Error {
-  return new Error(`Application.${name} is read before it was set`);
+/** A member's value, which must have been set before it is read. */
+function required<T>(name: string, value: T | undefined): T {
+  if (value === undefined) throw new Error(`Application.${name} is read before it was set`);
+  return value;
+}
+
+/** A member that is set once: a second value is refused. */
+function once<T>(name: string, current: T | undefined, value: T): T {
+  if (current !== undefined) throw new Error(`Application.${name} is already set`);
+  return value;
 }
 
 /**
@@ -58,46 +66,35 @@ export class Application {
   static pendingLevels: readonly AppLevel[] = [];
 
   static get router(): RouteTable {
-    if (Application._router === undefined) throw unset('router');
-    return Application._router;
+    return required('router', Application._router);
   }
   static set router(value: RouteTable) {
     Application._router = value;
   }
 
   static get pref(): PreferenceValues {
-    if (Application._pref === undefined) throw unset('pref');
-    return Application._pref;
+    return required('pref', Application._pref);
   }
   static set pref(value: PreferenceValues) {
     Application._pref = value;
   }
 
   static get appInfo(): AppInfo {
-    if (Application._appInfo === undefined) throw unset('appInfo');
-    return Application._appInfo;
+    return required('appInfo', Application._appInfo);
   }
   static set appInfo(value: AppInfo) {
-    if (Application._appInfo !== undefined) {
-      throw new Error('Application.appInfo is already set');
-    }
-    Application._appInfo = value;
+    Application._appInfo = once('appInfo', Application._appInfo, value);
   }
 
   static get deviceInfo(): string {
-    if (Application._deviceInfo === undefined) throw unset('deviceInfo');
-    return Application._deviceInfo;
+    return required('deviceInfo', Application._deviceInfo);
   }
   static set deviceInfo(value: string) {
-    if (Application._deviceInfo !== undefined) {
-      throw new Error('Application.deviceInfo is already set');
-    }
-    Application._deviceInfo = value;
+    Application._deviceInfo = once('deviceInfo', Application._deviceInfo, value);
   }
 
   static get appContext(): UiContext {
-    if (Application._appContext === undefined) throw unset('appContext');
-    return Application._appContext;
+    return required('appContext', Application._appContext);
   }
   static set appContext(value: UiContext) {
     Application._appContext = value;
@@ -107,8 +104,7 @@ export class Application {
   }
 
   static get session(): SessionStore {
-    if (Application._session === undefined) throw unset('session');
-    return Application._session;
+    return required('session', Application._session);
   }
   static set session(value: SessionStore) {
     Application._session = value;

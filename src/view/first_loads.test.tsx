@@ -1,7 +1,6 @@
 /**
  * @jest-environment node
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import * as Notifications from 'expo-notifications';
@@ -11,15 +10,8 @@ import { I18nextProvider } from 'react-i18next';
 
 import { Application } from '@/common/application';
 import { UiContextReact, type UiContext } from '@/common/ui_context';
-import { resetSharedQvUserApiForTest } from '@/repository/api/qv/qv_user_api';
 import { GlobalMenuHeadersRequest } from '@/repository/api/qv/request/global_menu_headers_request';
-import {
-  captureLog,
-  serveWithNodeFetch,
-  startLocalHttpServer,
-  type LocalHttpServer,
-} from '@/repository/api/test_support/local_http_server';
-import { PreferenceStore } from '@/repository/storage/preference_store';
+import { setUpLocalBackend } from '@/repository/api/test_support/local_backend';
 import { getProcessSessionStore } from '@/repository/storage/session_storage';
 import { createTranslation } from '@/state/translation';
 import { PageHandle, type PageState } from '@/view_model/global_menu_contracts';
@@ -34,10 +26,7 @@ jest.mock('react-native-pager-view', () => ({
     .default,
 }));
 
-jest.mock('expo-location', () => ({
-  getForegroundPermissionsAsync: jest.fn(async () => ({ granted: true, canAskAgain: true })),
-  requestForegroundPermissionsAsync: jest.fn(),
-}));
+jest.mock('expo-location', () => jest.requireActual('@/common/test_support/granted_location'));
 
 jest.mock('expo-notifications', () => ({
   ...jest.requireActual('expo-notifications'),
@@ -45,7 +34,7 @@ jest.mock('expo-notifications', () => ({
   requestPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
 }));
 
-serveWithNodeFetch();
+const backend = setUpLocalBackend({ storage: true });
 
 // The backend answers each list with its packaged payload.
 const payloads: Readonly<Record<string, unknown>> = {
@@ -54,31 +43,19 @@ const payloads: Readonly<Record<string, unknown>> = {
   '/api/v1/information/menu-v2': jest.requireActual('../../assets/test_json/menu-v2_ja.json'),
 };
 
-let server: LocalHttpServer;
 let i18n: I18n;
 
 beforeAll(async () => {
-  server = await startLocalHttpServer((req, res) => {
+  backend.server.handle((req, res) => {
     res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
     res.end(JSON.stringify({ success: true, payload: payloads[req.path] }));
   });
-  process.env.EXPO_PUBLIC_APP_ENV = 'dev';
-  process.env.EXPO_PUBLIC_QV_USER_API_BASE_URL = server.baseUrl;
   i18n = await createTranslation({
     deviceLocales: [{ languageTag: 'ja-JP', languageCode: 'ja', regionCode: 'JP' }],
   });
 });
-afterAll(() => server.close());
 
-beforeEach(async () => {
-  captureLog();
-  server.received.length = 0;
-  await AsyncStorage.clear();
-  Application.resetForTest();
-  resetSharedQvUserApiForTest();
-  Application.deviceInfo = 'Pixel 8';
-  Application.appInfo = { version: '2.4.0' };
-  Application.pref = await PreferenceStore.load();
+beforeEach(() => {
   getProcessSessionStore().clear();
   Application.session = getProcessSessionStore();
   jest.mocked(Location.getForegroundPermissionsAsync).mockClear();
@@ -89,7 +66,7 @@ afterEach(() => jest.restoreAllMocks());
 /** What each page has started so far, by what it reaches outside. */
 function started(headers: jest.SpyInstance): Record<string, number> {
   const counts: Record<string, number> = {};
-  for (const { path } of server.received) counts[path] = (counts[path] ?? 0) + 1;
+  for (const { path } of backend.server.received) counts[path] = (counts[path] ?? 0) + 1;
   const location = jest.mocked(Location.getForegroundPermissionsAsync).mock.calls.length;
   const push = jest.mocked(Notifications.getPermissionsAsync).mock.calls.length;
   if (location > 0) counts['location permission read'] = location;

@@ -23,49 +23,60 @@ export const bottomAppBarItems: readonly BottomAppBarItem[] = [
   BottomAppBarItem.questionnaire,
 ];
 
-const titleKeys: Readonly<Record<BottomAppBarItem, TranslationKey>> = {
-  [BottomAppBarItem.resortGuidance]: 'common.overall_resort_guidance',
-  [BottomAppBarItem.map]: 'common.map',
-  [BottomAppBarItem.facilityGuidance]: 'common.select_hotel',
-  [BottomAppBarItem.restaurant]: 'common.restaurant',
-  [BottomAppBarItem.activity]: 'common.activity',
-  [BottomAppBarItem.coupon]: 'common.coupon',
-  [BottomAppBarItem.questionnaire]: 'common.questionnaire',
+/** What each item shows: the title key (when no bar title is set) and its two icons. */
+const itemFacts: Readonly<
+  Record<BottomAppBarItem, readonly [TranslationKey, selected: AssetImage, unselected: AssetImage]>
+> = {
+  [BottomAppBarItem.resortGuidance]: [
+    'common.overall_resort_guidance',
+    appImages.iconResortGuidanceSelected,
+    appImages.iconResortGuidanceUnselected,
+  ],
+  [BottomAppBarItem.map]: ['common.map', appImages.iconMapSelected, appImages.iconMapUnselected],
+  [BottomAppBarItem.facilityGuidance]: [
+    'common.select_hotel',
+    appImages.iconHotelGuidanceSelected,
+    appImages.iconHotelGuidanceUnselected,
+  ],
+  [BottomAppBarItem.restaurant]: [
+    'common.restaurant',
+    appImages.iconRestaurantSelected,
+    appImages.iconRestaurantUnselected,
+  ],
+  [BottomAppBarItem.activity]: [
+    'common.activity',
+    appImages.iconActivitySelected,
+    appImages.iconActivityUnselected,
+  ],
+  [BottomAppBarItem.coupon]: [
+    'common.coupon',
+    appImages.iconCouponSelected,
+    appImages.iconCouponUnselected,
+  ],
+  [BottomAppBarItem.questionnaire]: [
+    'common.questionnaire',
+    appImages.iconQuestionnaireSelected,
+    appImages.iconQuestionnaireUnselected,
+  ],
 };
 
+function byItem<V>(read: (item: BottomAppBarItem) => V): Readonly<Record<BottomAppBarItem, V>> {
+  return Object.fromEntries(bottomAppBarItems.map((item) => [item, read(item)])) as Record<
+    BottomAppBarItem,
+    V
+  >;
+}
+
 export class BottomAppBarItemExtension {
-  static readonly indexList: Readonly<Record<BottomAppBarItem, number>> = {
-    [BottomAppBarItem.resortGuidance]: PageIndex.resortGuidance,
-    [BottomAppBarItem.map]: PageIndex.map,
-    [BottomAppBarItem.facilityGuidance]: PageIndex.hotelGuidance,
-    [BottomAppBarItem.restaurant]: PageIndex.restaurant,
-    [BottomAppBarItem.activity]: PageIndex.activity,
-    [BottomAppBarItem.coupon]: PageIndex.coupon,
-    [BottomAppBarItem.questionnaire]: PageIndex.questionnaire,
-  };
+  /** An item's value is its page index. */
+  static readonly indexList: Readonly<Record<BottomAppBarItem, number>> = byItem((item) => item);
 
-  static readonly selectedIconList: Readonly<Record<BottomAppBarItem, AssetImage>> = {
-    [BottomAppBarItem.resortGuidance]: appImages.iconResortGuidanceSelected,
-    [BottomAppBarItem.map]: appImages.iconMapSelected,
-    [BottomAppBarItem.facilityGuidance]: appImages.iconHotelGuidanceSelected,
-    [BottomAppBarItem.restaurant]: appImages.iconRestaurantSelected,
-    [BottomAppBarItem.activity]: appImages.iconActivitySelected,
-    [BottomAppBarItem.coupon]: appImages.iconCouponSelected,
-    [BottomAppBarItem.questionnaire]: appImages.iconQuestionnaireSelected,
-  };
+  static readonly selectedIconList = byItem((item) => itemFacts[item][1]);
 
-  static readonly unselectedIconList: Readonly<Record<BottomAppBarItem, AssetImage>> = {
-    [BottomAppBarItem.resortGuidance]: appImages.iconResortGuidanceUnselected,
-    [BottomAppBarItem.map]: appImages.iconMapUnselected,
-    [BottomAppBarItem.facilityGuidance]: appImages.iconHotelGuidanceUnselected,
-    [BottomAppBarItem.restaurant]: appImages.iconRestaurantUnselected,
-    [BottomAppBarItem.activity]: appImages.iconActivityUnselected,
-    [BottomAppBarItem.coupon]: appImages.iconCouponUnselected,
-    [BottomAppBarItem.questionnaire]: appImages.iconQuestionnaireUnselected,
-  };
+  static readonly unselectedIconList = byItem((item) => itemFacts[item][2]);
 
   static titleKey(item: BottomAppBarItem): TranslationKey {
-    return titleKeys[item];
+    return itemFacts[item][0];
   }
 
   static selectedIconPass(item: BottomAppBarItem): AssetImage {

@@ -32,16 +32,10 @@ export function allowLandscape(): void {
   allowOrientations(portraitAndLandscape);
 }
 
-/** Keeps the screen upright. */
-export function allowPortraitOnly(): void {
+/**
+ * Keeps the screen upright: the start's lock, and the one a map puts back once it goes. Android's
+ * "portrait" and the iOS list of one are what the library's PORTRAIT_UP lock sets on each.
+ */
+export function lockPortrait(): void {
   allowOrientations(portraitOnly);
-}
-
-/** The start's lock: upright until a screen allows more. */
-export async function lockPortrait(): Promise<void> {
-  try {
-    await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
-  } catch (error) {
-    LogUtil.d(`orientation lock refused: ${String(error)}`);
-  }
 }

@@ -3,6 +3,4 @@
 
 export function allowLandscape(): void {}
 
-export function allowPortraitOnly(): void {}
-
-export async function lockPortrait(): Promise<void> {}
+export function lockPortrait(): void {}

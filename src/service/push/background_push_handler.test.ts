@@ -2,15 +2,15 @@ import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
 
+import { captureLog } from '@/repository/api/test_support/local_http_server';
+
 import { backgroundPushTaskName } from './background_push_handler';
 import { highImportanceChannelId } from './local_notification';
 
 jest.mock('expo-notifications', () => ({
-  AndroidImportance: jest.requireActual('expo-notifications/build/NotificationChannelManager.types')
-    .AndroidImportance,
-  AndroidNotificationPriority: jest.requireActual('expo-notifications/build/Notifications.types')
-    .AndroidNotificationPriority,
-  BackgroundNotificationTaskResult: { NewData: 0, NoData: 1, Failed: 2 },
+  ...jest.requireActual<typeof import('./test_support/notification_enums')>(
+    './test_support/notification_enums',
+  ).notificationEnums,
   scheduleNotificationAsync: jest.fn(async () => 'scheduled'),
 }));
 jest.mock('expo-task-manager', () => ({ defineTask: jest.fn() }));
@@ -58,10 +58,7 @@ let printed: string[];
 
 beforeEach(() => {
   schedule.mockClear();
-  printed = [];
-  jest.spyOn(console, 'log').mockImplementation((line: unknown) => {
-    printed.push(String(line));
-  });
+  printed = captureLog();
 });
 
 afterEach(() => {

@@ -9,6 +9,7 @@ import { NavigationUtil } from '@/service/route/navigation_util';
 import { PathRouter } from '@/service/route/path_router';
 import { RouteDefinition } from '@/service/route/route_definition';
 import { RouteNavigator } from '@/service/route/route_navigator';
+import { captureLog } from '@/repository/api/test_support/local_http_server';
 import { backgroundPushTaskName } from './background_push_handler';
 import { highImportanceChannel, highImportanceChannelId } from './local_notification';
 import { foregroundPresentation, presentationFor } from './push_presentation';
@@ -17,14 +18,10 @@ import { setUpPush } from './push_set_up';
 // Debug logging on, as in a mock build; the setting is read at the first log.
 process.env.EXPO_PUBLIC_APP_ENV = 'mock';
 
-// The library's enums come from its type modules; its index would load the push token emitter,
-// which warns under Jest as if it ran in Expo Go.
 jest.mock('expo-notifications', () => ({
-  AndroidImportance: jest.requireActual('expo-notifications/build/NotificationChannelManager.types')
-    .AndroidImportance,
-  AndroidNotificationPriority: jest.requireActual('expo-notifications/build/Notifications.types')
-    .AndroidNotificationPriority,
-  BackgroundNotificationTaskResult: { NewData: 0, NoData: 1, Failed: 2 },
+  ...jest.requireActual<typeof import('./test_support/notification_enums')>(
+    './test_support/notification_enums',
+  ).notificationEnums,
   DEFAULT_ACTION_IDENTIFIER: 'expo.modules.notifications.actions.DEFAULT',
   getDevicePushTokenAsync: jest.fn(async () => ({ type: 'ios', data: 'token' })),
   setNotificationHandler: jest.fn(),
@@ -151,10 +148,7 @@ let logged: string[];
 beforeEach(() => {
   jest.clearAllMocks();
   Application.resetForTest();
-  logged = [];
-  jest.spyOn(console, 'log').mockImplementation((line: unknown) => {
-    logged.push(String(line));
-  });
+  logged = captureLog();
 });
 
 afterEach(() => jest.restoreAllMocks());

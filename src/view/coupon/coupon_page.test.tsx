@@ -1,27 +1,18 @@
 /**
  * @jest-environment node
  */
-import { resetSharedQvUserApiForTest } from '@/repository/api/qv/qv_user_api';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { addDays, format } from 'date-fns';
 import type { i18n as I18n } from 'i18next';
 import { I18nextProvider } from 'react-i18next';
 import { View } from 'react-native';
 
-import { Application } from '@/common/application';
 import { UiContextReact, type UiContext } from '@/common/ui_context';
-import {
-  captureLog,
-  json,
-  serveWithNodeFetch,
-  startLocalHttpServer,
-  type LocalHttpServer,
-} from '@/repository/api/test_support/local_http_server';
+import { json } from '@/repository/api/test_support/local_http_server';
+import { setUpLocalBackend } from '@/repository/api/test_support/local_backend';
 import { couponPayload } from '@/repository/api/qv/response/__fixtures__/record_payloads';
 import { UsedCoupon } from '@/repository/api/qv/response/used_coupon';
 import { LocalStorage } from '@/repository/storage/local_storage';
-import { PreferenceStore } from '@/repository/storage/preference_store';
 import { createTranslation } from '@/state/translation';
 import { PageHandle, type PageState } from '@/view_model/global_menu_contracts';
 import { ComChooseDialog } from '@/view/common/component/dialog/com_choose_dialog';
@@ -37,7 +28,7 @@ jest.mock('react-native-pager-view', () => ({
   default: jest.requireActual<{ default: unknown }>('./test_support/pager_view_stub').default,
 }));
 
-serveWithNodeFetch();
+const backend = setUpLocalBackend({ storage: true });
 
 const today = new Date();
 const day = (offset: number) => format(addDays(today, offset), 'yyyy-MM-dd');
@@ -87,38 +78,25 @@ const usedRecord = (changes: Record<string, unknown> = {}) => ({
   ...changes,
 });
 
-let server: LocalHttpServer;
 let i18n: I18n;
 let payload: ReturnType<typeof catalogue>;
 
 beforeAll(async () => {
-  server = await startLocalHttpServer();
-  process.env.EXPO_PUBLIC_APP_ENV = 'dev';
-  process.env.EXPO_PUBLIC_QV_USER_API_BASE_URL = server.baseUrl;
   i18n = await createTranslation({
     deviceLocales: [{ languageTag: 'en-US', languageCode: 'en', regionCode: 'US' }],
   });
 });
-afterAll(() => server.close());
 
-beforeEach(async () => {
-  captureLog();
+beforeEach(() => {
   payload = catalogue([
     coupon('c-1'),
     coupon('c-2', { coupon_category_id: 'dining', summary: '' }),
     coupon('c-3', { coupon_category_id: 'dining', available_start_date: day(1) }),
     coupon('c-4', { enable_show: false }),
   ]);
-  server.received.length = 0;
-  server.handle((req, res) =>
+  backend.server.handle((req, res) =>
     json(200, { success: true, payload: req.method === 'GET' ? payload : usedRecord() })(req, res),
   );
-  await AsyncStorage.clear();
-  Application.resetForTest();
-  resetSharedQvUserApiForTest();
-  Application.deviceInfo = 'Pixel 8';
-  Application.appInfo = { version: '2.4.0' };
-  Application.pref = await PreferenceStore.load();
   resetComDialogsForTest();
   ComChooseDialog.isShowing = false;
   ComUseDialog.isShowing = false;
@@ -313,7 +291,7 @@ describe('CouponPage detail', () => {
     expect(field('coupon-used-room').props.children).toBe('301');
     expect(field('coupon-used-people').props.children).toBe('2');
     expect(screen.queryByTestId('coupon-room-field')).toBeNull();
-    const post = server.received.find((r) => r.method === 'POST');
+    const post = backend.server.received.find((r) => r.method === 'POST');
     expect(JSON.parse(post?.body ?? '{}')).toMatchObject({ hotel_id: 'h-3', room_name: '301' });
   });
 

@@ -12,10 +12,7 @@ import { PageHandle, type PlatinumMapsPageState } from '@/view_model/global_menu
 import { WebViewController } from '@/view_model/web/web_view_controller';
 import { PlatinumMapsPage } from './platinumaps';
 
-jest.mock('expo-location', () => ({
-  getForegroundPermissionsAsync: jest.fn(async () => ({ granted: true, canAskAgain: true })),
-  requestForegroundPermissionsAsync: jest.fn(),
-}));
+jest.mock('expo-location', () => jest.requireActual('@/common/test_support/granted_location'));
 
 let i18n: I18n;
 

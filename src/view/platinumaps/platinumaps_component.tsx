@@ -1,8 +1,6 @@
 import type { WebViewController } from '@/view_model/web/web_view_controller';
-import { ComBackground } from '@/view/common/component/com_background';
-import { ComRoundedTopClip } from '@/view/common/component/com_rounded_top_clip';
+import { ComClippedBackground } from '@/view/common/component/com_clipped_background';
 import { ComWebView } from '@/view/common/component/com_web_view';
-import { EdgeInsets } from '@/view/common/component/edge_insets';
 
 export interface PlatinumMapsComponentProps {
   controller: WebViewController;
@@ -17,18 +15,13 @@ export function PlatinumMapsComponent({
   onWebViewCreated,
 }: PlatinumMapsComponentProps) {
   return (
-    <ComBackground
-      padding={EdgeInsets.zero}
-      child={
-        <ComRoundedTopClip>
-          <ComWebView
-            controller={controller}
-            title={title}
-            devicePermission="geolocation"
-            onCreated={onWebViewCreated}
-          />
-        </ComRoundedTopClip>
-      }
-    />
+    <ComClippedBackground>
+      <ComWebView
+        controller={controller}
+        title={title}
+        devicePermission="geolocation"
+        onCreated={onWebViewCreated}
+      />
+    </ComClippedBackground>
   );
 }

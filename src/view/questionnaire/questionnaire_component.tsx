@@ -2,9 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useStyles, type Theme } from '@/common/util/app_theme';
 import type { WebViewController } from '@/view_model/web/web_view_controller';
-import { ComBackground } from '@/view/common/component/com_background';
-import { ComRoundedTopClip } from '@/view/common/component/com_rounded_top_clip';
-import { EdgeInsets } from '@/view/common/component/edge_insets';
+import { ComClippedBackground } from '@/view/common/component/com_clipped_background';
 import { WebViewFutureBuilder } from '@/view/web/web_view_future_builder';
 
 /** Height of the white bar that covers the form's bottom edge. */
@@ -28,26 +26,21 @@ export function QuestionnaireComponent({
 }: QuestionnaireComponentProps) {
   const styles = useStyles(stylesOf);
   return (
-    <ComBackground
-      padding={EdgeInsets.zero}
-      child={
-        <ComRoundedTopClip>
-          <WebViewFutureBuilder
-            future={future}
-            controller={controller}
-            title={title}
-            onReload={onReload}
-            overlay={
-              // The form host's footer is not part of the questionnaire.
-              <View
-                testID="questionnaire-bottom-cover"
-                style={[styles.cover, { width: screenWidth }]}
-              />
-            }
+    <ComClippedBackground>
+      <WebViewFutureBuilder
+        future={future}
+        controller={controller}
+        title={title}
+        onReload={onReload}
+        overlay={
+          // The form host's footer is not part of the questionnaire.
+          <View
+            testID="questionnaire-bottom-cover"
+            style={[styles.cover, { width: screenWidth }]}
           />
-        </ComRoundedTopClip>
-      }
-    />
+        }
+      />
+    </ComClippedBackground>
   );
 }
 

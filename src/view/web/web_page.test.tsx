@@ -14,6 +14,7 @@ import { WebViewController, type WebViewPlatformView } from '@/view_model/web/we
 import { webReloadDelayMs } from '@/view_model/web/web_view_model';
 import { QuestionnairePage } from '@/view/questionnaire/questionnaire_page';
 import { questionnaireBottomCoverHeight } from '@/view/questionnaire/questionnaire_component';
+import { captureLog } from '@/repository/api/test_support/local_http_server';
 import { WebPage } from './web_page';
 
 // The browser's own file, for the cases that run as the web build.
@@ -30,8 +31,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  logLines = [];
-  jest.spyOn(console, 'log').mockImplementation((line: string) => logLines.push(line));
+  logLines = captureLog();
 });
 
 afterEach(() => {

@@ -1,19 +1,15 @@
 /**
  * @jest-environment node
  */
-import { resetSharedQvUserApiForTest } from '@/repository/api/qv/qv_user_api';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Application } from '@/common/application';
 import type { UiContext } from '@/common/ui_context';
 import {
-  captureLog,
   inTurn,
   json,
-  serveWithNodeFetch,
   startLocalHttpServer,
-  type LocalHttpServer,
 } from '@/repository/api/test_support/local_http_server';
+import { setUpLocalBackend } from '@/repository/api/test_support/local_backend';
 import { Coupon } from '@/repository/api/qv/response/coupon';
 import { UsedCoupon } from '@/repository/api/qv/response/used_coupon';
 import {
@@ -22,11 +18,10 @@ import {
   usedCouponPayload,
 } from '@/repository/api/qv/response/__fixtures__/record_payloads';
 import { LocalStorage } from '@/repository/storage/local_storage';
-import { PreferenceStore } from '@/repository/storage/preference_store';
 import { roomNameOf } from './coupon_form';
 import { CouponViewModel, type CouponDialogs } from './coupon_view_model';
 
-serveWithNodeFetch();
+const backend = setUpLocalBackend({ storage: true });
 
 // Every time here is built in local time, as the app reads dates, so the cases hold in any zone.
 
@@ -63,33 +58,15 @@ function fakeDialogs() {
   return { dialogs, messages, confirmations };
 }
 
-let server: LocalHttpServer;
-let log: string[];
-
-beforeAll(async () => {
-  server = await startLocalHttpServer();
-  process.env.EXPO_PUBLIC_APP_ENV = 'dev';
-  process.env.EXPO_PUBLIC_QV_USER_API_BASE_URL = server.baseUrl;
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  log = captureLog();
-  server.received.length = 0;
-  server.handle((req, res) =>
+beforeEach(() =>
+  backend.server.handle((req, res) =>
     json(200, { success: true, payload: req.method === 'GET' ? catalogue : usedRecord })(req, res),
-  );
-  await AsyncStorage.clear();
-  Application.resetForTest();
-  resetSharedQvUserApiForTest();
-  Application.deviceInfo = 'Pixel 8';
-  Application.appInfo = { version: '2.4.0' };
-  Application.pref = await PreferenceStore.load();
-});
+  ),
+);
 afterEach(() => jest.restoreAllMocks());
 
 function posts() {
-  return server.received.filter((r) => r.method === 'POST');
+  return backend.server.received.filter((r) => r.method === 'POST');
 }
 
 interface Setup {
@@ -237,7 +214,7 @@ describe('CouponViewModel use checks', () => {
     expect(messages).toEqual(['error.unexpected']);
     expect(notifications()).toBe(0);
     expect(LocalStorage.getPrefString(usedCouponKey)).toBe('{"used_coupons": [');
-    expect(log.some((line) => line.startsWith('Error:::::save used coupon: '))).toBe(true);
+    expect(backend.log.some((line) => line.startsWith('Error:::::save used coupon: '))).toBe(true);
   });
 
   it('sends the form as it is once confirmed, not as it was when checked', async () => {
@@ -255,7 +232,7 @@ describe('CouponViewModel use checks', () => {
   it('fails the use without a record or message when the post fails, and lets it be tried again', async () => {
     const { model, confirmations, messages } = await openedModel();
     model.setSelectedCoupon(model.selectedCoupon!.copyWith(complete), false);
-    server.handle(json(500, { success: false }));
+    backend.server.handle(json(500, { success: false }));
     const use = model.useCoupon(context);
     await answer(confirmations, true);
     await expect(use).rejects.toThrow();
@@ -264,7 +241,7 @@ describe('CouponViewModel use checks', () => {
     expect(LocalStorage.getAllUsedCoupons()).toEqual([]);
 
     // Use tapped again after the failure: a new confirmation and a new post.
-    server.handle(json(200, { success: true, payload: usedRecord }));
+    backend.server.handle(json(200, { success: true, payload: usedRecord }));
     const again = model.useCoupon(context);
     expect(again).not.toBe(use);
     await new Promise((resolve) => setImmediate(resolve));
@@ -280,7 +257,7 @@ describe('CouponViewModel use checks', () => {
     try {
       const { model, confirmations, messages, notifications } = await openedModel();
       model.setSelectedCoupon(model.selectedCoupon!.copyWith(complete), false);
-      server.handle((_req, res) => {
+      backend.server.handle((_req, res) => {
         res.writeHead(307, { Location: `${elsewhere.baseUrl}/api/v1/coupon/use` });
         res.end();
       });
@@ -326,17 +303,17 @@ describe('CouponViewModel load and the pending push coupon', () => {
     await model.future;
     const loaded = model.coupons;
     Application.pendingCouponId = 'c-1';
-    server.handle(json(500, { success: false }));
+    backend.server.handle(json(500, { success: false }));
     model.onReloadBtnTap(context);
     await expect(model.future).rejects.toThrow();
     expect(Application.pendingCouponId).toBe('c-1');
     expect(model.coupons).toBe(loaded);
     expect(model.coupon).toBeUndefined();
-    expect(log.some((line) => line.startsWith('Error:::::get coupon informations api: '))).toBe(
-      true,
-    );
+    expect(
+      backend.log.some((line) => line.startsWith('Error:::::get coupon informations api: ')),
+    ).toBe(true);
 
-    server.handle(inTurn(json(200, { success: true, payload: catalogue })));
+    backend.server.handle(inTurn(json(200, { success: true, payload: catalogue })));
     model.onReloadBtnTap(context);
     await model.future;
     expect(model.coupon?.id).toBe('c-1');
@@ -358,20 +335,20 @@ describe('CouponViewModel load and the pending push coupon', () => {
     void waiting.then(() => (settled = true));
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(settled).toBe(false);
-    expect(server.received).toHaveLength(0);
+    expect(backend.server.received).toHaveLength(0);
     expect(() => model.coupons).toThrow(/coupons/);
 
     model.start(context);
     model.start(context);
     // What the screen followed before the start is settled by the first load.
     await waiting;
-    expect(server.received).toHaveLength(1);
+    expect(backend.server.received).toHaveLength(1);
     expect(model.coupons.coupon.map((c) => c.id)).toEqual(['c-1', 'c-hidden']);
 
     // A reload is a load of its own.
     model.onReloadBtnTap(context);
     await model.future;
-    expect(server.received).toHaveLength(2);
+    expect(backend.server.received).toHaveLength(2);
   });
 
   it('goes back to the list with the default title and keeps the list position', async () => {

@@ -7,6 +7,7 @@ import { EnvironmentExtension } from '@/common/constants/env_constants';
 import type { UiContext } from '@/common/ui_context';
 import { changeTranslationLocale, createTranslation } from '@/state/translation';
 import { WebViewController } from '@/view_model/web/web_view_controller';
+import { captureLog } from '@/repository/api/test_support/local_http_server';
 import { hosizoraFirstShowDelayMs, HosizoraViewModel } from './hosizora_model';
 
 jest.mock('expo-camera', () => ({
@@ -34,8 +35,7 @@ beforeAll(async () => {
 beforeEach(async () => {
   await changeTranslationLocale(i18n, 'ja');
   context = { i18n };
-  logLines = [];
-  jest.spyOn(console, 'log').mockImplementation((line: string) => logLines.push(line));
+  logLines = captureLog();
   requestCamera.mockReset();
   getCamera.mockReset();
 });

@@ -1,48 +1,25 @@
 /**
  * @jest-environment node
  */
-import { resetSharedQvUserApiForTest } from '@/repository/api/qv/qv_user_api';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { Application } from '@/common/application';
 import type { AppLevel } from '@/common/app_level';
 import type { UiContext } from '@/common/ui_context';
-import {
-  captureLog,
-  json,
-  startLocalHttpServer,
-  serveWithNodeFetch,
-  type LocalHttpServer,
-} from '@/repository/api/test_support/local_http_server';
+import { json } from '@/repository/api/test_support/local_http_server';
+import { setUpLocalBackend } from '@/repository/api/test_support/local_backend';
 import { fakeFacility, fakeHotel, fakeService } from '@/view_model/test_support/guidance_fakes';
 import { HotelGuidanceViewModel } from './hotel_guidance_view_model';
 
-// A debug build against a backend of our own: failures are logged.
-process.env.EXPO_PUBLIC_APP_ENV = 'dev';
-serveWithNodeFetch();
+const backend = setUpLocalBackend();
 
 const context: UiContext = { languageState: { currentLanguage: 'ja' } };
 const detail = JSON.parse(
   readFileSync(join(__dirname, '../../../assets/test_json/detail_ja.json'), 'utf8'),
 ) as unknown;
 
-let server: LocalHttpServer;
-beforeAll(async () => {
-  server = await startLocalHttpServer(json(200, { success: true, payload: detail }));
-  process.env.EXPO_PUBLIC_QV_USER_API_BASE_URL = server.baseUrl;
-});
-afterAll(() => server.close());
-
-let lines: string[];
-beforeEach(() => {
-  lines = captureLog();
-  Application.resetForTest();
-  resetSharedQvUserApiForTest();
-  Application.deviceInfo = 'Pixel 8';
-  Application.appInfo = { version: '2.4.0' };
-  server.handle(json(200, { success: true, payload: detail }));
-});
+beforeEach(() => backend.server.handle(json(200, { success: true, payload: detail })));
 afterEach(() => jest.restoreAllMocks());
 
 function build() {
@@ -68,21 +45,21 @@ describe('HotelGuidanceViewModel', () => {
     expect(vm.hotelLists.map((list) => list.name)).toEqual(
       (detail as { hotel_categories: { name: string }[] }).hotel_categories.map((l) => l.name),
     );
-    expect(server.received.at(-1)?.path).toBe('/api/v1/information/detail');
+    expect(backend.server.received.at(-1)?.path).toBe('/api/v1/information/detail');
   });
 
   it('fails its load with a log line; a reload loads again and keeps the selection', async () => {
-    server.handle(json(500, { message: 'down' }));
+    backend.server.handle(json(500, { message: 'down' }));
     const { vm, notified } = build();
     vm.getHotelInformations(context);
     await expect(vm.future).rejects.toBeDefined();
-    expect(lines.some((line) => line.startsWith('Error:::::get hotel informations api: '))).toBe(
-      true,
-    );
+    expect(
+      backend.log.some((line) => line.startsWith('Error:::::get hotel informations api: ')),
+    ).toBe(true);
     expect(notified()).toBe(0);
 
     void vm.hotelOnTap(hotel);
-    server.handle(json(200, { success: true, payload: detail }));
+    backend.server.handle(json(200, { success: true, payload: detail }));
     vm.onReloadBtnTap(context);
     expect(notified()).toBe(2);
     await vm.future;

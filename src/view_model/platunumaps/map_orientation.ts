@@ -1,4 +1,4 @@
-import { allowLandscape, allowPortraitOnly } from '@/common/util/orientation_lock';
+import { allowLandscape, lockPortrait } from '@/common/util/orientation_lock';
 
 let mapsShown = 0;
 
@@ -14,6 +14,6 @@ export function holdMapOrientations(): () => void {
     if (released) return;
     released = true;
     mapsShown -= 1;
-    if (mapsShown === 0) allowPortraitOnly();
+    if (mapsShown === 0) lockPortrait();
   };
 }

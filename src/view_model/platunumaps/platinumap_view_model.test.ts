@@ -3,6 +3,7 @@ import '@/repository/api/test_support/debug_environment';
 import * as Location from 'expo-location';
 
 import { WebViewController, type WebViewPlatformView } from '@/view_model/web/web_view_controller';
+import { captureLog } from '@/repository/api/test_support/local_http_server';
 import { PlatinumMapsPageModel } from './platinumaps_page_model';
 import { PlatinumMapViewModel } from './platinumap_view_model';
 
@@ -25,8 +26,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 let logLines: string[];
 
 beforeEach(() => {
-  logLines = [];
-  jest.spyOn(console, 'log').mockImplementation((line: string) => logLines.push(line));
+  logLines = captureLog();
   getLocation.mockReset();
   requestLocation.mockReset();
 });

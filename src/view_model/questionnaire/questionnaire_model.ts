@@ -10,7 +10,7 @@ export class QuestionnaireViewModel extends BaseViewModel {
 
   constructor() {
     super();
-    void this.follow(this.startInitWebView());
+    void this.follow(this.initWebView());
   }
 
   get controller(): WebViewController | undefined {
@@ -24,7 +24,7 @@ export class QuestionnaireViewModel extends BaseViewModel {
 
   set onReload(_value: boolean) {
     this._isReloaded = true;
-    void this.follow(this.startInitWebView());
+    void this.follow(this.initWebView());
     this.notifyListeners();
   }
 
@@ -32,11 +32,5 @@ export class QuestionnaireViewModel extends BaseViewModel {
     const controller = standardWebViewSetup();
     this._controller = controller;
     await controller.loadRequest(new URL(EnvironmentExtension.questionnaireUrl));
-  }
-
-  private startInitWebView(): Promise<void> {
-    const future = this.initWebView();
-    future.catch(() => undefined);
-    return future;
   }
 }

@@ -1,22 +1,13 @@
 /**
  * @jest-environment node
  */
-import { resetSharedQvUserApiForTest } from '@/repository/api/qv/qv_user_api';
-import { Application } from '@/common/application';
 import type { UiContext } from '@/common/ui_context';
-import {
-  captureLog,
-  json,
-  startLocalHttpServer,
-  serveWithNodeFetch,
-  type LocalHttpServer,
-} from '@/repository/api/test_support/local_http_server';
+import { json } from '@/repository/api/test_support/local_http_server';
+import { setUpLocalBackend } from '@/repository/api/test_support/local_backend';
 import { fakeInformation, fakeService } from '@/view_model/test_support/guidance_fakes';
 import { ResortGuidanceItem, ResortGuidanceViewModel } from './resort_guidance_view_model';
 
-// A debug build against a backend of our own: failures are logged.
-process.env.EXPO_PUBLIC_APP_ENV = 'dev';
-serveWithNodeFetch();
+const backend = setUpLocalBackend();
 
 const context: UiContext = { languageState: { currentLanguage: 'ja' } };
 
@@ -35,22 +26,11 @@ const answers: Record<string, ReturnType<typeof listPayload>> = {
   '/api/v1/information/activity': listPayload('activity 1'),
 };
 
-let server: LocalHttpServer;
-beforeAll(async () => {
-  server = await startLocalHttpServer();
-  process.env.EXPO_PUBLIC_QV_USER_API_BASE_URL = server.baseUrl;
-});
-afterAll(() => server.close());
-
-let lines: string[];
-beforeEach(() => {
-  lines = captureLog();
-  Application.resetForTest();
-  resetSharedQvUserApiForTest();
-  Application.deviceInfo = 'Pixel 8';
-  Application.appInfo = { version: '2.4.0' };
-  server.handle((req, res) => json(200, { success: true, payload: answers[req.path] })(req, res));
-});
+beforeEach(() =>
+  backend.server.handle((req, res) =>
+    json(200, { success: true, payload: answers[req.path] })(req, res),
+  ),
+);
 afterEach(() => jest.restoreAllMocks());
 
 function build() {
@@ -128,14 +108,14 @@ describe('ResortGuidanceViewModel', () => {
     const { vm } = build();
     vm.getResortInformations(context, ResortGuidanceItem.menu);
     await vm.future;
-    server.handle(json(500, { message: 'down' }));
+    backend.server.handle(json(500, { message: 'down' }));
 
     vm.onReloadBtnTap(context, ResortGuidanceItem.activity);
 
     await expect(vm.future).rejects.toBeDefined();
-    expect(lines.some((line) => line.startsWith('Error:::::get resort informations api: '))).toBe(
-      true,
-    );
+    expect(
+      backend.log.some((line) => line.startsWith('Error:::::get resort informations api: ')),
+    ).toBe(true);
     expect(vm.informations.map((information) => information.name)).toEqual(['menu 1', 'menu 2']);
   });
 });

@@ -1,6 +1,7 @@
 import '@/repository/api/test_support/debug_environment';
 
 import { EnvironmentExtension } from '@/common/constants/env_constants';
+import { captureLog } from '@/repository/api/test_support/local_http_server';
 import { webReloadDelayMs, WebViewModel } from './web_view_model';
 import type { WebViewPlatformView } from './web_view_controller';
 
@@ -12,8 +13,7 @@ function fakeView(): WebViewPlatformView & { reload: jest.Mock } {
 let logLines: string[];
 
 beforeEach(() => {
-  logLines = [];
-  jest.spyOn(console, 'log').mockImplementation((line: string) => logLines.push(line));
+  logLines = captureLog();
 });
 
 afterEach(() => {

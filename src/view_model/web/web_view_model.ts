@@ -26,7 +26,7 @@ export class WebViewModel extends BaseViewModel {
 
   constructor(readonly url: string) {
     super();
-    void this.follow(this.startInitWebView());
+    void this.follow(this.initWebView());
   }
 
   get controller(): WebViewController | undefined {
@@ -59,7 +59,7 @@ export class WebViewModel extends BaseViewModel {
   }
 
   set onReload(_value: boolean) {
-    void this.follow(this.startInitWebView());
+    void this.follow(this.initWebView());
     this.notifyListeners();
   }
 
@@ -85,12 +85,5 @@ export class WebViewModel extends BaseViewModel {
     } catch (error) {
       LogUtil.d(`Reload Error::::${errorWithStack(error, ',')}`);
     }
-  }
-
-  private startInitWebView(): Promise<void> {
-    const future = this.initWebView();
-    // The page follows the load; until it does, a failure must not count as unhandled.
-    future.catch(() => undefined);
-    return future;
   }
 }

@@ -1,7 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
 import type { ComIconProps } from './com_icon_props';
-import { iconShapes, iconStrokeWidth } from './icon_shapes';
+import { iconPathAttributes, iconShapes } from './icon_shapes';
 
 export type { IconData } from './icon_shapes';
 
@@ -16,26 +16,9 @@ export function ComIcon({ icon, size, color }: ComIconProps) {
       accessible={false}
       importantForAccessibility="no-hide-descendants"
     >
-      {iconShapes[icon].map((path, index) =>
-        path.paint === 'stroke' ? (
-          <Path
-            key={index}
-            d={path.d}
-            fill="none"
-            stroke={color}
-            strokeWidth={iconStrokeWidth}
-            strokeLinecap="round"
-            strokeLinejoin="round"
-          />
-        ) : (
-          <Path
-            key={index}
-            d={path.d}
-            fill={color}
-            fillRule={'evenOdd' in path && path.evenOdd ? 'evenodd' : 'nonzero'}
-          />
-        ),
-      )}
+      {iconShapes[icon].map((path, index) => (
+        <Path key={index} {...iconPathAttributes(path, color)} />
+      ))}
     </Svg>
   );
 }

@@ -1,5 +1,5 @@
 import type { ComIconProps } from './com_icon_props';
-import { iconShapes, iconStrokeWidth } from './icon_shapes';
+import { iconPathAttributes, iconShapes } from './icon_shapes';
 
 export type { IconData } from './icon_shapes';
 
@@ -18,26 +18,9 @@ export function ComIcon({ icon, size, color }: ComIconProps) {
       focusable={false}
       style={{ display: 'block', flexShrink: 0 }}
     >
-      {iconShapes[icon].map((path, index) =>
-        path.paint === 'stroke' ? (
-          <path
-            key={index}
-            d={path.d}
-            fill="none"
-            stroke={color}
-            strokeWidth={iconStrokeWidth}
-            strokeLinecap="round"
-            strokeLinejoin="round"
-          />
-        ) : (
-          <path
-            key={index}
-            d={path.d}
-            fill={color}
-            fillRule={'evenOdd' in path && path.evenOdd ? 'evenodd' : 'nonzero'}
-          />
-        ),
-      )}
+      {iconShapes[icon].map((path, index) => (
+        <path key={index} {...iconPathAttributes(path, color)} />
+      ))}
     </svg>
   );
 }

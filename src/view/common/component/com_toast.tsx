@@ -1,8 +1,8 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import { AccessibilityInfo, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useStyles, type Theme } from '@/common/util/app_theme';
-import { Listenable } from '@/common/listenable';
+import { ListenableEntries, useListenedValue } from '@/common/listenable';
 
 import { ToastFade, toastFadeMs } from './toast_fade';
 
@@ -16,34 +16,19 @@ interface Toast {
 }
 
 /** Toasts waiting to be shown; the first is the one on the screen. They are shown one after another. */
-class ToastQueue extends Listenable {
-  private _toasts: readonly Toast[] = [];
-  private _nextId = 1;
-
+class ToastQueue extends ListenableEntries<Toast> {
   get current(): Toast | undefined {
-    return this._toasts[0];
+    return this.entries[0];
   }
 
   add(text: string): Promise<void> {
     return new Promise((resolve) => {
-      this._set([...this._toasts, { id: this._nextId++, text, gone: resolve }]);
+      this.setEntries([...this.entries, { id: this.nextId(), text, gone: resolve }]);
     });
   }
 
   remove(id: number): void {
-    const toast = this._toasts.find((t) => t.id === id);
-    if (toast === undefined) return;
-    this._set(this._toasts.filter((t) => t.id !== id));
-    toast.gone();
-  }
-
-  clear(): void {
-    this._set([]);
-  }
-
-  private _set(toasts: readonly Toast[]): void {
-    this._toasts = toasts;
-    this.notifyListeners();
+    this.take(id)?.gone();
   }
 }
 
@@ -98,11 +83,7 @@ function ToastView({ toast }: { toast: Toast }) {
 
 /** Draws the current toast centred over everything; mounted once at the root. */
 export function ComToastHost() {
-  const current = useSyncExternalStore(
-    queue.subscribe,
-    () => queue.current,
-    () => queue.current,
-  );
+  const current = useListenedValue(queue, () => queue.current);
   if (current === undefined) return null;
   return (
     <View testID="com-toast-host" style={StyleSheet.absoluteFill} pointerEvents="box-none">

@@ -8,7 +8,7 @@ export interface IconPath {
   evenOdd?: boolean;
 }
 
-export const iconStrokeWidth = 2;
+const iconStrokeWidth = 2;
 
 export const iconShapes = {
   'arrow-back-ios': [{ d: 'M15.5 3.5 7 12l8.5 8.5', paint: 'stroke' }],
@@ -32,3 +32,21 @@ export const iconShapes = {
 
 /** A glyph of the app, by its name ("arrow-forward-ios", "open-in-new"). */
 export type IconData = keyof typeof iconShapes;
+
+/** The attributes that draw `path` in `color`: the same names in the device's SVG and the page's. */
+export function iconPathAttributes(path: IconPath, color: string) {
+  return path.paint === 'stroke'
+    ? ({
+        d: path.d,
+        fill: 'none',
+        stroke: color,
+        strokeWidth: iconStrokeWidth,
+        strokeLinecap: 'round',
+        strokeLinejoin: 'round',
+      } as const)
+    : ({
+        d: path.d,
+        fill: color,
+        fillRule: path.evenOdd === true ? 'evenodd' : 'nonzero',
+      } as const);
+}

@@ -100,18 +100,16 @@ function CouponUseForm(props: FormProps) {
     <View>
       <ComTitle text={t('coupon.hotel_you_stay')} />
       <CouponHotelField hotelName={props.selectedCoupon.hotelName} onTap={props.onHotelTap} />
-      <ComTitle text={t('coupon.room_number_you_stay')} />
       <CouponNumberField
         testID="coupon-room-field"
-        label={t('coupon.room_number_you_stay')}
+        title={t('coupon.room_number_you_stay')}
         hint={t('coupon.please_input_room_number_you_stay')}
         value={props.roomText}
         onChangeText={props.onRoomChange}
       />
-      <ComTitle text={t('coupon.people_count')} />
       <CouponNumberField
         testID="coupon-people-field"
-        label={t('coupon.people_count')}
+        title={t('coupon.people_count')}
         hint={t('coupon.please_input_people_count')}
         value={props.peopleText}
         onChangeText={props.onPeopleChange}

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
 
 import { useStyles, useTheme, type Theme } from '@/common/util/app_theme';
+import { ComTitle } from '@/view/common/component/com_title';
 
 interface HotelFieldProps {
   hotelName: string | undefined;
@@ -31,29 +32,33 @@ export function CouponHotelField({ hotelName, onTap }: HotelFieldProps) {
 
 interface NumberFieldProps {
   testID: string;
-  label: string;
+  /** Shown above the field, and the field's name for assistive technology. */
+  title: string;
   hint: string;
   value: string;
   onChangeText: (text: string) => void;
 }
 
-/** A one-line field with the numeric keyboard. */
-export function CouponNumberField({ testID, label, hint, value, onChangeText }: NumberFieldProps) {
+/** A one-line field with the numeric keyboard, under its title. */
+export function CouponNumberField({ testID, title, hint, value, onChangeText }: NumberFieldProps) {
   const { palette } = useTheme();
   const styles = useStyles(stylesOf);
   return (
-    <TextInput
-      testID={testID}
-      accessibilityLabel={label}
-      style={styles.numberBox}
-      placeholder={hint}
-      placeholderTextColor={palette.hintGrey}
-      keyboardType="number-pad"
-      inputMode="numeric"
-      value={value}
-      onChangeText={onChangeText}
-      multiline={false}
-    />
+    <>
+      <ComTitle text={title} />
+      <TextInput
+        testID={testID}
+        accessibilityLabel={title}
+        style={styles.numberBox}
+        placeholder={hint}
+        placeholderTextColor={palette.hintGrey}
+        keyboardType="number-pad"
+        inputMode="numeric"
+        value={value}
+        onChangeText={onChangeText}
+        multiline={false}
+      />
+    </>
   );
 }
 

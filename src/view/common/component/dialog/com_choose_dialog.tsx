@@ -6,7 +6,7 @@ import type { UiContext } from '@/common/ui_context';
 import { ComCornerShapeBtn } from '@/view/common/component/com_corner_shape_btn';
 import { ComShrinkText } from '@/view/common/component/com_shrink_text';
 import { minTouchArea } from '@/view/common/component/touch_area';
-import { closeComDialog, openComDialog } from './com_dialog_host';
+import { SoleComDialog, SoleComDialogKind } from './com_dialog_host';
 
 const panelWidth = 320;
 const panelHeight = 420;
@@ -64,48 +64,26 @@ function ComChooseDialogPanel({ context, title, items }: PanelProps) {
 }
 
 /** A choice among texts; only one choice dialog is open at a time. */
-export class ComChooseDialog {
-  /** True while a choice dialog is open. */
-  static isShowing = false;
-  private static _openId: number | undefined;
+export class ComChooseDialog extends SoleComDialogKind {
+  protected static override sole = new SoleComDialog<string>();
 
   /**
    * Shows `items` as a choice and yields the chosen one, or none when cancelled or when a choice
    * dialog is already open. Neither the backdrop nor the back action closes it.
    */
-  static async show(
+  static show(
     context: UiContext | undefined,
     title: string,
     items: readonly string[],
   ): Promise<string | undefined> {
-    if (ComChooseDialog.isShowing) return undefined;
-    ComChooseDialog.isShowing = true;
-    const opened = openComDialog<string>(
-      () => <ComChooseDialogPanel context={context} title={title} items={items} />,
-      {
-        barrierDismissible: false,
-        closesOnSystemBack: false,
-        closesOnGoBack: true,
-        barrierColor: { palette: 'backdrop' },
-        label: title,
-      },
-    );
-    ComChooseDialog._openId = opened.id;
-    const value = await opened.closed;
-    if (ComChooseDialog._openId === opened.id) {
-      ComChooseDialog._openId = undefined;
-      ComChooseDialog.isShowing = false;
-    }
-    return value;
+    return ComChooseDialog.sole.show(title, () => (
+      <ComChooseDialogPanel context={context} title={title} items={items} />
+    ));
   }
 
   /** Closes the open choice dialog with `value`; does nothing when none is open. */
   static dismiss(_context: UiContext | undefined, value: string | undefined): void {
-    if (!ComChooseDialog.isShowing) return;
-    ComChooseDialog.isShowing = false;
-    const id = ComChooseDialog._openId;
-    ComChooseDialog._openId = undefined;
-    if (id !== undefined) closeComDialog(id, value);
+    ComChooseDialog.sole.dismiss(value);
   }
 }
 

@@ -1,9 +1,9 @@
-import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
 import { argb, type ColorName } from '@/common/constants/app_colors';
-import { Listenable } from '@/common/listenable';
+import { ListenableEntries, useListenedValue } from '@/common/listenable';
 import { useAppColors } from '@/common/util/palette_layer';
 
 /** How a dialog answers the ways of closing it from outside its own controls. */
@@ -40,16 +40,9 @@ interface Entry {
 }
 
 /** The open dialogs, bottom first; a process-wide stack drawn by the one host at the root. */
-class DialogStack extends Listenable {
-  private _entries: readonly Entry[] = [];
-  private _nextId = 1;
-
-  get entries(): readonly Entry[] {
-    return this._entries;
-  }
-
+class DialogStack extends ListenableEntries<Entry> {
   open<T>(build: (close: CloseDialog<T>) => ReactNode, options: ComDialogOptions): OpenedDialog<T> {
-    const id = this._nextId++;
+    const id = this.nextId();
     let settle: (value: unknown) => void = () => undefined;
     const closed = new Promise<T | undefined>((resolve) => {
       settle = (value) => resolve(value as T | undefined);
@@ -57,54 +50,39 @@ class DialogStack extends Listenable {
     const close: CloseDialog<T> = (value) => {
       this.close(id, value);
     };
-    this._set([...this._entries, { id, options, content: build(close), settle }]);
+    this.setEntries([...this.entries, { id, options, content: build(close), settle }]);
     return { id, closed };
   }
 
   /** Closes one dialog; false when it is not open (any more). */
   close(id: number, value?: unknown): boolean {
-    const entry = this._entries.find((e) => e.id === id);
+    const entry = this.take(id);
     if (entry === undefined) return false;
-    this._set(this._entries.filter((e) => e.id !== id));
     entry.settle(value);
     return true;
   }
 
   get topmost(): Entry | undefined {
-    return this._entries[this._entries.length - 1];
+    return this.entries[this.entries.length - 1];
   }
 
-  /** `NavigationUtil.goBack`: true when a dialog took the request, whether or not it closed. */
-  closeTopmost(): boolean {
+  /**
+   * A back request, `NavigationUtil.goBack`'s or the system's: true when a dialog is open, which
+   * takes it; the topmost closes when its option `closes` says so.
+   */
+  takeBack(closes: 'closesOnGoBack' | 'closesOnSystemBack'): boolean {
     const top = this.topmost;
     if (top === undefined) return false;
-    if (top.options.closesOnGoBack) this.close(top.id);
+    if (top.options[closes]) this.close(top.id);
     return true;
   }
 
   /** Closes every dialog that `NavigationUtil.goBack` would close; blocking prompts stay. */
   closeDismissible(): void {
-    const closing = this._entries.filter((e) => e.options.closesOnGoBack);
+    const closing = this.entries.filter((e) => e.options.closesOnGoBack);
     if (closing.length === 0) return;
-    this._set(this._entries.filter((e) => !e.options.closesOnGoBack));
+    this.setEntries(this.entries.filter((e) => !e.options.closesOnGoBack));
     for (const entry of closing) entry.settle(undefined);
-  }
-
-  /** The system back action: true when a dialog is open, which takes the action. */
-  systemBack(): boolean {
-    const top = this.topmost;
-    if (top === undefined) return false;
-    if (top.options.closesOnSystemBack) this.close(top.id);
-    return true;
-  }
-
-  clear(): void {
-    this._set([]);
-  }
-
-  private _set(entries: readonly Entry[]): void {
-    this._entries = entries;
-    this.notifyListeners();
   }
 }
 
@@ -121,9 +99,56 @@ export function openComDialog<T>(
   return stack.open(build, options);
 }
 
-/** Closes the dialog of `id` with `value`; false when it is not open. */
-export function closeComDialog(id: number, value?: unknown): boolean {
-  return stack.close(id, value);
+/**
+ * A dialog of which one at a time is open: `show` while it is open yields nothing at once. Neither
+ * the backdrop nor the system back action closes it; `NavigationUtil.goBack` does.
+ */
+export class SoleComDialog<T> {
+  /** True while it is open. */
+  isShowing = false;
+  private _openId: number | undefined;
+
+  /** Opens it, labelled `label`; yields the value it closes with, none when it was already open. */
+  async show(label: string, build: (close: CloseDialog<T>) => ReactNode): Promise<T | undefined> {
+    if (this.isShowing) return undefined;
+    this.isShowing = true;
+    const opened = stack.open(build, {
+      barrierDismissible: false,
+      closesOnSystemBack: false,
+      closesOnGoBack: true,
+      barrierColor: { palette: 'backdrop' },
+      label,
+    });
+    this._openId = opened.id;
+    const value = await opened.closed;
+    if (this._openId === opened.id) {
+      this._openId = undefined;
+      this.isShowing = false;
+    }
+    return value;
+  }
+
+  /** Closes it with `value`; does nothing when it is not open. */
+  dismiss(value: T | undefined): void {
+    if (!this.isShowing) return;
+    this.isShowing = false;
+    const id = this._openId;
+    this._openId = undefined;
+    if (id !== undefined) stack.close(id, value);
+  }
+}
+
+/** The statics of a dialog kind that opens through a `SoleComDialog` of its own, `sole`. */
+export abstract class SoleComDialogKind {
+  protected static sole: { isShowing: boolean };
+
+  /** True while a dialog of this kind is open. */
+  static get isShowing(): boolean {
+    return this.sole.isShowing;
+  }
+  static set isShowing(value: boolean) {
+    this.sole.isShowing = value;
+  }
 }
 
 /**
@@ -131,7 +156,7 @@ export function closeComDialog(id: number, value?: unknown): boolean {
  * closed (a blocking prompt stays, and so do the pages below it).
  */
 export function closeTopmostComDialog(): boolean {
-  return stack.closeTopmost();
+  return stack.takeBack('closesOnGoBack');
 }
 
 /** For a new page stack: closes the dialogs that back would close, and keeps blocking prompts. */
@@ -141,7 +166,7 @@ export function closeDismissibleComDialogs(): void {
 
 /** Lets the dialogs answer the system back action; true when one was open to take it. */
 export function handleSystemBackOnDialogs(): boolean {
-  return stack.systemBack();
+  return stack.takeBack('closesOnSystemBack');
 }
 
 /** How many dialogs are open. */
@@ -210,17 +235,13 @@ function DialogLayer({ entry, topmost }: { entry: Entry; topmost: boolean }) {
  * navigator; while it is mounted the system back action reaches the topmost dialog first.
  */
 export function ComDialogHost() {
-  const entries = useSyncExternalStore(
-    stack.subscribe,
-    () => stack.entries,
-    () => stack.entries,
-  );
+  const entries = useListenedValue(stack, () => stack.entries);
 
   useEffect(() => {
     if (entries.length === 0) return undefined;
     // Added anew on every change, so that it runs before the handlers of pages shown meanwhile.
     const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
-      stack.systemBack(),
+      stack.takeBack('closesOnSystemBack'),
     );
     return () => subscription.remove();
   }, [entries]);

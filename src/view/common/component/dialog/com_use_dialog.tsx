@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useStyles, useTheme, type Theme } from '@/common/util/app_theme';
 import type { UiContext } from '@/common/ui_context';
 import { ComBtn } from '@/view/common/component/com_btn';
-import { closeComDialog, openComDialog } from './com_dialog_host';
+import { SoleComDialog, SoleComDialogKind } from './com_dialog_host';
 
 const buttonWidth = 130;
 
@@ -48,55 +48,31 @@ function ComUseDialogPanel({ context, title, message, cancel }: PanelProps) {
 }
 
 /** The confirmation of a coupon use; only one is open at a time. */
-export class ComUseDialog {
-  /** True while a confirmation is open. */
-  static isShowing = false;
-  private static _openId: number | undefined;
+export class ComUseDialog extends SoleComDialogKind {
+  protected static override sole = new SoleComDialog<true>();
 
   /**
    * Yields true when the guest confirms, none when cancelled or when a confirmation is already
    * open. Neither the backdrop nor the back action closes it.
    */
-  static async show(
+  static show(
     context: UiContext | undefined,
     title: string,
     message: string,
   ): Promise<true | undefined> {
-    if (ComUseDialog.isShowing) return undefined;
-    ComUseDialog.isShowing = true;
-    const opened = openComDialog<true>(
-      (close) => (
-        <ComUseDialogPanel
-          context={context}
-          title={title}
-          message={message}
-          cancel={() => close(undefined)}
-        />
-      ),
-      {
-        barrierDismissible: false,
-        closesOnSystemBack: false,
-        closesOnGoBack: true,
-        barrierColor: { palette: 'backdrop' },
-        label: title,
-      },
-    );
-    ComUseDialog._openId = opened.id;
-    const value = await opened.closed;
-    if (ComUseDialog._openId === opened.id) {
-      ComUseDialog._openId = undefined;
-      ComUseDialog.isShowing = false;
-    }
-    return value === true ? true : undefined;
+    return ComUseDialog.sole.show(title, (close) => (
+      <ComUseDialogPanel
+        context={context}
+        title={title}
+        message={message}
+        cancel={() => close(undefined)}
+      />
+    ));
   }
 
   /** Closes the open confirmation with true; does nothing when none is open. */
   static dismiss(_context: UiContext | undefined): void {
-    if (!ComUseDialog.isShowing) return;
-    ComUseDialog.isShowing = false;
-    const id = ComUseDialog._openId;
-    ComUseDialog._openId = undefined;
-    if (id !== undefined) closeComDialog(id, true);
+    ComUseDialog.sole.dismiss(true);
   }
 }
 
