@@ -7,20 +7,15 @@
 // BENCH_WEB_RUNS sets the Lighthouse runs per app (5), BENCH_WEB_REPORT keeps the app's median
 // run's whole report in that file.
 import { spawn, spawnSync } from 'node:child_process';
-import {
-  mkdtempSync,
-  readFileSync,
-  realpathSync,
-  rmSync,
-  symlinkSync,
-  writeFileSync,
-} from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { contentTypeOf, exportFileFor, launchBrowser } from '../e2e/support.mjs';
+
+import { exportBlank, makeBlankProject, run } from './lib/blank_app.mjs';
 
 const lighthouseTimeoutMs = 240_000;
 const runs = Number(process.env.BENCH_WEB_RUNS ?? 5);
@@ -55,11 +50,6 @@ async function serveCompressed(dir) {
   };
 }
 
-function run(cmd, args, options) {
-  const result = spawnSync(cmd, args, { stdio: ['ignore', 'ignore', 'inherit'], ...options });
-  if (result.status !== 0) throw new Error(`${cmd} ${args.join(' ')} failed`);
-}
-
 function buildAppExport(work) {
   const dir = join(work, 'app');
   const env = { ...process.env, EXPO_PUBLIC_APP_ENV: 'mock' };
@@ -68,36 +58,8 @@ function buildAppExport(work) {
   return dir;
 }
 
-/**
- * The template's app as it comes (its App.js, index.js and app.json), built with this project's
- * installed packages: its node_modules is a link to ours, which Metro is told to watch.
- */
 function buildBlankExport(work) {
-  const project = join(work, 'blank');
-  const modules = realpathSync('node_modules');
-  run('mkdir', ['-p', project]);
-  run('tar', [
-    'xzf',
-    join(modules, 'expo/template.tgz'),
-    '-C',
-    project,
-    '--strip-components=1',
-    ...['App.js', 'index.js', 'app.json', 'package.json'].map((name) => `package/${name}`),
-  ]);
-  symlinkSync(modules, join(project, 'node_modules'));
-  writeFileSync(
-    join(project, 'metro.config.js'),
-    "const { getDefaultConfig } = require('expo/metro-config');\n" +
-      'const config = getDefaultConfig(__dirname);\n' +
-      `config.watchFolders = [${JSON.stringify(modules)}];\n` +
-      'module.exports = config;\n',
-  );
-  const dir = join(work, 'blank-dist');
-  run('npx', ['expo', 'export', '-p', 'web', '--output-dir', dir], {
-    cwd: project,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-  });
-  return dir;
+  return exportBlank(makeBlankProject(work), join(work, 'blank-dist'), 'web');
 }
 
 function chromiumPath() {
@@ -252,8 +214,8 @@ try {
       'performance',
       a.performance,
       b.performance,
-      `>= ${b.performance - 2}`,
-      a.performance >= b.performance - 2,
+      `>= ${b.performance}`,
+      a.performance >= b.performance,
       String,
     ],
     ['first contentful paint', a.fcp, b.fcp, '', undefined, (v) => `${(v / 1000).toFixed(2)} s`],
@@ -261,8 +223,8 @@ try {
       'total blocking time',
       a.tbt,
       b.tbt,
-      '<= 1.5x',
-      ratio(a.tbt, b.tbt) <= 1.5,
+      '<= 1.2x',
+      ratio(a.tbt, b.tbt) <= 1.2,
       (v) => `${v.toFixed(0)} ms`,
     ],
     ['Speed Index', a.speedIndex, b.speedIndex, '', undefined, (v) => `${(v / 1000).toFixed(2)} s`],
@@ -278,7 +240,7 @@ try {
       'bytes before the first screen',
       appBytes.total,
       blankBytes.total,
-      '<= 3x',
+      '<= 3x, aim 2.5x',
       ratio(appBytes.total, blankBytes.total) <= 3,
       kb,
     ],

@@ -2,6 +2,7 @@ import type { createNativeStackNavigator } from '@react-navigation/native-stack'
 import type { ComponentType, ReactNode, RefObject } from 'react';
 import type { Text, View } from 'react-native';
 
+import type { AppImageName, AssetImage } from './common/constants/asset_image';
 import type { DeviceLocale } from './common/util/device_locale';
 import type { ComIconProps } from './view/common/component/com_icon_props';
 import type { ComShrinkTextProps } from './view/common/component/com_shrink_text_props';
@@ -23,6 +24,10 @@ type Twins<
   Native extends Exactly<Contract, Native>,
   Web extends Exactly<Contract, Web>,
 > = [Native, Web];
+
+interface AppImageFiles {
+  appImages: Readonly<Record<AppImageName, AssetImage>>;
+}
 
 interface AppFonts {
   registerAppFonts: () => Promise<void>;
@@ -126,6 +131,11 @@ interface SplashArtwork {
 // which resolves `.web` first, the first name is the web file too; the device files are checked
 // by the plain one.
 export type PlatformTwins = [
+  Twins<
+    AppImageFiles,
+    typeof import('./common/constants/app_image_files'),
+    typeof import('./common/constants/app_image_files.web')
+  >,
   Twins<
     AppFonts,
     typeof import('./common/constants/app_fonts'),

@@ -53,8 +53,8 @@ test('the page paints the splash before any script runs, and the app takes it do
   });
   assert.equal(look.colour, ormiaBlue);
   assert.deepEqual(look.size, [viewport.width, viewport.height]);
-  assert.match(look.artwork, /splash_background\.[0-9a-f]{32}\.png/);
-  assert.match(look.logo, /splash_foreground\.[0-9a-f]{32}\.png/);
+  assert.match(look.artwork, /splash_background\.[0-9a-f]{32}\.svg/);
+  assert.match(look.logo, /splash_foreground\.[0-9a-f]{32}\.webp/);
   // The splash page's first frame: the artwork at 0.1, the logo 200 of 400 design units wide.
   assert.deepEqual(look.opacities, ['0.1', '0.1']);
   assert.equal(look.logoWidth, viewport.width / 2);
@@ -63,7 +63,7 @@ test('the page paints the splash before any script runs, and the app takes it do
     performance.getEntriesByType('resource').map((entry) => entry.name),
   );
   assert.ok(
-    pictures.some((name) => /splash_background\.[0-9a-f]{32}\.png$/.test(name)),
+    pictures.some((name) => /splash_background\.[0-9a-f]{32}\.svg$/.test(name)),
     'the artwork is fetched by the page itself',
   );
 
@@ -97,7 +97,9 @@ test('the app’s scripts run once the splash artwork has come or failed, and a 
     scriptAt: window.__scriptAt,
     artworkEnds: performance
       .getEntriesByType('resource')
-      .filter((entry) => /splash_(background|foreground)\.[0-9a-f]{32}\.png$/.test(entry.name))
+      .filter((entry) =>
+        /splash_(background\.[0-9a-f]{32}\.svg|foreground\.[0-9a-f]{32}\.webp)$/.test(entry.name),
+      )
       .map((entry) => entry.responseEnd),
   }));
   assert.equal(artworkEnds.length, 2);
@@ -106,12 +108,12 @@ test('the app’s scripts run once the splash artwork has come or failed, and a 
 
   // A logo that fails does not hold the start up; one that never arrives holds it for a while.
   const failed = await context.newPage();
-  await failed.route('**/splash_foreground.*.png', (route) => route.abort());
+  await failed.route('**/splash_foreground.*.webp', (route) => route.abort());
   await failed.goto(app.server.url + '/');
   await failed.getByTestId('splash-page').waitFor({ state: 'attached', timeout: 20_000 });
   const stalled = await context.newPage();
   await stalled.addInitScript(noteFirstScript);
-  await stalled.route('**/splash_foreground.*.png', () => {});
+  await stalled.route('**/splash_foreground.*.webp', () => {});
   await stalled.goto(app.server.url + '/', { waitUntil: 'commit' });
   await stalled.waitForFunction(() => window.__scriptAt !== undefined, undefined, {
     polling: 100,

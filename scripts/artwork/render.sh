@@ -2,9 +2,10 @@
 # Regenerates the PNG artwork under assets/image/png/ from the SVG sources beside this script.
 #
 # Needs: rsvg-convert (Debian/Ubuntu package librsvg2-bin, 2.48 or later for --stylesheet),
-# pngquant for the splash pictures and, for the artwork that carries lettering (splash_foreground,
-# coupon_used_foreground), the "Nimbus Sans" font (package fonts-urw-base35); without it the text
-# falls back to another sans-serif face.
+# pngquant for the splash pictures, cwebp (package webp) for the web forms (web_pictures.sh) and,
+# for the artwork that carries lettering (splash_foreground, coupon_used_foreground), the
+# "Nimbus Sans" font (package fonts-urw-base35); without it the text falls back to another
+# sans-serif face.
 #
 # Sizes are three times the size each picture is drawn at in the app. The bottom-bar icons have one
 # source each, drawn in currentColor; selected.css / unselected.css give the blue and grey forms.
@@ -67,5 +68,8 @@ render notification_icon.svg 96 96 notification_icon.png
 
 # Native launch screen, drawn from the rendered splash logo (needs node and the installed packages).
 node "$here/launch_screen.mjs"
+
+# The web build's lighter forms of the pictures a first visit downloads (needs cwebp).
+"$here/web_pictures.sh"
 
 echo "rendered into $out"

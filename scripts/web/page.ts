@@ -28,8 +28,10 @@ export type Artwork = readonly [background: string, foreground: string];
 
 export function splashArtwork(dist: string): Artwork {
   const pictures = filesUnder(dist, 'assets');
-  const address = (name: string) => exportedAddress(pictures, `image/png/${name}`, dist);
-  return [address('splash_background.png'), address('splash_foreground.png')];
+  // The web forms of the artwork (src/common/constants/app_image_files.web.ts), which the app's
+  // splash preloads at the same addresses.
+  const address = (name: string) => exportedAddress(pictures, `image/web/${name}`, dist);
+  return [address('splash_background.svg'), address('splash_foreground.webp')];
 }
 
 /** Points the HTML splash at its artwork, which the page preloads first. */
