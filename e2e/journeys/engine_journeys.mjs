@@ -294,6 +294,9 @@ export function engineJourneys(engine, shapeName) {
         const origin = () => guest.evaluate(() => location.origin);
         /** Taps `target` and waits for the level it opens; returns how the level below is scrolled. */
         async function enter(target, opened) {
+          // As a guest taps once the page has stopped moving (pictures still come in and push it).
+          await guest.settled(target);
+          await new Promise((ok) => setTimeout(ok, 1000));
           await guest.settled(target);
           const below = await guest.evaluate(scrollOffsets);
           await guest.tap(target);
