@@ -188,6 +188,11 @@ export async function launchWebKit({ locale = 'ja-JP' } = {}) {
         .withCapabilities({
           browserName: 'MiniBrowser',
           'webkitgtk:browserOptions': { binary: miniBrowser, args: ['--automation'] },
+          // The guest waits for what they see, step by step. Left to wait for navigations, the
+          // driver could hold a tap for as long as the app's own steps through the history take
+          // (a history step is a navigation to it).
+          pageLoadStrategy: 'none',
+          timeouts: { pageLoad: 30_000, script: 30_000 },
         })
         .build();
       const window = new WebKitWindow(session);
