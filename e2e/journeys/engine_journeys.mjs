@@ -377,5 +377,53 @@ export function engineJourneys(engine, shapeName) {
         }
       },
     );
+
+    test(
+      'an address opens its coupon or hotel, a reload keeps it, and back keeps the use confirmation',
+      limit,
+      async (t) => {
+        const guest = new Guest(engine, await browser.openWindow(shape), shape, appUrl);
+        t.after(() => guest.close());
+        const couponAddress = '/globalMenu?arg=5&coupon=C001';
+        const detail = heading('クーポン詳細');
+        await guest.open(couponAddress);
+        await guest.waitFor(detail, { timeout: 20_000 });
+        await guest.reload();
+        await guest.waitFor(detail, { timeout: 20_000 });
+        assert.equal(await guest.location(), couponAddress);
+
+        await guest.tap(byTestId('coupon-hotel-field'));
+        await guest.tap(within(byRole('dialog'), button('ホテル ペルンダ')));
+        const room = byTestId('coupon-room-field');
+        await guest.type(room, '301');
+        await guest.type(byTestId('coupon-people-field'), '2');
+        await guest.tap(button('次へ'));
+        const confirmation = byTestId('com-use-dialog');
+        await guest.waitFor(confirmation);
+        // Back may not close the use confirmation, nor leave the coupon under it.
+        await guest.back();
+        await new Promise((ok) => setTimeout(ok, 500));
+        assert.equal(await guest.count(confirmation), 1, 'the confirmation stays after back');
+        assert.equal(await guest.location(), couponAddress);
+        await guest.tap(within(byRole('dialog'), button('キャンセル')));
+        await guest.waitFor(confirmation, { gone: true });
+        assert.equal(await guest.valueOf(room), '301', 'the form keeps what was typed');
+        await guest.back();
+        await guest.waitFor(heading('クーポン'));
+        assert.equal(await guest.location(), '/globalMenu?arg=5');
+
+        const hotel = heading('ホテル みなと');
+        await guest.open(`/globalMenu?arg=2&hotel=${encodeURIComponent('ホテル みなと')}`);
+        await guest.waitFor(hotel, { timeout: 20_000 });
+        await guest.reload();
+        await guest.waitFor(hotel, { timeout: 20_000 });
+
+        // An address naming no coupon lands on the coupon page with nothing opened.
+        await guest.open('/globalMenu?arg=5&coupon=NO-SUCH-COUPON');
+        await guest.waitFor(heading('クーポン'), { timeout: 20_000 });
+        await guest.waitFor(byRole('button', startingWith('カヌー体験 お子さま無料,')));
+        assert.equal(await guest.count(byRole('dialog')), 0, 'no dialog for a coupon not there');
+      },
+    );
   });
 }
