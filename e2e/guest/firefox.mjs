@@ -18,6 +18,19 @@ class FirefoxWindow extends PageWindow {
     this._context = context;
   }
 
+  // A guest taps and types in the tab in front of them. A tab behind another (a document the app
+  // opened in a tab of its own, or another guest's) draws no frames in Firefox, and a picture's
+  // size then comes late, moving the page under the next tap.
+  async tap(element) {
+    await this._page.bringToFront();
+    return super.tap(element);
+  }
+
+  async typeKeys(text) {
+    await this._page.bringToFront();
+    return super.typeKeys(text);
+  }
+
   resize({ width, height }) {
     return this._page.setViewport({ width, height, hasTouch: this._touch, isMobile: this._touch });
   }
@@ -58,6 +71,7 @@ export async function launchFirefox({ locale = 'ja-JP', touch = false } = {}) {
     async openWindow(shape) {
       const context = await browser.createBrowserContext();
       const page = await context.newPage();
+      await page.bringToFront();
       const window = new FirefoxWindow(context, page, shape.touch);
       await window.resize(shape);
       return window;

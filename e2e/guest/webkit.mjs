@@ -92,8 +92,32 @@ class WebKitWindow {
     this._driver = driver;
   }
 
+  /**
+   * Runs `navigate` and resolves once a new document has replaced the one before: the driver
+   * itself does not wait for loads here (see the session's page load strategy).
+   */
+  async _newDocument(navigate) {
+    await this._driver.executeScript('window.__guestLeftDocument = true;');
+    await navigate();
+    for (let i = 0; i < 300; i += 1) {
+      try {
+        if (
+          await this._driver.executeScript(
+            "return window.__guestLeftDocument !== true && document.readyState !== 'loading';",
+          )
+        ) {
+          return;
+        }
+      } catch {
+        // between two documents
+      }
+      await new Promise((ok) => setTimeout(ok, 100));
+    }
+    throw new Error('no new document after 30 s');
+  }
+
   goto(url) {
-    return this._driver.get(url);
+    return this._newDocument(() => this._driver.get(url));
   }
 
   url() {
@@ -133,7 +157,7 @@ class WebKitWindow {
   }
 
   reload() {
-    return this._driver.navigate().refresh();
+    return this._newDocument(() => this._driver.navigate().refresh());
   }
 
   /** The window is sized so that the page gets the size; MiniBrowser is no narrower than 447. */
@@ -188,6 +212,11 @@ export async function launchWebKit({ locale = 'ja-JP' } = {}) {
         .withCapabilities({
           browserName: 'MiniBrowser',
           'webkitgtk:browserOptions': { binary: miniBrowser, args: ['--automation'] },
+          // The guest waits for what they see, step by step. Left to wait for navigations, the
+          // driver could hold a tap for as long as the app's own steps through the history take
+          // (a history step is a navigation to it).
+          pageLoadStrategy: 'none',
+          timeouts: { pageLoad: 30_000, script: 30_000 },
         })
         .build();
       const window = new WebKitWindow(session);

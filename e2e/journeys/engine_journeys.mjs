@@ -284,5 +284,146 @@ export function engineJourneys(engine, shapeName) {
         await guest.waitFor(button('ホテル ペルンダ'));
       },
     );
+
+    test(
+      "the browser's back at every level finds the level below as it was left, inside the app",
+      limit,
+      async (t) => {
+        const guest = await arrive(t);
+        const app = new URL(appUrl).origin;
+        const origin = () => guest.evaluate(() => location.origin);
+        /** Taps `target` and waits for the level it opens; returns how the level below is scrolled. */
+        async function enter(target, opened) {
+          // As a guest taps once the page has stopped moving (pictures still come in and push it).
+          await guest.settled(target);
+          await new Promise((ok) => setTimeout(ok, 1000));
+          await guest.settled(target);
+          const below = await guest.evaluate(scrollOffsets);
+          await guest.tap(target);
+          await guest.waitFor(opened);
+          return below;
+        }
+        /** The browser's back closes `left`: the level below, in the app, scrolled where it was. */
+        async function backTo(left, shown, scrolled) {
+          await guest.back();
+          await guest.waitFor(left, { gone: true });
+          await guest.waitFor(shown);
+          assert.equal(await origin(), app, 'back left the app');
+          // A list drawn again is put back where it was a moment later.
+          let offsets;
+          for (let tries = 0; tries < 30; tries += 1) {
+            offsets = await guest.evaluate(scrollOffsets);
+            offsets = offsets.filter(([index]) => scrolled.some(([was]) => was === index));
+            if (JSON.stringify(offsets) === JSON.stringify(scrolled)) break;
+            await new Promise((ok) => setTimeout(ok, 100));
+          }
+          assert.deepEqual(offsets, scrolled);
+        }
+        const guidance = heading('リゾート総合案内');
+        for (const [entry, opened] of [
+          [button('お子さま連れの方へ'), heading('キッズ')],
+          [button('アンケートにご協力ください'), heading('アンケート')],
+          [button('リゾートマップ'), byTestId('global-menu-map-overlay')],
+        ]) {
+          const scrolled = await enter(entry, opened);
+          await backTo(opened, guidance, scrolled);
+        }
+
+        await guest.tap(barItem('ホテルを選ぶ'));
+        const hotelPage = heading('施設・サービス');
+        const servicePage = heading('お食事');
+        const hotelList = await enter(button('ホテル ペルンダ'), hotelPage);
+        const hotelPageScrolled = await enter(button('お食事'), servicePage);
+        const allergies = holding(
+          byTestId('hotel-service-description-url'),
+          'アレルギー対応について',
+        );
+        await guest.mark(allergies, 'allergies');
+        const link = within(allergies, byRole('link', '詳しくはこちら'));
+        // Scrolled to it once the pictures above it have come and moved it no more.
+        await guest.reveal(link);
+        await guest.settled(link);
+        await guest.reveal(link);
+        const notice = byText('資料を新しいタブで開きました。');
+        const servicePageScrolled = await enter(link, notice);
+        await backTo(notice, servicePage, servicePageScrolled);
+        assert.equal(await guest.stillMarked('allergies'), true, 'the service page was kept');
+        await backTo(servicePage, hotelPage, hotelPageScrolled);
+        await backTo(hotelPage, button('ホテル ペルンダ'), hotelList);
+        // Forward opens the hotel again, and back leaves it once more.
+        await guest.forward();
+        await guest.waitFor(hotelPage);
+        await backTo(hotelPage, button('ホテル ペルンダ'), hotelList);
+
+        await guest.tap(barItem('クーポン'));
+        await guest.tap(tab('すべて'), { timeout: 15_000 });
+        const detail = heading('クーポン詳細');
+        const couponList = await enter(byTestId('coupon-card-C002'), detail);
+        await backTo(detail, byTestId('coupon-card-C002'), couponList);
+
+        // Only at the main screen's top level does back leave, as on any site.
+        // (Firefox's client refuses a back where the tab holds nothing before the app.)
+        if (
+          await guest.back().then(
+            () => true,
+            () => false,
+          )
+        ) {
+          const until = Date.now() + 10_000;
+          while ((await origin().catch(() => 'gone')) === app && Date.now() < until) {
+            await new Promise((ok) => setTimeout(ok, 100));
+          }
+          assert.notEqual(await origin().catch(() => 'gone'), app, 'back at the top level leaves');
+        }
+      },
+    );
+
+    test(
+      'an address opens its coupon or hotel, a reload keeps it, and back keeps the use confirmation',
+      limit,
+      async (t) => {
+        const guest = new Guest(engine, await browser.openWindow(shape), shape, appUrl);
+        t.after(() => guest.close());
+        const couponAddress = '/globalMenu?arg=5&coupon=C001';
+        const detail = heading('クーポン詳細');
+        await guest.open(couponAddress);
+        await guest.waitFor(detail, { timeout: 20_000 });
+        await guest.reload();
+        await guest.waitFor(detail, { timeout: 20_000 });
+        assert.equal(await guest.location(), couponAddress);
+
+        await guest.tap(byTestId('coupon-hotel-field'));
+        await guest.tap(within(byRole('dialog'), button('ホテル ペルンダ')));
+        const room = byTestId('coupon-room-field');
+        await guest.type(room, '301');
+        await guest.type(byTestId('coupon-people-field'), '2');
+        await guest.tap(button('次へ'));
+        const confirmation = byTestId('com-use-dialog');
+        await guest.waitFor(confirmation);
+        // Back may not close the use confirmation, nor leave the coupon under it.
+        await guest.back();
+        await new Promise((ok) => setTimeout(ok, 500));
+        assert.equal(await guest.count(confirmation), 1, 'the confirmation stays after back');
+        assert.equal(await guest.location(), couponAddress);
+        await guest.tap(within(byRole('dialog'), button('キャンセル')));
+        await guest.waitFor(confirmation, { gone: true });
+        assert.equal(await guest.valueOf(room), '301', 'the form keeps what was typed');
+        await guest.back();
+        await guest.waitFor(heading('クーポン'));
+        assert.equal(await guest.location(), '/globalMenu?arg=5');
+
+        const hotel = heading('ホテル みなと');
+        await guest.open(`/globalMenu?arg=2&hotel=${encodeURIComponent('ホテル みなと')}`);
+        await guest.waitFor(hotel, { timeout: 20_000 });
+        await guest.reload();
+        await guest.waitFor(hotel, { timeout: 20_000 });
+
+        // An address naming no coupon lands on the coupon page with nothing opened.
+        await guest.open('/globalMenu?arg=5&coupon=NO-SUCH-COUPON');
+        await guest.waitFor(heading('クーポン'), { timeout: 20_000 });
+        await guest.waitFor(byRole('button', startingWith('カヌー体験 お子さま無料,')));
+        assert.equal(await guest.count(byRole('dialog')), 0, 'no dialog for a coupon not there');
+      },
+    );
   });
 }

@@ -249,6 +249,10 @@ for (const shape of shapes) {
     await reload(coupon.page);
     await titleShown(coupon.page, 'クーポン詳細');
     await addressIs(coupon.page, '/globalMenu?arg=5&coupon=C001');
+    // A guest who has touched the page: browsers that skip entries written before any input
+    // get the list's entry at that input.
+    await coupon.page.getByTestId('com-app-bar').click();
+    await addressIs(coupon.page, '/globalMenu?arg=5&coupon=C001');
     await back(coupon.page);
     await titleShown(coupon.page, 'クーポン');
     await addressIs(coupon.page, '/globalMenu?arg=5');
@@ -280,6 +284,7 @@ for (const shape of shapes) {
     await titleShown(hotel.page, 'ホテル みなと');
     await reload(hotel.page);
     await titleShown(hotel.page, 'ホテル みなと');
+    await hotel.page.getByTestId('com-app-bar').click();
     await back(hotel.page);
     await titleShown(hotel.page, 'ホテルを選ぶ');
     assert.deepEqual(hotel.errors, []);

@@ -1,4 +1,10 @@
-import { entryStateOf, placeOfEntryState, sharedDepth, type AppPlace } from './app_level';
+import {
+  entryFromOf,
+  entryStateOf,
+  placeOfEntryState,
+  sharedDepth,
+  type AppPlace,
+} from './app_level';
 
 describe('the place a history entry holds', () => {
   const coupon: AppPlace = { page: 5, levels: [{ kind: 'coupon', id: 'C001' }] };
@@ -23,6 +29,34 @@ describe('the place a history entry holds', () => {
     ],
   ])('%s', (_name, state, place) => {
     expect(placeOfEntryState(state)).toEqual(place);
+  });
+});
+
+describe('the fewest levels a history entry stands for', () => {
+  const hotel: AppPlace = {
+    page: 2,
+    levels: [
+      { kind: 'hotel', name: 'H' },
+      { kind: 'service', name: 'S' },
+    ],
+  };
+  it.each<[string, unknown, number]>([
+    ['its own place', entryStateOf(hotel), 2],
+    ['levels opened into it', entryStateOf(hotel, 0), 0],
+    ['one level opened into it', entryStateOf(hotel, 1), 1],
+    ['a number past its levels', { appPlace: hotel, from: 5 }, 2],
+    ['a negative number', { appPlace: hotel, from: -1 }, 2],
+    ['a fraction', { appPlace: hotel, from: 0.5 }, 2],
+    ['a text', { appPlace: hotel, from: '0' }, 2],
+    ['no state', null, 2],
+  ])('%s', (_name, state, from) => {
+    expect(entryFromOf(state, hotel)).toBe(from);
+  });
+
+  it('is written only when it differs from the entry’s own place', () => {
+    expect(entryStateOf(hotel)).not.toHaveProperty('from');
+    expect(entryStateOf(hotel, 2)).not.toHaveProperty('from');
+    expect(placeOfEntryState(entryStateOf(hotel, 0))).toEqual(hotel);
   });
 });
 

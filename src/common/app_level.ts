@@ -101,6 +101,28 @@ export function placeOfEntryState(state: unknown): AppPlace | undefined {
 }
 
 /** What a history entry of the app holds. */
-export function entryStateOf(place: AppPlace): { appPlace: AppPlace } {
-  return { appPlace: { page: place.page, levels: [...place.levels] } };
+export interface EntryState {
+  readonly appPlace: AppPlace;
+  /**
+   * The fewest levels the entry stands for, when the levels above that were opened without entries
+   * of their own; absent when the entry stands for its own place only.
+   */
+  readonly from?: number;
+}
+
+export function entryStateOf(place: AppPlace, from = place.levels.length): EntryState {
+  const appPlace = { page: place.page, levels: [...place.levels] };
+  return from < place.levels.length ? { appPlace, from: Math.max(0, from) } : { appPlace };
+}
+
+/** The fewest levels the entry holding `state` (whose place is `place`) stands for. */
+export function entryFromOf(state: unknown, place: AppPlace): number {
+  const from =
+    typeof state === 'object' && state !== null ? (state as { from?: unknown }).from : undefined;
+  return typeof from === 'number' &&
+    Number.isInteger(from) &&
+    from >= 0 &&
+    from < place.levels.length
+    ? from
+    : place.levels.length;
 }

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import { Application } from '@/common/application';
 import {
+  entryFromOf,
   entryStateOf,
   placeOfEntryState,
   samePlace,
@@ -27,6 +28,25 @@ function prefixOf(place: AppPlace, depth: number): AppPlace {
   return { page: place.page, levels: place.levels.slice(0, depth) };
 }
 
+/** How long after the guest's last tap or key press a level counts as opened by it. */
+const inputLastsMs = 1000;
+let lastInputAt = Number.NEGATIVE_INFINITY;
+
+/**
+ * Whether the page may add history entries that the browser's back will stop at: browsers skip
+ * entries added without the guest's input in the moment before (WebKit and Chromium do), so an
+ * entry added then would send back past the level below. A document opened in a tab of its own
+ * uses up the browser's own mark of that input, so the app keeps its own too.
+ */
+function guestJustActed(): boolean {
+  const activation = (navigator as { userActivation?: { isActive: boolean } }).userActivation;
+  if (activation === undefined || activation.isActive) return true;
+  return performance.now() - lastInputAt <= inputLastsMs;
+}
+
+/** The input that lets a page add entries the browser's back stops at. */
+const guestInputs = ['pointerdown', 'pointerup', 'touchend', 'keydown'] as const;
+
 /**
  * Keeps the browser's history one entry per level the guest entered on the main screen (and the
  * web page over it), and makes the browser's back and forward move through those levels as the
@@ -36,6 +56,12 @@ function prefixOf(place: AppPlace, depth: number): AppPlace {
 class BrowserHistorySync {
   /** The place the current history entry holds. */
   private shown: AppPlace;
+  /**
+   * The fewest levels the current entry stands for: its own unless levels opened without the
+   * guest's input (an address's coupon once it has loaded) went into it instead of entries of
+   * their own, which are written at the guest's next input.
+   */
+  private from: number;
   /** Entries back to back: every history step waits for the one before. */
   private queue: Promise<void> = Promise.resolve();
   private ownSteps = 0;
@@ -52,9 +78,11 @@ class BrowserHistorySync {
     if (entry !== undefined && entry.page === now.page) {
       // A reload, or a return to an entry of this tab: it already holds its place.
       this.shown = entry;
+      this.from = entryFromOf(window.history.state, entry);
       this.starting = !samePlace(entry, now);
     } else {
       this.shown = prefixOf(now, 0);
+      this.from = 0;
       this.starting = false;
       this.write('replace', this.shown);
     }
@@ -67,8 +95,24 @@ class BrowserHistorySync {
       this.ownStepArrived?.();
       return;
     }
-    const target = placeOfEntryState(event.state);
-    this.enqueue(async () => this.follow(target));
+    const state: unknown = event.state;
+    this.enqueue(async () => this.follow(state));
+  };
+
+  /** The guest's input: the levels the current entry stands for get entries of their own. */
+  readonly onGuestInput = (event: Event): void => {
+    if (!event.isTrusted) return;
+    lastInputAt = performance.now();
+    if (this.from >= this.shown.levels.length) return;
+    this.enqueue(async () => {
+      const place = this.shown;
+      if (this.from >= place.levels.length || !guestJustActed()) return;
+      this.write('replace', prefixOf(place, this.from));
+      for (let level = this.from + 1; level <= place.levels.length; level++) {
+        this.write('push', prefixOf(place, level));
+      }
+      this.from = place.levels.length;
+    });
   };
 
   /** Something changed in the app: bring the history up to it once the change has settled. */
@@ -100,21 +144,33 @@ class BrowserHistorySync {
   }
 
   /** The browser moved to another entry: the app follows it, a level at a time. */
-  private async follow(target: AppPlace | undefined): Promise<void> {
+  private async follow(state: unknown): Promise<void> {
     const now = this.place();
+    const target = placeOfEntryState(state);
     if (target === undefined) {
-      // An entry the app did not write: it now holds where the guest is.
+      // An entry the app did not write: it now holds where the guest is, and stands for all of it.
       this.shown = now;
+      this.from = 0;
       this.write('replace', now);
       return;
     }
     this.starting = false;
+    const left = { shown: this.shown, from: this.from };
     this.shown = target;
+    this.from = entryFromOf(state, target);
     const depth = sharedDepth(now, target);
     if (depth >= 0 && depth === target.levels.length && now.levels.length > depth) {
       // Back: what the title bar's back does; an open dialog answers first.
-      if (openComDialogCount() > 0) handleSystemBackOnDialogs();
-      else this.back();
+      if (openComDialogCount() === 0) {
+        this.back();
+      } else {
+        // The guest stays on the level under the dialog: the history returns to its entry by
+        // forward, which, unlike a new entry, no browser skips on the next back.
+        handleSystemBackOnDialogs();
+        await this.step(1);
+        this.shown = left.shown;
+        this.from = left.from;
+      }
     } else if (depth >= 0 && depth === now.levels.length && openComDialogCount() === 0) {
       // Forward: the levels back left, as far as they are still there.
       for (const level of target.levels.slice(depth)) if (!this.open(level)) break;
@@ -159,11 +215,12 @@ class BrowserHistorySync {
         for (const level of shown.levels.slice(depth)) if (!this.open(level)) break;
         const opened = this.place();
         this.shown = opened;
+        this.from = Math.min(this.from, opened.levels.length);
         if (!samePlace(opened, shown)) this.write('replace', opened);
         return;
       }
       // The app went back by its own control: so does the history.
-      await this.step(now.levels.length - shown.levels.length);
+      await this.stepBackTo(now.levels.length);
       this.shown = now;
       this.write('replace', now);
       return;
@@ -172,12 +229,26 @@ class BrowserHistorySync {
     // Entered levels from where the entry is; or moved elsewhere, which steps back to the
     // entry they share (the page's own entry for another page) and replaces it.
     const keep = Math.max(depth, 0);
-    if (keep < shown.levels.length) await this.step(keep - shown.levels.length);
+    if (keep < shown.levels.length) await this.stepBackTo(keep);
     if (depth < 0 || keep < shown.levels.length) this.write('replace', prefixOf(now, keep));
-    for (let level = keep + 1; level <= now.levels.length; level++) {
-      this.write('push', prefixOf(now, level));
-    }
     this.shown = now;
+    if (now.levels.length === keep) return;
+    if (guestJustActed()) {
+      for (let level = keep + 1; level <= now.levels.length; level++) {
+        this.write('push', prefixOf(now, level));
+      }
+      this.from = now.levels.length;
+    } else {
+      // Entries added now would be skipped by the browser's back: the entry holds them instead.
+      this.write('replace', now);
+    }
+  }
+
+  /** Steps back to the entry that stands for `depth` levels (the current one, when it does). */
+  private async stepBackTo(depth: number): Promise<void> {
+    if (depth >= this.from) return;
+    await this.step(depth - this.from);
+    this.from = depth;
   }
 
   /** Moves through the history by `delta` entries without the app following the move. */
@@ -200,9 +271,10 @@ class BrowserHistorySync {
     });
   }
 
+  /** Writes `place` into the history; a replaced entry keeps standing for the levels it did. */
   private write(how: 'push' | 'replace', place: AppPlace): void {
     const address = addressOfPlace(place);
-    const state = entryStateOf(place);
+    const state = entryStateOf(place, how === 'push' ? place.levels.length : this.from);
     if (how === 'push') window.history.pushState(state, '', address);
     else window.history.replaceState(state, '', address);
   }
@@ -230,7 +302,13 @@ export function useBrowserHistory(viewModel: GlobalMenuViewModel): void {
     for (const handle of handles) handle.addListener(followPages);
     const stopNavigation = RoutePaths.navigatorKey.addListener('state', sync.schedule);
     window.addEventListener('popstate', sync.onPopState);
+    for (const input of guestInputs) {
+      window.addEventListener(input, sync.onGuestInput, { capture: true, passive: true });
+    }
     return () => {
+      for (const input of guestInputs) {
+        window.removeEventListener(input, sync.onGuestInput, { capture: true });
+      }
       window.removeEventListener('popstate', sync.onPopState);
       stopNavigation();
       for (const handle of handles) handle.removeListener(followPages);
