@@ -56,6 +56,20 @@ function scrollOffsets() {
     .filter(([, top]) => top > 0);
 }
 
+/**
+ * On a hotel's meal service: marks the allergies entry (as "allergies") and scrolls to its link once
+ * the pictures above it have come and moved it no more; gives the link.
+ */
+async function allergiesLink(guest) {
+  const allergies = holding(byTestId('hotel-service-description-url'), 'アレルギー対応について');
+  await guest.mark(allergies, 'allergies');
+  const link = within(allergies, byRole('link', '詳しくはこちら'));
+  await guest.reveal(link);
+  await guest.settled(link);
+  await guest.reveal(link);
+  return link;
+}
+
 /** The journeys in `engine` at the window shape named `shapeName` (a key of `shapes`). */
 export function engineJourneys(engine, shapeName) {
   const shape = shapes[shapeName];
@@ -258,16 +272,7 @@ export function engineJourneys(engine, shapeName) {
         await guest.waitFor(heading('施設・サービス'));
         await guest.tap(button('お食事'));
         await guest.waitFor(heading('お食事'));
-        const allergies = holding(
-          byTestId('hotel-service-description-url'),
-          'アレルギー対応について',
-        );
-        await guest.mark(allergies, 'allergies');
-        const link = within(allergies, byRole('link', '詳しくはこちら'));
-        // Scrolled to it once the pictures above it have come and moved it no more.
-        await guest.reveal(link);
-        await guest.settled(link);
-        await guest.reveal(link);
+        const link = await allergiesLink(guest);
         const scrolled = await guest.evaluate(scrollOffsets);
         await guest.tap(link);
         await guest.waitForPath('/webPage');
@@ -334,16 +339,7 @@ export function engineJourneys(engine, shapeName) {
         const servicePage = heading('お食事');
         const hotelList = await enter(button('ホテル ペルンダ'), hotelPage);
         const hotelPageScrolled = await enter(button('お食事'), servicePage);
-        const allergies = holding(
-          byTestId('hotel-service-description-url'),
-          'アレルギー対応について',
-        );
-        await guest.mark(allergies, 'allergies');
-        const link = within(allergies, byRole('link', '詳しくはこちら'));
-        // Scrolled to it once the pictures above it have come and moved it no more.
-        await guest.reveal(link);
-        await guest.settled(link);
-        await guest.reveal(link);
+        const link = await allergiesLink(guest);
         const notice = byText('資料を新しいタブで開きました。');
         const servicePageScrolled = await enter(link, notice);
         await backTo(notice, servicePage, servicePageScrolled);
