@@ -21,13 +21,6 @@ import {
   quietCouponModel,
 } from './lib/coupon_list_bench';
 
-jest.mock('react-native-pager-view', () => ({
-  __esModule: true,
-  default: jest.requireActual<{ default: unknown }>(
-    '../src/view/coupon/test_support/pager_view_stub',
-  ).default,
-}));
-
 const rounds = 31;
 const warmUpRounds = 5;
 

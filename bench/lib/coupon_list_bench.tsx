@@ -7,6 +7,15 @@ import { createTranslation } from '../../src/state/translation';
 import { CouponListComponent } from '../../src/view/coupon/component/coupon_list_component';
 import { CouponViewModel } from '../../src/view_model/coupon/coupon_view_model';
 
+// The pager's native view has no Jest double of its own; hoisted above the imports, so the list
+// of every benchmark that imports this module draws with the stub.
+jest.mock('react-native-pager-view', () => ({
+  __esModule: true,
+  default: jest.requireActual<{ default: unknown }>(
+    '../../src/view/coupon/test_support/pager_view_stub',
+  ).default,
+}));
+
 /** A catalogue of `count` coupons in four categories, all shown and valid now. */
 export function catalogue(count: number): Coupons {
   return Coupons.fromJson({
