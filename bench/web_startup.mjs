@@ -154,6 +154,73 @@ async function bytesBeforeContent(browser, url, contentSelector) {
   }
 }
 
+/**
+ * The main-thread tasks of 50 ms or more (the browser's long tasks) under a 4× CPU slowdown, from
+ * `startSelector` leaving the page (the splash giving way; from the start of the page when none is
+ * given) to the first screen's content showing: `contentSelector` in the page and nothing covering
+ * it (`coverSelector`).
+ */
+async function longTasksToContent(browser, url, { startSelector, contentSelector, coverSelector }) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.addInitScript(
+      ({ start, content, cover }) => {
+        const seen = { tasks: [] };
+        window.__toContent = seen;
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) seen.tasks.push([entry.startTime, entry.duration]);
+        }).observe({ type: 'longtask', buffered: true });
+        if (start === undefined) seen.start = 0;
+        const note = () => {
+          const now = performance.now();
+          if (start !== undefined && seen.startSeen === undefined && document.querySelector(start))
+            seen.startSeen = now;
+          if (
+            seen.start === undefined &&
+            seen.startSeen !== undefined &&
+            !document.querySelector(start)
+          )
+            seen.start = now;
+          if (
+            seen.start !== undefined &&
+            seen.end === undefined &&
+            document.querySelector(content) !== null &&
+            (cover === undefined || document.querySelector(cover) === null)
+          )
+            seen.end = now;
+        };
+        new MutationObserver(note).observe(document, {
+          childList: true,
+          subtree: true,
+          attributes: true,
+        });
+      },
+      { start: startSelector, content: contentSelector, cover: coverSelector },
+    );
+    await page.goto(url);
+    await page.waitForFunction(() => window.__toContent.end !== undefined, undefined, {
+      timeout: 60_000,
+      polling: 100,
+    });
+    // A long task is reported once it has ended.
+    await page.waitForTimeout(500);
+    const seen = await page.evaluate(() => window.__toContent);
+    const inWindow = seen.tasks.filter(
+      ([startTime, duration]) => startTime < seen.end && startTime + duration > seen.start,
+    );
+    return {
+      longest: Math.max(0, ...inWindow.map(([, duration]) => duration)),
+      count: inWindow.length,
+      toContent: seen.end - seen.start,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
@@ -172,14 +239,27 @@ try {
   const browser = await launchBrowser();
   let appBytes;
   let blankBytes;
+  const appTasks = [];
+  const blankTasks = [];
+  const appContent = '[data-testid="global-menu-page"] [data-testid="com-information-row"]';
   try {
     // The app's content: a row of the main screen's first page; the blank app's: its one text.
-    appBytes = await bytesBeforeContent(
-      browser,
-      app.url + '/',
-      '[data-testid="global-menu-page"] [data-testid="com-information-row"]',
-    );
+    appBytes = await bytesBeforeContent(browser, app.url + '/', appContent);
     blankBytes = await bytesBeforeContent(browser, blank.url + '/', '#root [dir="auto"]');
+    for (let i = 0; i < runs; i += 1) {
+      blankTasks.push(
+        await longTasksToContent(browser, blank.url + '/', {
+          contentSelector: '#root [dir="auto"]',
+        }),
+      );
+      appTasks.push(
+        await longTasksToContent(browser, app.url + '/', {
+          startSelector: '[data-testid="splash-page"]',
+          contentSelector: appContent,
+          coverSelector: '[data-testid="global-menu-cover"]',
+        }),
+      );
+    }
   } finally {
     await browser.close();
   }
@@ -259,6 +339,22 @@ try {
     print(`  ${name}: app ${show(mine)}, blank ${show(theirs)}, ${vs}${verdict}`);
   }
   print(`  JS files before the first screen: app ${appBytes.jsFiles}, blank ${blankBytes.jsFiles}`);
+  const ms = (v) => `${v.toFixed(0)} ms`;
+  const longest = median(appTasks.map((t) => t.longest));
+  print(
+    `main screen's first drawing (Chromium, 4x CPU slowdown, 390x844; medians of ${runs} ` +
+      `interleaved runs each):`,
+  );
+  print(
+    `  splash leaving to the first page's content: app ${ms(median(appTasks.map((t) => t.toContent)))}` +
+      `; blank app, start to its text: ${ms(median(blankTasks.map((t) => t.toContent)))}`,
+  );
+  print(
+    `  longest task in it: app ${longest > 0 ? ms(longest) : 'none of 50 ms or more'}` +
+      ` (${median(appTasks.map((t) => t.count))} of 50 ms or more)` +
+      `; blank app, start to its text: ${ms(median(blankTasks.map((t) => t.longest)))}` +
+      ` (goal: no task of 50 ms or more: ${longest < 50 ? 'met' : 'NOT met'})`,
+  );
 } finally {
   for (const server of servers) await server.close();
   rmSync(work, { recursive: true, force: true });

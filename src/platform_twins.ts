@@ -51,6 +51,11 @@ interface DeviceModel {
   readDeviceModel: () => string;
 }
 
+interface FirstDrawing {
+  drawingUnderSplash: () => boolean;
+  FirstDrawingCover: (props: { children: ReactNode }) => ReactNode;
+}
+
 interface LaunchScreen {
   holdLaunchScreen: () => void;
   hideLaunchScreen: () => void;
@@ -160,6 +165,11 @@ export type PlatformTwins = [
     DeviceModel,
     typeof import('./common/util/device_model'),
     typeof import('./common/util/device_model.web')
+  >,
+  Twins<
+    FirstDrawing,
+    typeof import('./view/common/component/first_drawing'),
+    typeof import('./view/common/component/first_drawing.web')
   >,
   Twins<
     LaunchScreen,

@@ -3,6 +3,7 @@ import { BackHandler, Platform, StyleSheet, useWindowDimensions, View } from 're
 
 import { usePublishedPageContext } from '@/common/application';
 import { registerLateFonts } from '@/common/constants/app_fonts';
+import { nextTask } from '@/common/util/next_task';
 import { BottomAppBarItem } from '@/common/constants/bottom_app_bar_item';
 import { useListenable } from '@/common/listenable';
 import { pointsByTouch } from '@/common/util/touch_screen';
@@ -17,6 +18,7 @@ import { ResortGuidanceItem } from '@/view_model/resort_guidance/resort_guidance
 import { ComFutureBuilder } from './common/component/com_future_builder';
 import { ComFutureError } from './common/component/com_future_error';
 import { handleSystemBackOnDialogs } from './common/component/dialog/com_dialog_host';
+import { FirstDrawingCover } from './common/component/first_drawing';
 import { ComLanguageSelector } from './common/component/selector/com_language_selector';
 import { PageSuspense } from './common/component/split_page';
 import { useBrowserHistory } from './global_menu/browser_history';
@@ -49,8 +51,17 @@ const lateWorkLatestMs = 5000;
 export function GlobalMenuPage({ initialIndex }: Props) {
   const context = useUiContext();
   const [viewModel] = useState(() => new GlobalMenuViewModel(context, initialIndex));
-  // The header load and the permission request start once the screen is committed.
-  useEffect(() => viewModel.start(), [viewModel]);
+  // The header load and the permission request start once the screen is committed, in a task of
+  // their own.
+  useEffect(() => {
+    let live = true;
+    void nextTask().then(() => {
+      if (live) viewModel.start();
+    });
+    return () => {
+      live = false;
+    };
+  }, [viewModel]);
   const colors = useAppColors();
   useListenable(viewModel);
   const { width, height } = useWindowDimensions();
@@ -102,33 +113,35 @@ export function GlobalMenuPage({ initialIndex }: Props) {
       testID="global-menu-page"
       style={[styles.page, { backgroundColor: colors.color_ormia_blue }]}
     >
-      <ComFutureBuilder
-        future={viewModel.future}
-        isPageContent={false}
-        errorBuilder={() => <ComFutureError onReload={() => viewModel.onReloadBtnTap(context)} />}
-        doneBuilder={() => (
-          <GlobalMenuFrame
-            state={{
-              currentIndex: viewModel.currentIndex,
-              barTitle: viewModel.barTitle,
-              isShowMap: viewModel.isShowMap,
-              isShowStarrySky: viewModel.isShowStarrySky,
-              landscape: layout.landscape,
-            }}
-            title={viewModel.title()}
-            headerText={viewModel.headerText()}
-            page={<PageSuspense>{currentPage(viewModel)}</PageSuspense>}
-            languageSelector={
-              <ComLanguageSelector
-                context={context}
-                onChosen={(chosenIn) => viewModel.onReloadBtnTap(chosenIn)}
-              />
-            }
-            onBack={viewModel.backBtnTapped}
-            onBarItemTap={onBarItemTap}
-          />
-        )}
-      />
+      <FirstDrawingCover>
+        <ComFutureBuilder
+          future={viewModel.future}
+          isPageContent={false}
+          errorBuilder={() => <ComFutureError onReload={() => viewModel.onReloadBtnTap(context)} />}
+          doneBuilder={() => (
+            <GlobalMenuFrame
+              state={{
+                currentIndex: viewModel.currentIndex,
+                barTitle: viewModel.barTitle,
+                isShowMap: viewModel.isShowMap,
+                isShowStarrySky: viewModel.isShowStarrySky,
+                landscape: layout.landscape,
+              }}
+              title={viewModel.title()}
+              headerText={viewModel.headerText()}
+              page={<PageSuspense>{currentPage(viewModel)}</PageSuspense>}
+              languageSelector={
+                <ComLanguageSelector
+                  context={context}
+                  onChosen={(chosenIn) => viewModel.onReloadBtnTap(chosenIn)}
+                />
+              }
+              onBack={viewModel.backBtnTapped}
+              onBarItemTap={onBarItemTap}
+            />
+          )}
+        />
+      </FirstDrawingCover>
     </View>
   );
 }

@@ -8,8 +8,20 @@ import { LogUtil } from './log_util';
 const pageSplashId = 'web-splash';
 const fadingClass = 'fading';
 
+/** The longest the page splash stays up for the main screen's first drawing. */
+export const firstDrawingLatestMs = 3000;
+
+/** The latest hide of a page splash left up for the screen after the splash page. */
+let latestHide: ReturnType<typeof setTimeout> | undefined;
+
+function endLatestHide(): void {
+  if (latestHide !== undefined) clearTimeout(latestHide);
+  latestHide = undefined;
+}
+
 /** Shows the page splash (again, after an in-app restart) and starts its fade from the first frame. */
 export function fadeInPageSplash(): void {
+  endLatestHide();
   const element = document.getElementById(pageSplashId);
   if (element === null) return;
   element.hidden = false;
@@ -21,8 +33,24 @@ export function fadeInPageSplash(): void {
   element.classList.add(fadingClass);
 }
 
+/** Whether the page splash is up, over whatever the app draws below it. */
+export function pageSplashShown(): boolean {
+  const element = document.getElementById(pageSplashId);
+  return element !== null && !element.hidden;
+}
+
+/**
+ * Leaves the page splash up after the splash page has gone, for the screen that follows to take
+ * down once its first drawing is done; it goes after `firstDrawingLatestMs` at the latest.
+ */
+export function leavePageSplashUp(): void {
+  endLatestHide();
+  latestHide = setTimeout(hidePageSplash, firstDrawingLatestMs);
+}
+
 /** Hides the page splash; it stays in the page for a later splash page. */
 export function hidePageSplash(): void {
+  endLatestHide();
   const element = document.getElementById(pageSplashId);
   if (element === null || element.hidden) return;
   element.hidden = true;

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +10,8 @@ import { ComAppBar } from '@/view/common/component/com_app_bar';
 import { ComBottomAppBar } from '@/view/common/component/com_bottom_app_bar';
 import { ComIcon } from '@/view/common/component/com_icon';
 import { ComScaffold } from '@/view/common/component/com_scaffold';
+import { useDrawSteps } from '@/view/common/component/draw_steps';
+import { drawingUnderSplash } from '@/view/common/component/first_drawing';
 import { PageSuspense } from '@/view/common/component/split_page';
 import { minTouchSize } from '@/view/common/component/touch_area';
 import { globalMenuChrome, type GlobalMenuChromeState } from './global_menu_chrome';
@@ -19,6 +21,13 @@ import { LazyHosizoraPage, LazyPlatinumMapsPage } from './lazy_pages';
 export const globalMenuBarItems: readonly BottomAppBarItem[] = bottomAppBarItems.filter(
   (item) => item !== BottomAppBarItem.questionnaire,
 );
+
+/**
+ * The frame's parts in the order of a first drawing below the splash, one task each: the title bar
+ * first, then the bottom bar, the page (whose data load then starts) and the language selector.
+ */
+const FramePart = { titleBar: 1, bottomBar: 2, page: 3, languageSelector: 4 } as const;
+const framePartCount = FramePart.languageSelector;
 
 export interface GlobalMenuFrameProps {
   state: GlobalMenuChromeState;
@@ -46,6 +55,8 @@ export function GlobalMenuFrame({
   const context = useUiContext();
   const titleRef = useRef<Text>(null);
   const shownIndex = useRef(state.currentIndex);
+  const [inSteps] = useState(drawingUnderSplash);
+  const drawn = useDrawSteps(framePartCount, inSteps);
 
   useEffect(() => {
     if (shownIndex.current === state.currentIndex) return;
@@ -64,7 +75,7 @@ export function GlobalMenuFrame({
             showLeading={chrome.showLeading}
             onLeadingTap={onBack}
             actions={
-              chrome.showLanguageSelector
+              chrome.showLanguageSelector && drawn >= FramePart.languageSelector
                 ? [
                     <View key="language" style={styles.selector}>
                       {languageSelector}
@@ -77,7 +88,7 @@ export function GlobalMenuFrame({
         </>
       ) : null}
       <View testID="global-menu-page-area" style={styles.pageArea}>
-        <View style={styles.page}>{page}</View>
+        <View style={styles.page}>{drawn >= FramePart.page ? page : null}</View>
         <MapOverlay shown={state.isShowMap} />
         <HosizoraOverlay shown={state.isShowStarrySky} />
         {chrome.showFloatingBack ? (
@@ -99,7 +110,7 @@ export function GlobalMenuFrame({
     <ComScaffold
       body={body}
       bottomNavigationBar={
-        chrome.showBottomBar
+        chrome.showBottomBar && drawn >= FramePart.bottomBar
           ? () => (
               <BottomBar
                 items={globalMenuBarItems}

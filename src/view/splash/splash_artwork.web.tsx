@@ -1,17 +1,17 @@
 import { useEffect } from 'react';
 
-import { hideLaunchScreen } from '@/common/util/launch_screen';
-import { fadeInPageSplash } from '@/common/util/page_splash';
+import { fadeInPageSplash, leavePageSplashUp } from '@/common/util/page_splash';
 
 /**
  * In the browser the artwork is the page's own splash, already painted before the script came: it
  * fades by the page's CSS animation (none when the guest asked for less motion), so the splash's
- * wait costs no script time. It goes with the splash page, when the main screen has been drawn.
+ * wait costs no script time. It stays up when the splash page goes: the main screen draws its first
+ * screen below it, in steps, and takes it down once that is drawn.
  */
 export function SplashArtwork() {
   useEffect(() => {
     fadeInPageSplash();
-    return () => hideLaunchScreen();
+    return () => leavePageSplashUp();
   }, []);
   return null;
 }

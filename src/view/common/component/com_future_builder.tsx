@@ -1,9 +1,10 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { notePageContentDrawn } from '@/common/util/page_content';
 import { useTheme } from '@/common/util/app_theme';
+import { drawingUnderSplash } from './first_drawing';
 
 interface Props<T> {
   future: Promise<T>;
@@ -35,13 +36,16 @@ export function ComFutureBuilder<T>({
 
   useEffect(() => {
     let followed = true;
+    // Below the splash nothing shows until the whole first screen is drawn: React then draws the
+    // outcome in slices, between which the browser has its turn.
+    const settle = (next: Snapshot<T>) => {
+      if (!followed) return;
+      if (drawingUnderSplash()) startTransition(() => setSnapshot(next));
+      else setSnapshot(next);
+    };
     future.then(
-      (data) => {
-        if (followed) setSnapshot({ future, state: 'done', data });
-      },
-      (error: unknown) => {
-        if (followed) setSnapshot({ future, state: 'error', error });
-      },
+      (data) => settle({ future, state: 'done', data }),
+      (error: unknown) => settle({ future, state: 'error', error }),
     );
     return () => {
       followed = false;

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, type ReactNode } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { handleSystemBackOnDialogs } from './dialog/com_dialog_host';
@@ -21,6 +21,8 @@ export function ComScaffold({ body, bottomNavigationBar }: Props) {
   const navigation = useContext(NavigationContext);
 
   useEffect(() => {
+    // The browser has no edge swipe: there the option would only have the stack drawn again.
+    if (Platform.OS === 'web') return;
     navigation?.setOptions({ gestureEnabled: false });
   }, [navigation]);
 

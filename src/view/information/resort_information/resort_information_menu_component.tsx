@@ -9,6 +9,10 @@ import { useKeptScroll } from '@/view/common/component/kept_scroll';
 import type { IconData } from '@/view/common/component/com_icon';
 import { ComInformationRow } from '@/view/common/component/com_information_row';
 import { ComNetworkImage } from '@/view/common/component/com_network_image';
+import { useRowsInSteps } from '@/view/common/component/rows_in_steps';
+
+/** The rows drawn at first, before the list draws more as it scrolls. */
+const firstRows = 12;
 
 const inAppPages = new Set(['map', 'questionnaire', 'hosizora']);
 
@@ -44,15 +48,16 @@ export function ResortInformationMenuComponent({
   const kept = useKeptScroll(scrollMemory, scrollKey, (offset) =>
     listRef.current?.scrollToOffset({ offset, animated: false }),
   );
+  const rows = useRowsInSteps(informations, firstRows);
   return (
     <FlatList
       ref={listRef}
       {...kept}
       testID="resort-information-menu"
       style={styles.list}
-      data={informations}
+      data={rows}
       keyExtractor={(_information, index) => String(index)}
-      initialNumToRender={12}
+      initialNumToRender={firstRows}
       windowSize={7}
       renderItem={({ item }) => (
         <ComInformationRow

@@ -1,4 +1,5 @@
 import { EnvironmentExtension } from '@/common/constants/env_constants';
+import { nextTask } from '@/common/util/next_task';
 import { UnexpectedApiException } from '@/common/error/api_exception';
 import type { UiContext } from '@/common/ui_context';
 import { isJsonObject, type QueryParameters } from '@/repository/api/api_client';
@@ -61,6 +62,8 @@ export async function readPackagedRecord<T extends ValueRecord>(
   file: PackagedJsonFile,
   reader: PayloadReader<T>,
 ): Promise<T> {
+  // The file stands in for the backend, which never answers within the task that asks.
+  await nextTask();
   const json = (await loaderOf(file)()).default;
   if (!isJsonObject(json)) throw new TypeError(`${file} does not hold a JSON object`);
   return reader.fromJson(json);
