@@ -186,11 +186,14 @@ async function longTasksToContent(browser, url, { startSelector, contentSelector
             seen.start = now;
           if (
             seen.start !== undefined &&
-            seen.end === undefined &&
+            seen.shown === undefined &&
             document.querySelector(content) !== null &&
             (cover === undefined || document.querySelector(cover) === null)
-          )
-            seen.end = now;
+          ) {
+            seen.shown = now;
+            // The window closes once the frame that shows the content has been drawn.
+            requestAnimationFrame(() => setTimeout(() => (seen.end = performance.now())));
+          }
         };
         new MutationObserver(note).observe(document, {
           childList: true,
@@ -214,7 +217,7 @@ async function longTasksToContent(browser, url, { startSelector, contentSelector
     return {
       longest: Math.max(0, ...inWindow.map(([, duration]) => duration)),
       count: inWindow.length,
-      toContent: seen.end - seen.start,
+      toContent: seen.shown - seen.start,
     };
   } finally {
     await context.close();

@@ -194,6 +194,57 @@ test('with less motion asked for, the splash shows its last frame at once and st
   assert.deepEqual(await page.evaluate(() => [...window.__splashOpacities]), ['1']);
 });
 
+/**
+ * Notes, from before the app's script runs, how the main screen's first page stands when its first
+ * rows are drawn below the page splash and when the splash goes: how many rows there are, and
+ * whether anything above them keeps them from sight and input.
+ */
+function watchFirstDrawing() {
+  window.__firstDrawing = {};
+  const look = () => {
+    const row = document.querySelector(
+      '[data-testid="global-menu-page"] [data-testid="com-information-row"]',
+    );
+    let hidden = false;
+    for (let node = row; node !== null; node = node.parentElement) {
+      if (node.inert || getComputedStyle(node).opacity === '0') hidden = true;
+    }
+    return {
+      rows:
+        row === null ? 0 : document.querySelectorAll('[data-testid="com-information-row"]').length,
+      hidden,
+    };
+  };
+  new MutationObserver(() => {
+    const seen = window.__firstDrawing;
+    const splash = document.getElementById('web-splash');
+    const splashUp = splash !== null && !splash.hidden;
+    if (seen.shown !== undefined) return;
+    const now = look();
+    if (splashUp && now.rows > 0) seen.below ??= now;
+    if (!splashUp && document.querySelector('[data-testid="global-menu-page"]') !== null) {
+      seen.shown = now;
+    }
+  }).observe(document, { childList: true, subtree: true, attributes: true });
+}
+
+test('the main screen draws below the page splash and shows its first page at once when the splash goes', async (t) => {
+  const { context, page } = await pageWithoutWorker();
+  t.after(() => context.close());
+  await page.addInitScript(watchFirstDrawing);
+  await page.goto(app.server.url + '/');
+  await page.waitForFunction(() => window.__firstDrawing.shown !== undefined, undefined, {
+    polling: 100,
+    timeout: 30_000,
+  });
+  const seen = await page.evaluate(() => window.__firstDrawing);
+  // Below the splash the rows are drawn out of sight, and take no taps, focus nor reading.
+  assert.equal(seen.below?.hidden, true, JSON.stringify(seen));
+  // When the splash goes, in the same task, the rows are there and shown.
+  assert.equal(seen.shown.hidden, false);
+  assert.ok(seen.shown.rows >= 5, `${seen.shown.rows} rows when the splash went`);
+});
+
 test('the page names its manifest, theme colour and touch icon, and the manifest installs', async (t) => {
   const { context, page } = await pageWithoutWorker();
   t.after(() => context.close());

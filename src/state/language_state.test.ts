@@ -54,11 +54,12 @@ describe('LanguageState', () => {
     await expect(AsyncStorage.getItem('current_language')).resolves.toBe('zh_TW');
   });
 
-  it('choosing the language in effect keeps the texts and stores it again', async () => {
-    const { i18n, context, state, listener } = await setUp();
+  it('choosing the language in effect keeps the texts and screens, and stores it again', async () => {
+    const { i18n, context, state, onLocaleChanged, listener } = await setUp();
     const setPref = jest.spyOn(LocalStorage, 'setPrefString');
     await state.onSelectLanguage(context, 'ja');
     expect(i18n.t('common.close')).toBe('閉じる');
+    expect(onLocaleChanged).not.toHaveBeenCalled();
     expect(setPref).toHaveBeenCalledWith('current_language', 'ja');
     expect(listener).toHaveBeenCalledTimes(1);
     setPref.mockRestore();

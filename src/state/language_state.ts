@@ -39,8 +39,8 @@ export class LanguageState extends Listenable implements CurrentLanguageReader {
   async onSelectLanguage(context: UiContext, code: string): Promise<void> {
     const translation = context.i18n;
     if (translation === undefined) throw new Error('no translation facility in this context');
-    await changeTranslationLocale(translation, code);
-    context.onLocaleChanged?.();
+    // Texts that stay as they are need no screen built anew.
+    if (await changeTranslationLocale(translation, code)) context.onLocaleChanged?.();
     this.setCurrentLanguage(code);
   }
 

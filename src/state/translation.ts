@@ -198,14 +198,16 @@ export function currentTranslationLocale(translation: I18n): AppLocale {
 }
 
 /**
- * Switches the translations to the supported locale matching `code`. Does nothing when that
- * locale is current; rejects, keeping the current texts, when its file cannot be read.
+ * Switches the translations to the supported locale matching `code` and answers whether they
+ * changed. Does nothing when that locale is current; rejects, keeping the current texts, when its
+ * file cannot be read.
  */
-export async function changeTranslationLocale(translation: I18n, code: string): Promise<void> {
+export async function changeTranslationLocale(translation: I18n, code: string): Promise<boolean> {
   const matched = matchSupportedLanguage(localeFromCode(code));
-  if (matched === translation.language) return;
+  if (matched === translation.language) return false;
   const loader = loaders.get(translation) ?? bundledTranslationLoader;
   const texts = await readTranslation(loader, matched);
   translation.addResourceBundle(matched, 'translation', texts, true, true);
   await translation.changeLanguage(matched);
+  return true;
 }

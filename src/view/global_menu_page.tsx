@@ -18,7 +18,6 @@ import { ResortGuidanceItem } from '@/view_model/resort_guidance/resort_guidance
 import { ComFutureBuilder } from './common/component/com_future_builder';
 import { ComFutureError } from './common/component/com_future_error';
 import { handleSystemBackOnDialogs } from './common/component/dialog/com_dialog_host';
-import { FirstDrawingCover } from './common/component/first_drawing';
 import { ComLanguageSelector } from './common/component/selector/com_language_selector';
 import { PageSuspense } from './common/component/split_page';
 import { useBrowserHistory } from './global_menu/browser_history';
@@ -113,35 +112,33 @@ export function GlobalMenuPage({ initialIndex }: Props) {
       testID="global-menu-page"
       style={[styles.page, { backgroundColor: colors.color_ormia_blue }]}
     >
-      <FirstDrawingCover>
-        <ComFutureBuilder
-          future={viewModel.future}
-          isPageContent={false}
-          errorBuilder={() => <ComFutureError onReload={() => viewModel.onReloadBtnTap(context)} />}
-          doneBuilder={() => (
-            <GlobalMenuFrame
-              state={{
-                currentIndex: viewModel.currentIndex,
-                barTitle: viewModel.barTitle,
-                isShowMap: viewModel.isShowMap,
-                isShowStarrySky: viewModel.isShowStarrySky,
-                landscape: layout.landscape,
-              }}
-              title={viewModel.title()}
-              headerText={viewModel.headerText()}
-              page={<PageSuspense>{currentPage(viewModel)}</PageSuspense>}
-              languageSelector={
-                <ComLanguageSelector
-                  context={context}
-                  onChosen={(chosenIn) => viewModel.onReloadBtnTap(chosenIn)}
-                />
-              }
-              onBack={viewModel.backBtnTapped}
-              onBarItemTap={onBarItemTap}
-            />
-          )}
-        />
-      </FirstDrawingCover>
+      <ComFutureBuilder
+        future={viewModel.future}
+        isPageContent={false}
+        errorBuilder={() => <ComFutureError onReload={() => viewModel.onReloadBtnTap(context)} />}
+        doneBuilder={() => (
+          <GlobalMenuFrame
+            state={{
+              currentIndex: viewModel.currentIndex,
+              barTitle: viewModel.barTitle,
+              isShowMap: viewModel.isShowMap,
+              isShowStarrySky: viewModel.isShowStarrySky,
+              landscape: layout.landscape,
+            }}
+            title={viewModel.title()}
+            headerText={viewModel.headerText()}
+            page={<PageSuspense>{currentPage(viewModel)}</PageSuspense>}
+            languageSelector={
+              <ComLanguageSelector
+                context={context}
+                onChosen={(chosenIn) => viewModel.onReloadBtnTap(chosenIn)}
+              />
+            }
+            onBack={viewModel.backBtnTapped}
+            onBarItemTap={onBarItemTap}
+          />
+        )}
+      />
     </View>
   );
 }

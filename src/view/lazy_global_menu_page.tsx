@@ -1,3 +1,6 @@
+import type { ComponentProps } from 'react';
+
+import { FirstDrawingCover } from './common/component/first_drawing';
 import { splitPage } from './common/component/split_page';
 
 /**
@@ -6,5 +9,13 @@ import { splitPage } from './common/component/split_page';
  */
 const globalMenu = splitPage(() => import('./global_menu_page').then((m) => m.GlobalMenuPage));
 
-export const LazyGlobalMenuPage = globalMenu.Page;
+/** After the splash the main screen is drawn out of sight first (in the browser, below the splash). */
+export function LazyGlobalMenuPage(props: ComponentProps<typeof globalMenu.Page>) {
+  return (
+    <FirstDrawingCover>
+      <globalMenu.Page {...props} />
+    </FirstDrawingCover>
+  );
+}
+
 export const loadGlobalMenuPage = globalMenu.load;

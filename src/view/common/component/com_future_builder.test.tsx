@@ -61,11 +61,14 @@ describe('ComFutureBuilder', () => {
   });
 
   it.each([
-    ['a page', true, 1],
-    ['the main screen frame', false, 0],
-  ])(
-    'tells the work that waits for page content when %s has drawn its loaded view',
-    async (_name, isPageContent, calls) => {
+    ['a page has drawn its loaded view', true, 'loaded', 1],
+    ['the main screen frame has drawn its loaded view', false, 'loaded', 0],
+    ['a page has drawn its error', true, 'failed', 1],
+    // An error in place of the frame is all the screen shows: nothing else will be drawn.
+    ['the main screen frame has drawn its error', false, 'failed', 1],
+  ] as const)(
+    'tells the work that waits for page content when %s',
+    async (_name, isPageContent, outcome, calls) => {
       const op = deferred<string>();
       const waiting = jest.fn();
       const cancel = whenPageContentDrawn(waiting, 60_000);
@@ -73,13 +76,13 @@ describe('ComFutureBuilder', () => {
         <ComFutureBuilder
           future={op.promise}
           isPageContent={isPageContent}
-          errorBuilder={() => null}
+          errorBuilder={() => <Text>error</Text>}
           doneBuilder={(data) => <Text>{data}</Text>}
         />,
       );
       expect(waiting).not.toHaveBeenCalled();
-      await act(async () => op.resolve('loaded'));
-      expect(screen.getByText('loaded')).toBeOnTheScreen();
+      await act(async () => (outcome === 'loaded' ? op.resolve('loaded') : op.reject('down')));
+      expect(screen.getByText(outcome === 'loaded' ? 'loaded' : 'error')).toBeOnTheScreen();
       expect(waiting).toHaveBeenCalledTimes(calls);
       cancel();
     },

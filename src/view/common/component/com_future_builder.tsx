@@ -10,7 +10,10 @@ interface Props<T> {
   future: Promise<T>;
   errorBuilder: (error: unknown) => ReactNode;
   doneBuilder: (data: T) => ReactNode;
-  /** Whether the settled view is a page's content (the default), which later work waits for. */
+  /**
+   * Whether the loaded view is a page's content (the default), which later work waits for; an error
+   * view always is.
+   */
   isPageContent?: boolean;
 }
 
@@ -56,9 +59,11 @@ export function ComFutureBuilder<T>({
   const current: Snapshot<T> = snapshot.future === future ? snapshot : { future, state: 'waiting' };
   const settled = current.state !== 'waiting';
 
+  // An error is what the screen shows in place of everything below it, the page's content too.
+  const isContent = isPageContent || current.state === 'error';
   useEffect(() => {
-    if (settled && isPageContent) notePageContentDrawn();
-  }, [settled, isPageContent]);
+    if (settled && isContent) notePageContentDrawn();
+  }, [settled, isContent]);
   switch (current.state) {
     case 'waiting':
       return (

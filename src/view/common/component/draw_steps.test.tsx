@@ -53,8 +53,8 @@ describe('a first screen drawn in steps', () => {
   );
 
   it.each([
-    ['below the splash, a few per task until the first screen is there', true, 10, [3, 6, 10]],
-    ['below the splash, a short list in as many tasks as it needs', true, 4, [3, 4]],
+    ['below the splash, a few per task until the first screen is there', true, 10, [2, 4, 6, 10]],
+    ['below the splash, a short list in as many tasks as it needs', true, 3, [2, 3]],
     ['at any other time, at once', false, 10, [10]],
     ['with no rows, no steps', true, 0, [0]],
   ] as const)('gives a list its rows %s', async (_name, underSplash, length, seen) => {

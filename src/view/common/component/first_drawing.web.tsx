@@ -1,5 +1,12 @@
-import { startTransition, useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { nextTask } from '@/common/util/next_task';
 import { whenPageContentDrawn } from '@/common/util/page_content';
@@ -13,19 +20,24 @@ export function drawingUnderSplash(): boolean {
   return pageSplashShown();
 }
 
-// The browser's own property, which the style types of the devices do not name: the content keeps
-// its layout, so it is measured and drawn while hidden, and takes no taps nor reading focus.
-const hidden = { visibility: 'hidden' } as unknown as ViewStyle;
-
 /**
  * The main screen's content, drawn below the page splash until its first page has drawn its
  * content (`notePageContentDrawn`, once every part that holds it is drawn): then, in a task of its
- * own, the splash goes and the content shows at once.
+ * own, the splash goes and the content shows at once. Meanwhile the content is laid out and painted
+ * but transparent, and inert: it takes no taps, focus nor reading.
  */
 export function FirstDrawingCover({ children }: { children: ReactNode }) {
   const [covered, setCovered] = useState(pageSplashShown);
   // Below the splash the content comes after the page change itself, in a task of its own.
   const [started, setStarted] = useState(!covered);
+  const ref = useRef<View>(null);
+  useLayoutEffect(() => {
+    // In the browser a view is its element; `inert` is not among the props a view passes on.
+    const element = ref.current as unknown as HTMLElement | null;
+    if (element !== null) element.inert = covered;
+    // The splash goes in the same frame as the content shows.
+    if (!covered) hidePageSplash();
+  }, [covered]);
   useEffect(() => {
     if (!covered) return;
     let live = true;
@@ -34,9 +46,7 @@ export function FirstDrawingCover({ children }: { children: ReactNode }) {
     });
     const cancel = whenPageContentDrawn(() => {
       void nextTask().then(() => {
-        if (!live) return;
-        hidePageSplash();
-        setCovered(false);
+        if (live) setCovered(false);
       });
     }, firstDrawingLatestMs);
     return () => {
@@ -48,13 +58,18 @@ export function FirstDrawingCover({ children }: { children: ReactNode }) {
   }, []);
   return (
     <View
+      ref={ref}
       testID={covered ? 'first-drawing-cover' : undefined}
       aria-hidden={covered}
-      style={[styles.content, covered ? hidden : null]}
+      style={[styles.content, covered ? styles.covered : null]}
     >
       {started ? children : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ content: { flex: 1 } });
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+  // Painted in a layer of its own while hidden, so that showing it draws nothing anew.
+  covered: { opacity: 0 },
+});

@@ -5,7 +5,7 @@ import { holdPageContent } from '@/common/util/page_content';
 import { drawingUnderSplash } from './first_drawing';
 
 /** Rows a list below the splash adds per task. */
-const rowsPerStep = 3;
+const rowsPerStep = 2;
 
 /**
  * The rows a list draws. Below the splash they come a few per task, each batch drawn by React in

@@ -1,7 +1,7 @@
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { useUiContext } from '@/common/ui_context';
+import { useUiContext, type UiContext } from '@/common/ui_context';
 import type { ResortInformation } from '@/repository/api/qv/response/resort_information';
 import type { MoveToUrl } from '@/view_model/global_menu_contracts';
 import type { ScrollMemory } from '@/view_model/scroll_memory';
@@ -60,28 +60,42 @@ export function ResortInformationMenuComponent({
       initialNumToRender={firstRows}
       windowSize={7}
       renderItem={({ item }) => (
-        <ComInformationRow
-          text={item.name}
-          iconData={informationIconOf(item)}
-          image={
-            item.leftImageUrl === '' ? undefined : (
-              <ComNetworkImage
-                fileName={item.leftImageUrl}
-                aspectRatio="box"
-                failure="empty"
-                style={styles.image}
-              />
-            )
-          }
-          onTap={() => {
-            if (item.pageUrl !== '') void moveToUrl(context, item.pageUrl);
-            if (item.servicies.length > 0) onTap(item);
-          }}
-        />
+        <MenuRow item={item} context={context} moveToUrl={moveToUrl} onTap={onTap} />
       )}
     />
   );
 }
+
+interface MenuRowProps {
+  item: ResortInformation;
+  context: UiContext;
+  moveToUrl: MoveToUrl;
+  onTap: (information: ResortInformation) => void;
+}
+
+/** One entry's row; a row already drawn is not drawn again when the list gets more rows. */
+const MenuRow = memo(function MenuRow({ item, context, moveToUrl, onTap }: MenuRowProps) {
+  return (
+    <ComInformationRow
+      text={item.name}
+      iconData={informationIconOf(item)}
+      image={
+        item.leftImageUrl === '' ? undefined : (
+          <ComNetworkImage
+            fileName={item.leftImageUrl}
+            aspectRatio="box"
+            failure="empty"
+            style={styles.image}
+          />
+        )
+      }
+      onTap={() => {
+        if (item.pageUrl !== '') void moveToUrl(context, item.pageUrl);
+        if (item.servicies.length > 0) onTap(item);
+      }}
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   list: { flex: 1, alignSelf: 'stretch' },
