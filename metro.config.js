@@ -17,14 +17,7 @@ config.cacheVersion = `${config.cacheVersion ?? ''}\n${publicEnvCacheKey()}`;
 
 module.exports = config;
 // A module runs when its first import is used rather than when the bundle starts: the web start
-// then runs only what the splash draws, and the rest as each screen first needs it. The main
-// screen's own imports run when its code arrives, while the splash still waits, rather than in the
-// task that draws it.
+// then runs only what the splash draws, and the rest as each screen first needs it.
 config.transformer.getTransformOptions = async () => ({
-  transform: {
-    experimentalImportSupport: true,
-    inlineRequires: {
-      blockList: { [require.resolve('./src/view/global_menu_page.tsx')]: true },
-    },
-  },
+  transform: { experimentalImportSupport: true, inlineRequires: true },
 });
