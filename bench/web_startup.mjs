@@ -259,7 +259,7 @@ try {
         await longTasksToContent(browser, app.url + '/', {
           startSelector: '[data-testid="splash-page"]',
           contentSelector: appContent,
-          coverSelector: '[data-testid="global-menu-cover"]',
+          coverSelector: '[data-testid="first-drawing-cover"]',
         }),
       );
     }
