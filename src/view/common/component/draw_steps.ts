@@ -14,7 +14,7 @@ export function useDrawSteps(count: number, inSteps: boolean): number {
   const allDrawn = drawn >= count;
   useEffect(() => (allDrawn ? undefined : holdPageContent()), [allDrawn]);
   useEffect(() => {
-    if (drawn >= count) return;
+    if (allDrawn) return;
     let live = true;
     void nextTask().then(() => {
       // A transition: React draws the part in slices of a few milliseconds each.
@@ -23,6 +23,6 @@ export function useDrawSteps(count: number, inSteps: boolean): number {
     return () => {
       live = false;
     };
-  }, [drawn, count]);
+  }, [allDrawn, drawn, count]);
   return drawn;
 }
