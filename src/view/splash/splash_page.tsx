@@ -1,3 +1,4 @@
+import type { i18n as I18n } from 'i18next';
 import { useEffect, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
@@ -5,6 +6,7 @@ import { usePublishedPageContext } from '@/common/application';
 import { LogUtil } from '@/common/util/log_util';
 import { useUiContext } from '@/common/ui_context';
 import { useStyles, type Theme } from '@/common/util/app_theme';
+import { whenIdle } from '@/common/util/when_idle';
 import { SplashViewModel } from '@/view_model/splash/splash_view_model';
 import { loadGlobalMenuPage } from '@/view/lazy_global_menu_page';
 import { SplashArtwork } from './splash_artwork';
@@ -17,11 +19,24 @@ export function SplashPage() {
   usePublishedPageContext(context);
 
   useEffect(() => {
-    viewModel.goToGlobalMenuPage(context, loadGlobalMenuPage()).catch((error: unknown) => {
+    const mainScreenCode = loadGlobalMenuPage();
+    viewModel.goToGlobalMenuPage(context, mainScreenCode).catch((error: unknown) => {
       LogUtil.d(`error occurred on launching: ${String(error)}`);
       LogUtil.d(error instanceof Error ? (error.stack ?? '') : '');
     });
-    return () => viewModel.dispose();
+    // The first text lookup runs the translation code for the first time, which is slow: an idle
+    // moment of the splash's wait takes it, not the main screen's first drawing.
+    let cancelLookUp = () => {};
+    mainScreenCode.then(
+      () => {
+        cancelLookUp = whenIdle(() => lookUpOnce(context.i18n));
+      },
+      () => {},
+    );
+    return () => {
+      cancelLookUp();
+      viewModel.dispose();
+    };
     // Runs once per page: each opening of the splash makes its own trip to the main screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [viewModel]);
@@ -36,6 +51,12 @@ export function SplashPage() {
       <SplashArtwork />
     </View>
   );
+}
+
+function lookUpOnce(i18n: I18n | undefined): void {
+  if (i18n === undefined) return;
+  i18n.hasLoadedNamespace('translation');
+  i18n.t('common.loading');
 }
 
 const stylesOf = ({ palette }: Theme) =>

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import { AppColors } from '@/common/constants/app_colors';
@@ -34,6 +35,21 @@ describe('ComNetworkImage', () => {
     });
     expect(frameStyle().backgroundColor).toBeUndefined();
     expect(frameStyle().aspectRatio).toBeCloseTo(4 / 3);
+  });
+
+  it('does not draw the picture itself again when its load changes the frame', async () => {
+    const drawings = jest.spyOn(Image.prototype, 'render');
+    await draw({});
+    const before = drawings.mock.calls.length;
+    await fireEvent(screen.getByTestId('com-network-image', hidden), 'load', {
+      nativeEvent: {
+        source: { width: 400, height: 300, url: '', mediaType: null },
+        cacheType: 'none',
+      },
+    });
+    expect(frameStyle().aspectRatio).toBeCloseTo(4 / 3);
+    expect(drawings.mock.calls.length).toBe(before);
+    drawings.mockRestore();
   });
 
   it.each([

@@ -1,5 +1,5 @@
-import { Image, type ImageContentFit } from 'expo-image';
-import { useState } from 'react';
+import { Image, type ImageContentFit, type ImageLoadEventData } from 'expo-image';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useStyles, type Theme } from '@/common/util/app_theme';
@@ -49,7 +49,9 @@ export function ComNetworkImage({
   style,
   testID = 'com-network-image',
 }: ComNetworkImageProps) {
-  const source = pictureSourceOf(fileName);
+  // The picture keeps its props from one drawing to the next, so its own load (which changes the
+  // placeholder around it) does not draw it again: each drawing of it measures its box.
+  const source = useMemo(() => pictureSourceOf(fileName), [fileName]);
   const styles = useStyles(stylesOf);
   // A guest who asked for less motion sees the picture at once, not faded in.
   const reduceMotion = useReducedMotion();
@@ -58,6 +60,18 @@ export function ComNetworkImage({
     phase: Phase;
     ratio?: number;
   }>({ source, phase: 'loading' });
+  const onLoad = useCallback(
+    (event: ImageLoadEventData) => {
+      const { width, height } = event.source;
+      setState({
+        source,
+        phase: 'loaded',
+        ratio: width > 0 && height > 0 ? width / height : undefined,
+      });
+    },
+    [source],
+  );
+  const onError = useCallback(() => setState({ source, phase: 'failed' }), [source]);
   // A new file name starts over.
   const current = sameSource(state.source, source) ? state : { source, phase: 'loading' as Phase };
 
@@ -84,15 +98,8 @@ export function ComNetworkImage({
         style={StyleSheet.absoluteFill}
         contentFit={contentFit}
         transition={reduceMotion ? null : 150}
-        onLoad={(event) => {
-          const { width, height } = event.source;
-          setState({
-            source,
-            phase: 'loaded',
-            ratio: width > 0 && height > 0 ? width / height : undefined,
-          });
-        }}
-        onError={() => setState({ source, phase: 'failed' })}
+        onLoad={onLoad}
+        onError={onError}
         {...label}
       />
     </View>
