@@ -1,7 +1,8 @@
-// Compiles the Android and iOS bundles to Hermes bytecode, side by side, then checks the native
-// projects that prebuild generates. Nothing is written into the work tree.
+// Compiles the Android and iOS bundles to Hermes bytecode, side by side, checks that neither holds
+// a hook of the tests, then checks the native projects that prebuild generates. Nothing is written
+// into the work tree.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -17,8 +18,29 @@ if (process.env.NATIVE_SKIP_EXPORT !== '1') {
     })),
     { title: 'native exports' },
   );
+  const failed = results.some((result) => result.code !== 0);
+  const withHooks = failed ? [] : bundlesWithTestHooks(out);
   rmSync(out, { recursive: true, force: true });
-  if (results.some((result) => result.code !== 0)) process.exit(1);
+  if (failed) process.exit(1);
+  if (withHooks.length > 0) {
+    process.stderr.write(`test hooks (names ending "ForTest") in ${withHooks.join(', ')}\n`);
+    process.exit(1);
+  }
+  process.stdout.write('native bundles: no test hooks\n');
+}
+
+/**
+ * The bundles that still name a hook of the tests. The hooks are module exports nothing in the app
+ * imports, so a production bundle leaves them out; a property name survives into the bytecode.
+ */
+function bundlesWithTestHooks(out) {
+  return ['android', 'ios'].flatMap((platform) => {
+    const folder = join(out, platform, '_expo/static/js', platform);
+    return readdirSync(folder)
+      .filter((name) => name.endsWith('.hbc'))
+      .filter((name) => readFileSync(join(folder, name)).includes('ForTest'))
+      .map((name) => `${platform}/${name}`);
+  });
 }
 process.exit(
   spawnSync(process.execPath, ['--test', 'native/prebuild.test.mjs'], { stdio: 'inherit' })

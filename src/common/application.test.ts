@@ -1,8 +1,8 @@
 import { PreferenceStore } from '@/repository/storage/preference_store';
-import { Application } from './application';
+import { Application, resetApplicationForTest } from './application';
 
 describe('Application', () => {
-  beforeEach(() => Application.resetForTest());
+  beforeEach(() => resetApplicationForTest());
 
   it.each(['router', 'pref', 'appInfo', 'deviceInfo', 'appContext', 'session'] as const)(
     'raises an error naming %s when it is read before it is set',

@@ -48,78 +48,70 @@ function once<T>(name: string, current: T | undefined, value: T): T {
   return value;
 }
 
+interface Members {
+  router?: RouteTable;
+  pref?: PreferenceValues;
+  appInfo?: AppInfo;
+  deviceInfo?: string;
+  appContext?: UiContext;
+  session?: SessionStore;
+}
+
+let members: Members = {};
+
 /**
  * The process-wide context. Members are filled once by the start sequence (or lazily) and never
  * cleared; an in-app restart keeps all of them.
  */
 export class Application {
-  private static _router: RouteTable | undefined;
-  private static _pref: PreferenceValues | undefined;
-  private static _appInfo: AppInfo | undefined;
-  private static _deviceInfo: string | undefined;
-  private static _appContext: UiContext | undefined;
-  private static _session: SessionStore | undefined;
-
   /** Coupon id of a tapped push notification, waiting for the coupon page to open it. */
   static pendingCouponId: string | undefined;
   /** Levels an address named (a hotel, a guidance entry), waiting for their page to open them. */
   static pendingLevels: readonly AppLevel[] = [];
 
   static get router(): RouteTable {
-    return required('router', Application._router);
+    return required('router', members.router);
   }
   static set router(value: RouteTable) {
-    Application._router = value;
+    members.router = value;
   }
 
   static get pref(): PreferenceValues {
-    return required('pref', Application._pref);
+    return required('pref', members.pref);
   }
   static set pref(value: PreferenceValues) {
-    Application._pref = value;
+    members.pref = value;
   }
 
   static get appInfo(): AppInfo {
-    return required('appInfo', Application._appInfo);
+    return required('appInfo', members.appInfo);
   }
   static set appInfo(value: AppInfo) {
-    Application._appInfo = once('appInfo', Application._appInfo, value);
+    members.appInfo = once('appInfo', members.appInfo, value);
   }
 
   static get deviceInfo(): string {
-    return required('deviceInfo', Application._deviceInfo);
+    return required('deviceInfo', members.deviceInfo);
   }
   static set deviceInfo(value: string) {
-    Application._deviceInfo = once('deviceInfo', Application._deviceInfo, value);
+    members.deviceInfo = once('deviceInfo', members.deviceInfo, value);
   }
 
   static get appContext(): UiContext {
-    return required('appContext', Application._appContext);
+    return required('appContext', members.appContext);
   }
   static set appContext(value: UiContext) {
-    Application._appContext = value;
+    members.appContext = value;
   }
   static get hasAppContext(): boolean {
-    return Application._appContext !== undefined;
+    return members.appContext !== undefined;
   }
 
   static get session(): SessionStore {
-    return required('session', Application._session);
+    return required('session', members.session);
   }
   static set session(value: SessionStore) {
-    Application._session = value;
-  }
-
-  /** Test hook, never called by the app: forget every member, as a new process would. */
-  static resetForTest(): void {
-    Application._router = undefined;
-    Application._pref = undefined;
-    Application._appInfo = undefined;
-    Application._deviceInfo = undefined;
-    Application._appContext = undefined;
-    Application._session = undefined;
-    Application.pendingCouponId = undefined;
-    Application.pendingLevels = [];
+    members.session = value;
   }
 }
 
@@ -134,4 +126,14 @@ export function publishPageContext(context: UiContext): void {
  */
 export function usePublishedPageContext(context: UiContext): void {
   useEffect(() => publishPageContext(context));
+}
+
+/**
+ * For the tests, as a new process would start: every member forgotten. Nothing in the app imports
+ * it, so the production bundles leave it out.
+ */
+export function resetApplicationForTest(): void {
+  members = {};
+  Application.pendingCouponId = undefined;
+  Application.pendingLevels = [];
 }

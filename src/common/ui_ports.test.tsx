@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderNavigatorWithOverlay } from '@/view/common/component/test_support/overlay_harness';
-import { UiPorts, type UiPortSet } from './ui_ports';
+import { resetUiPortsForTest, UiPorts, type UiPortSet } from './ui_ports';
 
 function recordingPorts(): UiPortSet & { toasts: string[]; prompts: string[] } {
   const toasts: string[] = [];
@@ -18,7 +18,7 @@ function recordingPorts(): UiPortSet & { toasts: string[]; prompts: string[] } {
   };
 }
 
-beforeEach(() => UiPorts.resetForTest());
+beforeEach(() => resetUiPortsForTest());
 
 describe('UiPorts', () => {
   it('holds a toast asked for before the overlay is up and shows it once it is', async () => {

@@ -68,10 +68,13 @@ export class UiPorts {
     installed.blockingPrompt(context, onTap, buttonText, message);
     return true;
   }
+}
 
-  /** Test hook, never called by the app: forget the presenters and the waiting toasts. */
-  static resetForTest(): void {
-    installed = undefined;
-    pendingToasts = [];
-  }
+/**
+ * For the tests: the presenters and the waiting toasts forgotten. Nothing in the app imports it, so
+ * the production bundles leave it out.
+ */
+export function resetUiPortsForTest(): void {
+  installed = undefined;
+  pendingToasts = [];
 }

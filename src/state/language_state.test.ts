@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Application } from '@/common/application';
+import { Application, resetApplicationForTest } from '@/common/application';
 import type { UiContext } from '@/common/ui_context';
 import { LocalStorage } from '@/repository/storage/local_storage';
 import { PreferenceStore } from '@/repository/storage/preference_store';
@@ -12,7 +12,7 @@ const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
 /** A language state on a Japanese device whose Korean file cannot be read. */
 async function setUp(stored?: string) {
   await AsyncStorage.clear();
-  Application.resetForTest();
+  resetApplicationForTest();
   Application.pref = await PreferenceStore.load();
   if (stored !== undefined) LocalStorage.setPrefString('current_language', stored);
   const loader: TranslationLoader = async (code) => {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { i18n as I18n } from 'i18next';
 
-import { Application } from '@/common/application';
+import { Application, resetApplicationForTest } from '@/common/application';
 import { LocalStorage } from '@/repository/storage/local_storage';
 import { PreferenceStore } from '@/repository/storage/preference_store';
 import { LanguageState } from './language_state';
@@ -39,7 +39,7 @@ class AppProcess {
   /** A new process on the device storage that the one before left. */
   static async start(deviceTag: string, before?: AppProcess): Promise<AppProcess> {
     await before?.pref.flush();
-    Application.resetForTest();
+    resetApplicationForTest();
     const pref = await PreferenceStore.load();
     Application.pref = pref;
     const app = new AppProcess(deviceTag, pref);
@@ -89,7 +89,7 @@ type Step =
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  Application.resetForTest();
+  resetApplicationForTest();
 });
 
 describe('the language across starts, lifecycle changes and restarts', () => {

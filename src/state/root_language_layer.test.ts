@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppState } from 'react-native';
 
-import { Application } from '@/common/application';
+import { Application, resetApplicationForTest } from '@/common/application';
 import { LocalStorage } from '@/repository/storage/local_storage';
 import { PreferenceStore } from '@/repository/storage/preference_store';
 import { RootLanguage } from './root_language_layer';
@@ -16,7 +16,7 @@ describe('RootLanguage', () => {
 
   beforeEach(async () => {
     jest.useFakeTimers();
-    Application.resetForTest();
+    resetApplicationForTest();
     await AsyncStorage.clear();
     Application.pref = await PreferenceStore.load();
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {

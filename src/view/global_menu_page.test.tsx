@@ -7,7 +7,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { I18nextProvider } from 'react-i18next';
 
-import { Application } from '@/common/application';
+import { Application, resetApplicationForTest } from '@/common/application';
 import { useListenable } from '@/common/listenable';
 import { UiContextReact } from '@/common/ui_context';
 import { GlobalMenuHeadersRequest } from '@/repository/api/qv/request/global_menu_headers_request';
@@ -37,7 +37,7 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  Application.resetForTest();
+  resetApplicationForTest();
   resetSharedQvUserApiForTest();
   Application.pref = await PreferenceStore.load();
   LocalStorage.setPrefString(currentLanguageKey, 'ja');

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 
-import { Application } from '@/common/application';
+import { Application, resetApplicationForTest } from '@/common/application';
 import { MyApp } from '@/main';
 import { PreferenceStore } from '@/repository/storage/preference_store';
 import { getProcessSessionStore } from '@/repository/storage/session_storage';
@@ -79,7 +79,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await AsyncStorage.clear();
-  Application.resetForTest();
+  resetApplicationForTest();
   const router = new PathRouter();
   RouteDefinition.configureRoutes(router, routePages);
   Application.router = router;

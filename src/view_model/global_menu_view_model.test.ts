@@ -4,7 +4,7 @@ import * as Notifications from 'expo-notifications';
 import * as WebBrowser from 'expo-web-browser';
 import { Platform } from 'react-native';
 
-import { Application } from '@/common/application';
+import { Application, resetApplicationForTest } from '@/common/application';
 import { EnvironmentExtension } from '@/common/constants/env_constants';
 import type { UiContext } from '@/common/ui_context';
 import { GlobalMenuHeadersRequest } from '@/repository/api/qv/request/global_menu_headers_request';
@@ -12,7 +12,7 @@ import { getProcessSessionStore, SessionStorage } from '@/repository/storage/ses
 import { NavigationUtil } from '@/service/route/navigation_util';
 import { RouteDefinition } from '@/service/route/route_definition';
 import { changeTranslationLocale, createTranslation } from '@/state/translation';
-import { UiPorts } from '@/common/ui_ports';
+import { resetUiPortsForTest, UiPorts } from '@/common/ui_ports';
 import { isPdfAddress } from '@/common/util/pdf_address';
 import { GlobalMenuViewModel } from './global_menu_view_model';
 import type { TranslationKey } from '@/common/translation_key';
@@ -58,13 +58,13 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  Application.resetForTest();
+  resetApplicationForTest();
   getProcessSessionStore().clear();
   Application.session = getProcessSessionStore();
   await changeTranslationLocale(i18n, 'ja');
   context = { i18n };
   toasts = [];
-  UiPorts.resetForTest();
+  resetUiPortsForTest();
   UiPorts.install({
     toast: async (text) => {
       toasts.push(text);

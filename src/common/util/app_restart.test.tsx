@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { PreferenceStore } from '@/repository/storage/preference_store';
 import { getProcessSessionStore } from '@/repository/storage/session_storage';
-import { Application } from '@/common/application';
+import { Application, resetApplicationForTest } from '@/common/application';
 import { AppRestart, RestartWidget } from './app_restart';
 
 let builds = 0;
@@ -16,7 +16,7 @@ function Counter() {
 
 describe('in-app restart', () => {
   it('rebuilds everything below with fresh state and keeps the process-wide context', async () => {
-    Application.resetForTest();
+    resetApplicationForTest();
     const pref = await PreferenceStore.load();
     Application.pref = pref;
     Application.session = getProcessSessionStore();

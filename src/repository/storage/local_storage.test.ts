@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Application } from '@/common/application';
+import { Application, resetApplicationForTest } from '@/common/application';
 import { usedCouponPayload } from '@/repository/api/qv/response/__fixtures__/record_payloads';
 import { JsonReadError } from '@/repository/api/qv/response/record_schema';
 import { UsedCoupon } from '@/repository/api/qv/response/used_coupon';
@@ -18,14 +18,14 @@ const coupon = (changes: Record<string, unknown> = {}) =>
 async function startWith(stored: Record<string, string>): Promise<void> {
   await AsyncStorage.clear();
   await AsyncStorage.multiSet(Object.entries(stored));
-  Application.resetForTest();
+  resetApplicationForTest();
   Application.pref = await PreferenceStore.load();
 }
 
 /** A new process: the preference store is loaded again from what reached the disk. */
 async function restart(): Promise<void> {
   await Application.pref.flush();
-  Application.resetForTest();
+  resetApplicationForTest();
   Application.pref = await PreferenceStore.load();
 }
 
@@ -67,7 +67,7 @@ describe('LocalStorage preferences', () => {
   });
 
   it('fails before the preference store is loaded', async () => {
-    Application.resetForTest();
+    resetApplicationForTest();
     expect(() => LocalStorage.getPrefString('current_language')).toThrow(/Application\.pref/);
     await expect(LocalStorage.saveUsedCoupon(coupon())).rejects.toThrow(/Application\.pref/);
   });

@@ -1,9 +1,9 @@
-import { Application } from '@/common/application';
+import { Application, resetApplicationForTest } from '@/common/application';
 import { SessionStorage } from './session_storage';
 
 describe('SessionStorage', () => {
   beforeEach(() => {
-    Application.resetForTest();
+    resetApplicationForTest();
     Application.session = new Map();
   });
 
@@ -21,14 +21,14 @@ describe('SessionStorage', () => {
   });
 
   it('fails before the store is placed', () => {
-    Application.resetForTest();
+    resetApplicationForTest();
     expect(() => SessionStorage.getInt()).toThrow(/Application\.session/);
   });
 });
 
 describe('SessionStorage page index checks', () => {
   beforeEach(() => {
-    Application.resetForTest();
+    resetApplicationForTest();
     Application.session = new Map();
   });
 

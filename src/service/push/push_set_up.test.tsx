@@ -4,7 +4,7 @@ import * as Notifications from 'expo-notifications';
 import * as WebBrowser from 'expo-web-browser';
 import { Platform, Text } from 'react-native';
 
-import { Application } from '@/common/application';
+import { Application, resetApplicationForTest } from '@/common/application';
 import { NavigationUtil } from '@/service/route/navigation_util';
 import { PathRouter } from '@/service/route/path_router';
 import { RouteDefinition } from '@/service/route/route_definition';
@@ -147,7 +147,7 @@ let logged: string[];
 
 beforeEach(() => {
   jest.clearAllMocks();
-  Application.resetForTest();
+  resetApplicationForTest();
   logged = captureLog();
 });
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { Application } from '@/common/application';
+import { Application, resetApplicationForTest } from '@/common/application';
 import { hasArguments } from './handler_definition';
 import { NavigationUtil } from './navigation_util';
 import { PathRouter, type RouteHandler } from './path_router';
@@ -39,7 +39,7 @@ function stack(): { name: string; arg: unknown }[] {
 
 describe('NavigationUtil on a real navigator', () => {
   beforeEach(async () => {
-    Application.resetForTest();
+    resetApplicationForTest();
     const router = new PathRouter();
     router.define('/', probe('splash'));
     router.define('/globalMenu', probe('menu'));

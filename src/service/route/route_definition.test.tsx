@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { Application } from '@/common/application';
+import { Application, resetApplicationForTest } from '@/common/application';
 import type { UiContext } from '@/common/ui_context';
 import { LazyGlobalMenuPage } from '@/view/lazy_global_menu_page';
 import { hasArguments } from './handler_definition';
@@ -13,7 +13,7 @@ process.env.EXPO_PUBLIC_APP_ENV = 'mock';
 
 describe('route table', () => {
   beforeEach(() => {
-    Application.resetForTest();
+    resetApplicationForTest();
     const router = new PathRouter();
     RouteDefinition.configureRoutes(router, routePages);
     Application.router = router;

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Application } from '@/common/application';
+import { Application, resetApplicationForTest } from '@/common/application';
 import { contextWithRoute, UiContextReact, useUiContext } from '@/common/ui_context';
 import { useListenable } from '@/common/listenable';
 import { LocalStorage } from '@/repository/storage/local_storage';
@@ -35,7 +35,7 @@ describe('contextWithRoute', () => {
 describe('the pages below the root on a fresh start', () => {
   beforeEach(async () => {
     jest.useFakeTimers();
-    Application.resetForTest();
+    resetApplicationForTest();
     await AsyncStorage.clear();
     Application.pref = await PreferenceStore.load();
   });

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Application } from '@/common/application';
+import { Application, resetApplicationForTest } from '@/common/application';
 import { getProcessSessionStore, SessionStorage } from '@/repository/storage/session_storage';
 import { NavigationUtil } from './navigation_util';
 import { PathRouter } from './path_router';
@@ -19,7 +19,7 @@ import {
 } from './web_address';
 
 beforeEach(() => {
-  Application.resetForTest();
+  resetApplicationForTest();
   getProcessSessionStore().clear();
   Application.session = getProcessSessionStore();
 });

@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 
-import { Application } from '@/common/application';
+import { Application, resetApplicationForTest } from '@/common/application';
 import { splashPreloadIcons } from '@/common/constants/app_images';
 import { NavigationUtil } from '@/service/route/navigation_util';
 import { SplashViewModel } from './splash_view_model';
@@ -17,7 +17,7 @@ describe('SplashViewModel.goToGlobalMenuPage', () => {
 
   beforeEach(() => {
     jest.useFakeTimers();
-    Application.resetForTest();
+    resetApplicationForTest();
     go = jest.spyOn(NavigationUtil, 'goGlobalMenuPage').mockImplementation(() => undefined);
   });
 

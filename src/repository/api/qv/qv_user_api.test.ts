@@ -5,7 +5,7 @@ import '@/repository/api/test_support/debug_environment';
 
 import { Platform } from 'react-native';
 
-import { Application } from '@/common/application';
+import { Application, resetApplicationForTest } from '@/common/application';
 import {
   type ApiException,
   TimeoutException,
@@ -42,13 +42,13 @@ let lines: string[];
 const local = setUpLocalHttpServer();
 beforeEach(() => {
   lines = captureLog();
-  Application.resetForTest();
+  resetApplicationForTest();
   Application.deviceInfo = 'iPhone15,2';
   Application.appInfo = { version: '2.4.0' };
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  Application.resetForTest();
+  resetApplicationForTest();
 });
 
 function contextIn(currentLanguage: string): UiContext {

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Application } from '@/common/application';
+import { Application, resetApplicationForTest } from '@/common/application';
 import { resetSharedQvUserApiForTest } from '@/repository/api/qv/qv_user_api';
 import { PreferenceStore } from '@/repository/storage/preference_store';
 import { captureLog, setUpLocalHttpServer, type LocalHttpServer } from './local_http_server';
@@ -28,7 +28,7 @@ export function setUpLocalBackend({ storage = false } = {}): LocalBackend {
   });
   beforeEach(async () => {
     log = captureLog();
-    Application.resetForTest();
+    resetApplicationForTest();
     resetSharedQvUserApiForTest();
     Application.deviceInfo = 'Pixel 8';
     Application.appInfo = { version: '2.4.0' };

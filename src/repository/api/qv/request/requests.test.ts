@@ -66,7 +66,6 @@ function loadIn(env: string, apiBaseUrl = 'http://127.0.0.1:9'): Modules {
     };
   });
   const m = modules as Modules;
-  m.Application.resetForTest();
   m.Application.deviceInfo = 'Pixel 8';
   m.Application.appInfo = { version: '2.4.0' };
   return m;

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
 import { BackHandler, Text } from 'react-native';
 
-import { Application } from '@/common/application';
+import { Application, resetApplicationForTest } from '@/common/application';
 import { PathRouter } from '@/service/route/path_router';
 import { RouteDefinition } from '@/service/route/route_definition';
 import { RouteNavigator } from '@/service/route/route_navigator';
@@ -42,7 +42,7 @@ export function pageStack(): string[] {
 
 /** The app's navigator with its overlay in English, on pages that only show their path. */
 export async function renderNavigatorWithOverlay(): Promise<void> {
-  Application.resetForTest();
+  resetApplicationForTest();
   resetComDialogsForTest();
   resetComToastsForTest();
   ComChooseDialog.isShowing = false;
