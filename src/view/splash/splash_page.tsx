@@ -26,14 +26,16 @@ export function SplashPage() {
     });
     // The first text lookup runs the translation code for the first time, which is slow: an idle
     // moment of the splash's wait takes it, not the main screen's first drawing.
+    let live = true;
     let cancelLookUp = () => {};
     mainScreenCode.then(
       () => {
-        cancelLookUp = whenIdle(() => lookUpOnce(context.i18n));
+        if (live) cancelLookUp = whenIdle(() => lookUpOnce(context.i18n));
       },
       () => {},
     );
     return () => {
+      live = false;
       cancelLookUp();
       viewModel.dispose();
     };
