@@ -31,12 +31,16 @@ const bar = byTestId('com-bottom-app-bar');
 const barItem = (name) => within(bar, tab(name));
 const back = button('戻る');
 
-/** The dates of the seven days from `offset` days after today, as the dialog labels them. */
+/**
+ * The dates of the seven days from `offset` days after this week's Monday (the dialog opens on the
+ * current week, Monday first), as the dialog labels them.
+ */
 function weekFrom(offset) {
   const days = [];
   for (let i = 0; i < 7; i += 1) {
     const day = new Date();
-    day.setDate(day.getDate() + offset + i);
+    const mondayOffset = -((day.getDay() + 6) % 7);
+    day.setDate(day.getDate() + mondayOffset + offset + i);
     days.push(`${day.getMonth() + 1}月${day.getDate()}日`);
   }
   return days;

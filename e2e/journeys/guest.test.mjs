@@ -69,13 +69,14 @@ test('a resort entry with services shows its business hours, and next week the w
   const dialog = page.getByRole('dialog');
   const labels = () => dialog.getByTestId('business-date-row-label').allInnerTexts();
   await dialog.getByTestId('business-date-row-label').first().waitFor();
-  // The week starts today, in the browser's own calendar.
+  // The dialog opens on the current week, Monday first, in the browser's own calendar.
   const expected = (offset) =>
     page.evaluate((days) => {
       const out = [];
       for (let i = 0; i < 7; i += 1) {
         const d = new Date();
-        d.setDate(d.getDate() + days + i);
+        const mondayOffset = -((d.getDay() + 6) % 7);
+        d.setDate(d.getDate() + mondayOffset + days + i);
         out.push(`${d.getMonth() + 1}月${d.getDate()}日`);
       }
       return out;
