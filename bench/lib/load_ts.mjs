@@ -10,6 +10,8 @@ const ts = require('typescript');
 
 let installed = false;
 
+const srcDir = new URL('../../src/', import.meta.url).pathname;
+
 const stubs = {
   'react-native': new URL('./stubs/react_native.cjs', import.meta.url).pathname,
   'expo-linking': new URL('./stubs/expo_linking.cjs', import.meta.url).pathname,
@@ -20,7 +22,9 @@ function install() {
   installed = true;
   const resolve = Module._resolveFilename;
   Module._resolveFilename = function (request, ...rest) {
-    return resolve.call(this, stubs[request] ?? request, ...rest);
+    // The app's own path alias (`@/` for `src/`, as tsconfig.json and Babel set it).
+    const aliased = request.startsWith('@/') ? `${srcDir}${request.slice(2)}` : request;
+    return resolve.call(this, stubs[request] ?? aliased, ...rest);
   };
   Module._extensions['.ts'] = (module, filename) => {
     const { outputText } = ts.transpileModule(readFileSync(filename, 'utf8'), {
