@@ -1,7 +1,7 @@
 // An accessibility audit of every main page and dialog of the dev build: no serious or critical
 // finding of axe. It runs twice. In the resort's own palette, colour contrast is checked too, but
-// for the pairs of that palette (white on its blue or on its grey, its grey on white), which fall
-// short of 4.5:1 by design; any other pair that is too faint is reported. With the browser asking
+// for the pairs of that palette (white on its blue or on its grey, its grey and its red on white),
+// which fall short of 4.5:1 by design; any other pair that is too faint is reported. With the browser asking
 // for more contrast the app draws with its contrast palette, and no contrast finding is let through.
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
@@ -37,8 +37,16 @@ async function fillCouponForm(page) {
   await typeInto(page.getByRole('textbox', { name: 'ご利用人数' }), '1');
 }
 
-/** The palette's own text-on-background pairs, kept as the resort's design gives them. */
-const palettePairs = new Set(['#ffffff on #0094cc', '#979797 on #ffffff', '#ffffff on #979797']);
+/**
+ * The palette's own text-on-background pairs, kept as the resort's design gives them. The red is
+ * that of break hours in the business hours dialog, shown only in a week that has any.
+ */
+const palettePairs = new Set([
+  '#ffffff on #0094cc',
+  '#979797 on #ffffff',
+  '#ffffff on #979797',
+  '#f30100 on #ffffff',
+]);
 
 function isPalettePair(node) {
   const data = node.any.find((check) => check.id === 'color-contrast')?.data;
