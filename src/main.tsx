@@ -33,7 +33,7 @@ import { ComOverlay } from './view/common/component/com_overlay';
 import { useListenable } from './common/listenable';
 import { UiContextReact } from './common/ui_context';
 
-export { appTitle } from './service/route/route_navigator';
+export { appTitle } from './service/route/route_look';
 
 export { fallbackLanguageCode, supportedLanguageCodes } from './state/translation';
 

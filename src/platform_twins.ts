@@ -128,6 +128,10 @@ interface BrowserHistory {
   useBrowserHistory: (viewModel: GlobalMenuViewModel) => void;
 }
 
+interface RouteContainer {
+  RouteContainer: (props: { children: ReactNode }) => ReactNode;
+}
+
 interface SplashArtwork {
   SplashArtwork: () => ReactNode;
 }
@@ -255,6 +259,11 @@ export type PlatformTwins = [
     BrowserHistory,
     typeof import('./view/global_menu/browser_history'),
     typeof import('./view/global_menu/browser_history.web')
+  >,
+  Twins<
+    RouteContainer,
+    typeof import('./service/route/route_container'),
+    typeof import('./service/route/route_container.web')
   >,
   Twins<
     SplashArtwork,
