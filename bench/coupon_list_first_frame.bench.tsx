@@ -14,6 +14,7 @@ import {
   CouponList,
   englishTranslation,
   median,
+  nowMs,
   quietCouponModel,
 } from './lib/coupon_list_bench';
 
@@ -22,13 +23,13 @@ const warmUpRounds = 5;
 
 async function firstFrameMs(i18n: I18n, coupons: Coupons): Promise<number> {
   const viewModel = quietCouponModel();
-  const start = performance.now();
+  const start = nowMs();
   const view = await render(
     <I18nextProvider i18n={i18n}>
       <CouponList i18n={i18n} coupons={coupons} viewModel={viewModel} />
     </I18nextProvider>,
   );
-  const elapsed = performance.now() - start;
+  const elapsed = nowMs() - start;
   const cards = view.queryAllByTestId(/^coupon-card-/, { includeHiddenElements: true }).length;
   if (cards === 0) throw new Error('the list drew no card');
   await view.unmount();

@@ -8,6 +8,8 @@ const { longMs, shortMs } = runJestBench({
   file: 'bench/coupon_list_first_frame.bench.tsx',
   outVariable: 'COUPON_LIST_BENCH_OUT',
   what: 'coupon list',
+  // One platform: each project would write its own figures to the same file.
+  projects: ['iOS'],
 });
 
 const ratio = longMs / shortMs;

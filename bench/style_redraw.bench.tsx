@@ -18,6 +18,7 @@ import {
   CouponList,
   englishTranslation,
   median,
+  nowMs,
   quietCouponModel,
 } from './lib/coupon_list_bench';
 
@@ -38,9 +39,9 @@ function App({ i18n, coupons, pageKey }: { i18n: I18n; coupons: Coupons; pageKey
 }
 
 async function timed(step: () => void): Promise<number> {
-  const start = performance.now();
+  const start = nowMs();
   await act(async () => step());
-  return performance.now() - start;
+  return nowMs() - start;
 }
 
 it('times redraws after a change beside a page switch', async () => {

@@ -76,6 +76,11 @@ export function englishTranslation(): Promise<I18n> {
   });
 }
 
+/** Milliseconds from a fixed point: the preset's `performance.now` counts whole milliseconds only. */
+export function nowMs(): number {
+  return Number(process.hrtime.bigint()) / 1e6;
+}
+
 export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
