@@ -38,9 +38,14 @@ function App({ i18n, coupons, pageKey }: { i18n: I18n; coupons: Coupons; pageKey
   );
 }
 
+/**
+ * A step's time until the screen has settled: the tab view draws the tabs not in front a task
+ * after the one in front, and that drawing belongs to the step that caused it, not to the next.
+ */
 async function timed(step: () => void): Promise<number> {
   const start = nowMs();
   await act(async () => step());
+  await act(() => new Promise<void>((settled) => setTimeout(settled, 0)));
   return nowMs() - start;
 }
 
