@@ -8,7 +8,7 @@ import { startStateOfLocation } from './web_address';
 /**
  * The navigation state's holder in the browser. It starts from the address; after that the main
  * screen keeps the history itself (`browser_history.web.ts`), so the navigator follows no links
- * and the start carries no code that reads or writes addresses for it.
+ * and the start carries none of React Navigation's link handling.
  */
 export function RouteContainer({ children }: { children: ReactNode }) {
   const [navigationRef] = useState(() => RouteDefinition.navigatorKey);
