@@ -3,7 +3,13 @@
  */
 import './test_support/debug_environment';
 
-import { ApiClient, HttpResponse, TransportError, TransportErrorKind } from './api_client';
+import {
+  ApiClient,
+  HttpResponse,
+  maxResponseBytes,
+  TransportError,
+  TransportErrorKind,
+} from './api_client';
 import {
   captureLog,
   type Handler,
@@ -232,6 +238,92 @@ describe('ApiClient.request on a redirect', () => {
       // It was followed: what answered at the end is not taken for the backend's answer.
       expect(local.server.received.length + elsewhere.received.length).toBe(2);
     });
+  });
+});
+
+describe('ApiClient.request and the origin that answered', () => {
+  const g = globalThis as unknown as { fetch: typeof fetch };
+  let installed: typeof fetch;
+  beforeEach(() => {
+    installed = g.fetch;
+  });
+  afterEach(() => {
+    g.fetch = installed;
+  });
+
+  /** A fetch that answers every call with a success, as if from `landed`, not marked redirected. */
+  function answerFrom(landed: string): void {
+    g.fetch = () => {
+      const response = new Response('{"success":true}', {
+        status: 200,
+        headers: { 'Content-Type': 'application/json' },
+      });
+      Object.defineProperty(response, 'url', { value: landed });
+      return Promise.resolve(response);
+    };
+  }
+
+  it.each<[string, string, string]>([
+    [
+      'http with its default port written out',
+      'http://backend.example:80',
+      'http://backend.example/x',
+    ],
+    [
+      'https with its default port written out',
+      'https://Backend.example:443',
+      'https://backend.example/x',
+    ],
+    ['the same origin as written', 'https://backend.example', 'https://backend.example/x'],
+  ])('takes the answer of %s', async (_name, baseUrl, landed) => {
+    answerFrom(landed);
+    const response = await new ApiClient(baseUrl).request('/x', get);
+    expect(response.data).toEqual({ success: true });
+  });
+
+  it.each<[string, string, string]>([
+    ['another host', 'https://backend.example', 'https://elsewhere.example/x'],
+    ['another port', 'http://backend.example', 'http://backend.example:8080/x'],
+    ['another scheme', 'https://backend.example', 'http://backend.example/x'],
+  ])('refuses an answer from %s', async (_name, baseUrl, landed) => {
+    answerFrom(landed);
+    const error = await failureOf(new ApiClient(baseUrl).request('/x', get));
+    expect(error.kind).toBe(TransportErrorKind.other);
+    expect(lines.some((l) => l.startsWith('Response:::::'))).toBe(false);
+  });
+});
+
+describe('ApiClient.request and the size of an answer', () => {
+  it('fails an answer that goes on past the limit, without reading the rest', async () => {
+    let closed: Promise<void> = Promise.resolve();
+    local.server.handle((_req, res) => {
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      const chunk = Buffer.alloc(256 * 1024, 0x20);
+      closed = new Promise((resolve) => res.on('close', resolve));
+      // Writes for as long as the other side reads: an answer without an end.
+      const pump = (): void => {
+        while (!res.destroyed && res.write(chunk));
+        if (!res.destroyed) res.once('drain', pump);
+      };
+      pump();
+    });
+
+    const error = await failureOf(client().request('/big', get));
+
+    expect(error.kind).toBe(TransportErrorKind.other);
+    expect(error.message).toContain(String(maxResponseBytes));
+    // The connection is given up, so the server stops sending.
+    await closed;
+  });
+
+  it('reads an answer of exactly the limit', async () => {
+    const body = Buffer.alloc(maxResponseBytes, 0x61);
+    local.server.handle((_req, res) => {
+      res.writeHead(200, { 'Content-Type': 'text/plain' });
+      res.end(body);
+    });
+    const response = await client().request('/big', get);
+    expect((response.data as string).length).toBe(maxResponseBytes);
   });
 });
 

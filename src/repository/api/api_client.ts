@@ -122,10 +122,16 @@ async function bounded<T>(
   }
 }
 
-/** Scheme and authority of an absolute URL, lower-cased; '' when it has none. */
+/**
+ * The origin of an absolute URL as the URL standard serialises it (lower-cased host, a default
+ * port left out), so `http://host:80` and `http://host` are one origin; '' when it does not parse.
+ */
 function originOf(url: string): string {
-  const match = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i.exec(url);
-  return match === null ? '' : match[0].toLowerCase();
+  try {
+    return new URL(url).origin;
+  } catch {
+    return '';
+  }
 }
 
 /**
@@ -142,6 +148,56 @@ function redirectFailure(fetched: Response, baseUrl: string): TransportError | u
     return new TransportError(TransportErrorKind.other, `Answered from ${originOf(landed)}`);
   }
   return undefined;
+}
+
+/**
+ * The most of one answer's body that is read. No payload of the backend comes near it; a body that
+ * goes on beyond it is no answer of the backend's, and holding it would grow the page unbounded.
+ */
+export const maxResponseBytes = 16 * 1024 * 1024;
+
+function tooLarge(): TransportError {
+  return new TransportError(
+    TransportErrorKind.other,
+    `Answer larger than ${maxResponseBytes} bytes`,
+  );
+}
+
+/**
+ * Reads the body as UTF-8 text (malformed sequences become U+FFFD), failing once it passes
+ * `maxResponseBytes` without reading the rest. Engines without a body stream (the devices' fetch)
+ * are held to the declared length before reading and to the text's length after.
+ */
+async function readBody(fetched: Response, controller: AbortController): Promise<string> {
+  const declared = Number(fetched.headers.get('content-length') ?? '');
+  if (Number.isFinite(declared) && declared > maxResponseBytes) throw tooLarge();
+  const stream = fetched.body;
+  if (
+    stream === null ||
+    typeof stream?.getReader !== 'function' ||
+    typeof TextDecoder === 'undefined'
+  ) {
+    const text = await fetched.text();
+    if (text.length > maxResponseBytes) throw tooLarge();
+    return text;
+  }
+  const reader = stream.getReader();
+  const decoder = new TextDecoder('utf-8');
+  const parts: string[] = [];
+  let read = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    read += value.byteLength;
+    if (read > maxResponseBytes) {
+      controller.abort();
+      void reader.cancel().catch(() => undefined);
+      throw tooLarge();
+    }
+    parts.push(decoder.decode(value, { stream: true }));
+  }
+  parts.push(decoder.decode());
+  return parts.join('');
 }
 
 function asTransportError(error: unknown): TransportError {
@@ -246,9 +302,8 @@ export class ApiClient {
         controller.abort();
         throw redirected;
       }
-      // `text()` decodes UTF-8 natively, malformed sequences becoming U+FFFD.
       const body = await bounded(
-        fetched.text(),
+        readBody(fetched, controller),
         this._timeouts.receiveTimeoutMs,
         TransportErrorKind.receiveTimedOut,
         controller,
