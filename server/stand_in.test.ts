@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
@@ -10,8 +11,9 @@ import { Coupons } from '../src/repository/api/qv/response/coupons';
 import { HotelCategory } from '../src/repository/api/qv/response/hotel_category';
 import { ResortInformationList } from '../src/repository/api/qv/response/resort_information_list';
 import { UsedCoupon } from '../src/repository/api/qv/response/used_coupon';
+import { releaseLock, takeLock } from './db_lock';
 import { payloadFiles } from './payloads';
-import { callLogSize } from './stand_in';
+import { callLogSize, maxBodyDepth } from './stand_in';
 import { startStandIn, type RunningStandIn } from './start';
 
 const appOrigin = 'http://127.0.0.1:8081';
@@ -109,6 +111,26 @@ function rawRequest(
     );
     sent.on('error', reject);
     sent.end(init.body === undefined ? undefined : Buffer.from(init.body));
+  });
+}
+
+/** Sends `head` as it stands (request line and headers) and gives the status of the answer. */
+function rawStatus(url: string, head: string): Promise<number> {
+  const { hostname, port } = new URL(url);
+  return new Promise((resolve, reject) => {
+    const socket = connect(Number(port), hostname, () => socket.write(head));
+    let seen = '';
+    socket.setEncoding('utf8');
+    socket.on('data', (chunk: string) => {
+      seen += chunk;
+      const found = /^HTTP\/1\.[01] (\d{3})/.exec(seen);
+      if (found?.[1] !== undefined) {
+        resolve(Number(found[1]));
+        socket.destroy();
+      }
+    });
+    socket.on('error', reject);
+    socket.on('end', () => reject(new Error(`no status in ${JSON.stringify(seen)}`)));
   });
 }
 
@@ -283,6 +305,44 @@ describe('catalogue', () => {
     });
     assert.equal(switched.status, 421);
     assert.equal((await call(standIn.url, '/api/v1/coupon?lang=ja')).status, 200);
+  });
+
+  test('a request line in absolute form is answered only for its own names', async () => {
+    const own = new URL(standIn.url).host;
+    const cases: [string, string, number][] = [
+      ['a forged name with a good Host', `http://evil.example/api/v1/coupon?lang=ja`, 421],
+      ['a forged port with a good Host', `http://127.0.0.1:1/api/v1/coupon?lang=ja`, 421],
+      ['its own name', `http://${own}/api/v1/coupon?lang=ja`, 200],
+    ];
+    for (const [name, target, status] of cases) {
+      const head = `GET ${target} HTTP/1.1\r\nHost: ${own}\r\nConnection: close\r\n\r\n`;
+      assert.equal(await rawStatus(standIn.url, head), status, name);
+    }
+  });
+
+  test('a request without a Host is refused before any route', async () => {
+    // Node's server refuses it in HTTP/1.1, the adaptor in HTTP/1.0, with nothing to build on.
+    for (const version of ['1.0', '1.1']) {
+      const head = `GET /api/v1/coupon?lang=ja HTTP/${version}\r\nConnection: close\r\n\r\n`;
+      assert.equal(await rawStatus(standIn.url, head), 400, `HTTP/${version}`);
+    }
+  });
+
+  test(`a use nests ${maxBodyDepth} deep at most, the body counted`, async () => {
+    // The body is the first level; `note` adds the rest, its innermost array empty.
+    const nested = (levels: number) =>
+      `${JSON.stringify(selected).slice(0, -1)},"note":${'['.repeat(levels - 1)}${']'.repeat(levels - 1)}}`;
+    // A server of its own, as the use is stored.
+    const own = await startStandIn({ port: 0, dbFile: undefined, allowedOrigins: [appOrigin] });
+    try {
+      const deepest = await postUse(own.url, nested(maxBodyDepth));
+      assert.equal(deepest.status, 200);
+      const deeper = await postUse(own.url, nested(maxBodyDepth + 1));
+      assert.equal(deeper.status, 400);
+      assertFailure(deeper.body, 400, 1001);
+    } finally {
+      await own.close();
+    }
   });
 
   test('pictures come from /contents/image/; a name without a file is not found', async () => {
@@ -675,6 +735,52 @@ describe('stored uses', () => {
     await next.close();
   });
 
+  test('two starters that find the same stale lock: one takes it, the other is refused', () => {
+    const lock = join(scratch, 'stale.sqlite.lock');
+    // A process id that no running process has.
+    const gone = 2 ** 31 - 2;
+    // Two live processes: this one and its parent.
+    const [first, second] = [process.pid, process.ppid];
+    writeFileSync(lock, String(gone));
+    let inner: unknown;
+    let outer: unknown;
+    try {
+      // The second starter comes in just after the first has found the lock stale.
+      takeLock(lock, first, () => {
+        try {
+          takeLock(lock, second);
+        } catch (error) {
+          inner = error;
+        }
+      });
+    } catch (error) {
+      outer = error;
+    }
+    const refused = [inner, outer].filter((error) => error !== undefined);
+    assert.equal(refused.length, 1, 'exactly one starter is refused');
+    const holder = Number(readFileSync(lock, 'utf8'));
+    assert.ok(holder === first || holder === second);
+    assert.match(String(refused[0]), new RegExp(`in use by process ${holder}`));
+    assert.equal(existsSync(`${lock}.takeover`), false);
+    releaseLock(lock, holder);
+    assert.equal(existsSync(lock), false);
+  });
+
+  test('a lock that holds no process id is refused with what to do', () => {
+    for (const content of ['', 'garbage', '-3']) {
+      const lock = join(scratch, 'spoiled.sqlite.lock');
+      writeFileSync(lock, content);
+      assert.throws(
+        () => takeLock(lock),
+        (error: Error) =>
+          /holds no process id/.test(error.message) &&
+          error.message.includes(`remove ${lock}`) &&
+          !/process (0|NaN)/.test(error.message),
+        JSON.stringify(content),
+      );
+    }
+  });
+
   test('a use log cut short in its last line keeps the next use', async () => {
     const dbFile = join(scratch, 'torn.sqlite');
     // What a kill in the middle of writing a line leaves.
@@ -774,6 +880,12 @@ describe('switches', () => {
       const next = await call(standIn.url, '/api/v1/coupon?lang=en');
       assert.equal(next.body.success, true, `after ${String(fault.kind)}`);
     }
+  });
+
+  test('a dropped connection answers nothing, then the stand-in behaves again', async () => {
+    assert.equal((await switchOn({ kind: 'drop', path: '/api/v1/coupon/use' })).status, 204);
+    await assert.rejects(postUse(standIn.url, selected), TypeError);
+    assert.equal((await postUse(standIn.url, selected)).status, 200);
   });
 
   test('a fault for one path leaves the others alone and counts its calls', async () => {

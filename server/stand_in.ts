@@ -1,4 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
+import type { IncomingMessage } from 'node:http';
+import type { Socket } from 'node:net';
 import { basename, extname, join } from 'node:path';
 
 import { Hono, type Context } from 'hono';
@@ -36,6 +38,7 @@ export const faultKinds = [
   'serverError',
   'notJson',
   'slow',
+  'drop',
 ] as const;
 export type FaultKind = (typeof faultKinds)[number];
 
@@ -195,7 +198,8 @@ function unusableBodyReason(value: Json): string | undefined {
       : isRecord(item)
         ? Object.entries(item).map(([key, member]) => [at === '' ? key : `${at}.${key}`, member])
         : [];
-    if (entries.length > 0 && depth >= maxBodyDepth) {
+    // Every array or object counts, an empty one too: the body itself is the first.
+    if ((Array.isArray(item) || isRecord(item)) && depth >= maxBodyDepth) {
       return `the body nests deeper than ${maxBodyDepth}`;
     }
     for (let i = entries.length - 1; i >= 0; i -= 1) {
@@ -260,6 +264,12 @@ async function jsonBodyOf(c: Context): Promise<unknown> {
   }
 }
 
+/** The connection of a request served through node:http; none elsewhere. */
+function socketOf(c: Context): Socket | undefined {
+  const env = c.env as { incoming?: IncomingMessage } | undefined;
+  return env?.incoming?.socket;
+}
+
 /** The paths of the API operations, the only ones a fault can meet. */
 export const operationPaths: readonly string[] = [...Object.keys(payloadFiles), useOperationPath];
 
@@ -274,12 +284,18 @@ export function createStandIn(options: StandInOptions): {
   const faults: Fault[] = [];
   const app = new Hono();
 
-  // First of all: a request for another name is not this server's, whatever it asks.
+  // First of all: a request for another name is not this server's, whatever it asks. A request
+  // line in absolute form names its host itself, and the links of the answer would be built on
+  // it: that name must be one of ours too.
   app.use('*', async (c, next) => {
     const hosts = options.allowedHosts?.();
     const host = (c.req.header('Host') ?? '').toLowerCase();
     if (hosts !== undefined && !hosts.includes(host)) {
       return fail(c, 421, errorCodes.misdirected, `Not answered for host ${host || '(none)'}`);
+    }
+    const named = new URL(c.req.url).host.toLowerCase();
+    if (hosts !== undefined && !hosts.includes(named)) {
+      return fail(c, 421, errorCodes.misdirected, `Not answered for host ${named}`);
     }
     return next();
   });
@@ -358,6 +374,11 @@ export function createStandIn(options: StandInOptions): {
         break;
       case 'slow':
         await new Promise((resolve) => setTimeout(resolve, fault?.delayMs));
+        break;
+      case 'drop':
+        // The connection goes without an answer, as when the network drops mid-call.
+        socketOf(c)?.destroy();
+        response = c.body(null, 500);
         break;
       case undefined:
         break;

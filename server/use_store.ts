@@ -1,17 +1,17 @@
 import {
   appendFileSync,
   existsSync,
-  linkSync,
   mkdirSync,
   readFileSync,
   renameSync,
   truncateSync,
-  unlinkSync,
   writeFileSync,
 } from 'node:fs';
 import { dirname } from 'node:path';
 
 import initSqlJs, { type Database } from 'sql.js';
+
+import { releaseLock, takeLock } from './db_lock';
 
 /** One coupon use as the backend stores and returns it. */
 export interface StoredUse {
@@ -88,56 +88,6 @@ function readUseLog(file: string): Row[] {
     }
   }
   return rows;
-}
-
-function isRunning(pid: number): boolean {
-  try {
-    process.kill(pid, 0);
-    return true;
-  } catch (error) {
-    // EPERM: it runs, under another user.
-    return (error as NodeJS.ErrnoException).code === 'EPERM';
-  }
-}
-
-/**
- * Takes the lock file beside the database, holding this process's id, or raises when a running
- * process holds it: two processes on one file would hand out the same ids and overwrite each
- * other's uses. The file is made whole and then linked into place, so that no reader sees it
- * empty; one left by a process that was killed is taken over.
- */
-function takeLock(lock: string): void {
-  mkdirSync(dirname(lock), { recursive: true });
-  const own = `${lock}.${process.pid}`;
-  writeFileSync(own, String(process.pid));
-  try {
-    for (let attempt = 0; attempt < 2; attempt += 1) {
-      try {
-        linkSync(own, lock);
-        return;
-      } catch (error) {
-        if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
-      }
-      const holder = Number(readFileSync(lock, 'utf8'));
-      if (!Number.isSafeInteger(holder) || holder <= 0 || isRunning(holder)) {
-        throw new Error(
-          `The database ${lock.slice(0, -'.lock'.length)} is in use by process ${holder}`,
-        );
-      }
-      unlinkSync(lock);
-    }
-    throw new Error(`The lock ${lock} could not be taken`);
-  } finally {
-    unlinkSync(own);
-  }
-}
-
-function releaseLock(lock: string): void {
-  try {
-    if (readFileSync(lock, 'utf8') === String(process.pid)) unlinkSync(lock);
-  } catch {
-    // Already gone.
-  }
 }
 
 /** The log of uses not yet in the database file. */
