@@ -1,6 +1,7 @@
 // Shared pieces of the browser tests: a static server for the web export and a Chromium launcher.
 import { execFileSync } from 'node:child_process';
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { Buffer } from 'node:buffer';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
@@ -41,11 +42,54 @@ export function contentTypeOf(file) {
   return types[extname(file)] ?? 'application/octet-stream';
 }
 
-/** Serves a web export (the suite's own by default) on 127.0.0.1; other paths get the app's page. */
-export async function serveDist(dir = distDir) {
+// Where a page served with `reportPolicy` sends what its policy refused, and where a test reads it.
+const policyReportPath = '/_policy-report';
+export const policyReportsPath = '/_policy-reports';
+
+/** The content security policy that a page's `meta` element carries; none without one. */
+function metaPolicyOf(html) {
+  return /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html)?.[1];
+}
+
+/**
+ * Serves a web export (the suite's own by default) on 127.0.0.1; other paths get the app's page.
+ * With `reportPolicy`, each page also comes with its own `meta` policy as a header that adds a
+ * `report-uri`: every engine then posts what the policy refused back to this server (a `meta`
+ * policy cannot ask for reports), and `policyReportsPath` answers with the reports so far. Where
+ * a driver cannot listen to the page's events (WebKit's), this is how a journey sees a refusal.
+ */
+export async function serveDist(dir = distDir, { reportPolicy = false } = {}) {
+  const reports = [];
   const server = createServer((req, res) => {
+    const path = new URL(req.url ?? '/', 'http://x').pathname;
+    if (reportPolicy && path === policyReportPath && req.method === 'POST') {
+      const chunks = [];
+      req.on('data', (chunk) => chunks.push(chunk));
+      req.on('end', () => {
+        const text = Buffer.concat(chunks).toString('utf8');
+        try {
+          reports.push(JSON.parse(text)['csp-report'] ?? JSON.parse(text));
+        } catch {
+          reports.push({ unreadable: text });
+        }
+        res.writeHead(204).end();
+      });
+      return;
+    }
+    if (reportPolicy && path === policyReportsPath) {
+      res.writeHead(200, { 'content-type': 'application/json' });
+      res.end(JSON.stringify(reports));
+      return;
+    }
     const file = exportFileFor(dir, req.url);
-    res.writeHead(200, { 'content-type': contentTypeOf(file) });
+    const headers = { 'content-type': contentTypeOf(file) };
+    if (reportPolicy && extname(file) === '.html') {
+      const policy = metaPolicyOf(readFileSync(file, 'utf8'));
+      if (policy !== undefined) {
+        headers['content-security-policy'] = `${policy}; report-uri ${policyReportPath}`;
+      }
+    }
+    res.writeHead(200, headers);
     createReadStream(file).pipe(res);
   });
   await new Promise((ok) => server.listen(0, '127.0.0.1', ok));

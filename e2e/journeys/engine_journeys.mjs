@@ -20,7 +20,7 @@ import {
 } from '../guest/guest.mjs';
 import { launchWebKit } from '../guest/webkit.mjs';
 import { barTitles } from '../support.mjs';
-import { appUrl, backendUrl } from './journey_support.mjs';
+import { appUrl, assertNoPolicyReport, backendUrl } from './journey_support.mjs';
 
 const engines = { chromium: launchChromium, webkit: launchWebKit, firefox: launchFirefox };
 
@@ -86,6 +86,7 @@ export function engineJourneys(engine, shapeName) {
     // Both are closed even when one of them fails to.
     const closed = await Promise.allSettled([browser?.close(), french?.close()]);
     for (const result of closed) if (result.status === 'rejected') throw result.reason;
+    await assertNoPolicyReport();
   });
   /** The same engine set to French, started when first needed. */
   async function launchFrench() {

@@ -3,13 +3,26 @@ import { existsSync, readFileSync } from 'node:fs';
 
 import initSqlJs from 'sql.js';
 
-import { assertNoPolicyViolation, launchBrowser } from '../support.mjs';
+import { assertNoPolicyViolation, launchBrowser, policyReportsPath } from '../support.mjs';
 
 export const appUrl = process.env.JOURNEY_APP_URL;
 export const backendUrl = process.env.JOURNEY_BACKEND_URL;
 const dbFile = process.env.JOURNEY_DB;
 if (!appUrl || !backendUrl || !dbFile) {
   throw new Error('Run the journeys through e2e/journeys/run.mjs (npm run test:journeys)');
+}
+
+/**
+ * Fails when a page of this file's origin has reported a content policy refusal, in any engine
+ * (e2e/journeys/run.mjs serves the app with a policy that reports). A report is sent a moment
+ * after the refusal, so one that comes as a page closes is waited for.
+ */
+export async function assertNoPolicyReport() {
+  await new Promise((ok) => setTimeout(ok, 500));
+  const reports = await (await fetch(appUrl + policyReportsPath)).json();
+  if (reports.length > 0) {
+    throw new Error(`Content security policy reports:\n${JSON.stringify(reports, null, 2)}`);
+  }
 }
 
 /** Starts a browser before the tests of a file and closes it after. */
@@ -22,6 +35,7 @@ export function browserUnderTest(before, after) {
     const browser = holder.browser;
     await browser?.close();
     assertNoPolicyViolation(browser);
+    await assertNoPolicyReport();
   });
   return holder;
 }

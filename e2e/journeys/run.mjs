@@ -67,7 +67,8 @@ const apps = [];
 let backend;
 let status = 1;
 try {
-  for (let i = 0; i < files.length; i += 1) apps.push(await serveDist(outputDir));
+  for (let i = 0; i < files.length; i += 1)
+    apps.push(await serveDist(outputDir, { reportPolicy: true }));
   const port = skipBuild ? readFileSync(builtFor, 'utf8').trim() : 0;
   backend = await startBackend(
     dbFile,

@@ -29,6 +29,7 @@ test('the exported page runs its inline starter by hash and nothing else inline'
   assert.deepEqual(policy['default-src'], ["'self'"]);
   assert.deepEqual(policy['object-src'], ["'none'"]);
   assert.deepEqual(policy['base-uri'], ["'none'"]);
+  assert.deepEqual(policy['form-action'], ["'none'"]);
   for (const name of ['font-src', 'worker-src']) assert.deepEqual(policy[name], ["'self'"], name);
   // Before the page's own styles and scripts, which it governs.
   assert.ok(html.indexOf('Content-Security-Policy') < html.indexOf('<style'));

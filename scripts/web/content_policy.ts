@@ -76,5 +76,7 @@ export function contentPolicy({
     `frame-src ${list(frames, 'https:')}`,
     `object-src 'none'`,
     `base-uri 'none'`,
+    // The app has no forms: a form injected into the page cannot post it to another host.
+    `form-action 'none'`,
   ].join('; ');
 }
