@@ -387,7 +387,8 @@ export function createStandIn(options: StandInOptions): {
       await next();
       response = c.res;
     }
-    call.status = response.status;
+    // A dropped connection answered nothing.
+    call.status = fault?.kind === 'drop' ? 0 : response.status;
     return response;
   });
 

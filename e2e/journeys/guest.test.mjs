@@ -160,6 +160,51 @@ test('a coupon used at the hotel is marked in the list and stored by the backend
   await page.context().close();
 });
 
+test('a use that fails shows the error view; its reload keeps the coupon and the form', async () => {
+  const before = await storedUses();
+  // The next uses fail: a 500 with the failure envelope, then a connection that drops. An engine
+  // may send a post again by itself when its connection drops before any answer (Chromium does,
+  // on a connection it had used before): the drop meets that repeat too.
+  await switchOn({ kind: 'serverError', path: '/api/v1/coupon/use' });
+  await switchOn({ kind: 'drop', path: '/api/v1/coupon/use', times: 2 });
+  const page = await openApp(app.browser);
+  await barItem(page, 'クーポン').click();
+  await (await couponTab(page, 'レストラン')).click();
+  await page.getByRole('button', { name: /^ディナー10%オフ,/ }).click();
+  await page.getByRole('heading', { name: 'クーポン詳細' }).waitFor();
+  await page.getByRole('button', { name: /^ご宿泊のホテル:/ }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'ホテル ペルンダ' }).click();
+  await typeInto(page.getByRole('textbox', { name: 'お部屋番号' }), '303');
+  await typeInto(page.getByRole('textbox', { name: 'ご利用人数' }), '2');
+  const error = page.getByTestId('com-future-error');
+  const staff = page.getByRole('heading', { name: 'この画面をスタッフにお見せください' });
+  let failures = 0;
+  for (;;) {
+    await page.getByRole('button', { name: '次へ' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: '使用する' }).click();
+    await error.or(staff).waitFor();
+    if (await staff.isVisible()) break;
+    failures += 1;
+    assert.ok(failures <= 3, 'the stand-in behaves again after its faults');
+    await error.getByRole('button', { name: '再読み込み' }).click();
+    // The same coupon, with what the guest entered.
+    await page.getByRole('heading', { name: 'クーポン詳細' }).waitFor();
+    await page.getByRole('button', { name: /^ご宿泊のホテル: ホテル ペルンダ/ }).waitFor();
+    assert.equal(await page.getByRole('textbox', { name: 'お部屋番号' }).inputValue(), '303');
+    assert.equal(await page.getByRole('textbox', { name: 'ご利用人数' }).inputValue(), '2');
+  }
+  assert.ok(failures >= 2, 'both faults were shown');
+  const statuses = callsTo(await backendCalls(), '/api/v1/coupon/use').map((call) => call.status);
+  assert.equal(statuses[0], 500);
+  assert.equal(statuses.at(-1), 200);
+  assert.ok(statuses.slice(1, -1).length >= 1 && statuses.slice(1, -1).every((s) => s === 0));
+  const added = (await storedUses())
+    .slice(before.length)
+    .filter((stored) => stored.couponId === 'C001' && stored.roomName === '303');
+  assert.equal(added.length, 1, 'only the use that was answered is stored');
+  await page.context().close();
+});
+
 test('switching the language sends the new "lang" with the next call and shows its texts', async () => {
   const page = await openApp(app.browser);
   await page.getByRole('button', { name: '温泉・スパ' }).waitFor();

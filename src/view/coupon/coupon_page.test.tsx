@@ -8,7 +8,13 @@ import { I18nextProvider } from 'react-i18next';
 import { View } from 'react-native';
 
 import { UiContextReact, type UiContext } from '@/common/ui_context';
-import { json } from '@/repository/api/test_support/local_http_server';
+import {
+  json,
+  silent,
+  startLocalHttpServer,
+  type Handler,
+  type LocalHttpServer,
+} from '@/repository/api/test_support/local_http_server';
 import { setUpLocalBackend } from '@/repository/api/test_support/local_backend';
 import { couponPayload } from '@/repository/api/qv/response/__fixtures__/record_payloads';
 import { UsedCoupon } from '@/repository/api/qv/response/used_coupon';
@@ -304,4 +310,120 @@ describe('CouponPage detail', () => {
     expect(within(banner).getByRole('button').props.accessibilityLabel).toBe('Used');
     expect(field('coupon-used-people').props.children).toBe('－');
   });
+});
+
+describe('CouponPage use that fails', () => {
+  // Another origin on the same machine, answering with a made-up success.
+  let elsewhere: LocalHttpServer;
+  beforeAll(async () => {
+    elsewhere = await startLocalHttpServer(json(200, { success: true, payload: usedRecord() }));
+  });
+  afterAll(() => elsewhere.close());
+
+  const envelope = { success: false, status_code: 500, error_code: 1500, error_msg: 'Down' };
+  const cases: [string, Handler, { timesOut?: boolean }?][] = [
+    ['the connection dropped without an answer', (_req, res) => res.socket?.destroy()],
+    [
+      'a redirect to another origin',
+      (_req, res) => {
+        res.writeHead(307, { Location: `${elsewhere.baseUrl}/api/v1/coupon/use` });
+        res.end();
+      },
+    ],
+    [
+      'a redirect on its own origin',
+      (_req, res) => {
+        res.writeHead(302, { Location: '/api/v1/coupon/moved' });
+        res.end();
+      },
+    ],
+    ['a 500 with a failure envelope', json(500, envelope)],
+    ['a 200 with a failure envelope', json(200, { ...envelope, status_code: 200 })],
+    ['a 401, and again on the repeat', json(401, { ...envelope, status_code: 401 })],
+    [
+      'an HTML page',
+      (_req, res) => {
+        res.writeHead(502, { 'Content-Type': 'text/html' });
+        res.end('<html><body>Bad Gateway</body></html>');
+      },
+    ],
+    [
+      'JSON that is not JSON',
+      (_req, res) => {
+        res.writeHead(200, { 'Content-Type': 'application/json' });
+        res.end('{"success": tru');
+      },
+    ],
+    ['a success without a used record', json(200, { success: true, payload: { id: 7 } })],
+    [
+      'a body cut short',
+      (_req, res) => {
+        res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '400' });
+        res.write('{"success":true,"payload":{');
+        setTimeout(() => res.socket?.destroy(), 20);
+      },
+    ],
+    ['no answer within the time-out', silent, { timesOut: true }],
+  ];
+
+  it.each(cases)(
+    'after %s, shows the error view; its reload keeps the coupon and the form',
+    async (_name, failing, { timesOut = false } = {}) => {
+      const normal = (req: Parameters<Handler>[0], res: Parameters<Handler>[1]) =>
+        json(200, { success: true, payload: req.method === 'GET' ? payload : usedRecord() })(
+          req,
+          res,
+        );
+      backend.server.handle((req, res) =>
+        req.method === 'POST' ? failing(req, res) : normal(req, res),
+      );
+      await renderPage();
+      await fireEvent.press(
+        within(screen.getByTestId('coupon-tab-page-0')).getByTestId('coupon-card-c-1'),
+      );
+      await screen.findByTestId('coupon-detail');
+      await fireEvent.press(screen.getByTestId('coupon-hotel-field'));
+      await fireEvent.press(
+        within(await screen.findByTestId('com-choose-dialog')).getByRole('button', {
+          name: 'Lake Wing',
+        }),
+      );
+      await fireEvent.changeText(screen.getByTestId('coupon-room-field'), '３０１');
+      await fireEvent.changeText(screen.getByTestId('coupon-people-field'), '2');
+      await fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+      const confirmation = within(await screen.findByTestId('com-use-dialog'));
+      if (timesOut)
+        jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      try {
+        await fireEvent.press(confirmation.getByRole('button', { name: 'Use' }));
+        if (timesOut) {
+          // The post is sent, then nothing comes back for as long as the client waits.
+          while (!backend.server.received.some((r) => r.method === 'POST')) {
+            await act(() => new Promise((resolve) => setImmediate(resolve)));
+          }
+          await act(() => jest.advanceTimersByTimeAsync(10_000));
+        }
+      } finally {
+        jest.useRealTimers();
+      }
+
+      await screen.findByTestId('com-future-error');
+      expect(screen.queryByTestId('coupon-detail')).toBeNull();
+      expect(LocalStorage.getAllUsedCoupons()).toEqual([]);
+
+      const posts = () => backend.server.received.filter((r) => r.method === 'POST').length;
+      const postedBefore = posts();
+      backend.server.handle(normal);
+      await fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+      await screen.findByTestId('coupon-detail');
+      expect(screen.getByTestId('coupon-hotel-field').props.accessibilityLabel).toMatch(
+        /Lake Wing$/,
+      );
+      expect(screen.getByTestId('coupon-room-field').props.value).toBe('301');
+      expect(screen.getByTestId('coupon-people-field').props.value).toBe('2');
+      expect(screen.queryByTestId('coupon-used-banner')).toBeNull();
+      // The reload loaded the catalogue again and posted nothing.
+      expect(posts()).toBe(postedBefore);
+    },
+  );
 });

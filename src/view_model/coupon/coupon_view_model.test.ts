@@ -163,7 +163,8 @@ describe('CouponViewModel use checks', () => {
           lang: 'ja',
         });
         expect(model.usedCouponDataIfUsed('c-1')?.id).toBe(usedRecord.id);
-        expect(notifications()).toBe(1);
+        // As the post began, and once recorded.
+        expect(notifications()).toBe(2);
       } else {
         expect(messages).toEqual([expected]);
         expect(confirmations).toHaveLength(0);
@@ -212,7 +213,8 @@ describe('CouponViewModel use checks', () => {
     await use;
     expect(posts()).toHaveLength(1);
     expect(messages).toEqual(['error.unexpected']);
-    expect(notifications()).toBe(0);
+    // Once, as the post began: the page then followed the use, and draws the form again.
+    expect(notifications()).toBe(1);
     expect(LocalStorage.getPrefString(usedCouponKey)).toBe('{"used_coupons": [');
     expect(backend.log.some((line) => line.startsWith('Error:::::save used coupon: '))).toBe(true);
   });
@@ -230,13 +232,16 @@ describe('CouponViewModel use checks', () => {
   });
 
   it('fails the use without a record or message when the post fails, and lets it be tried again', async () => {
-    const { model, confirmations, messages } = await openedModel();
+    const { model, confirmations, messages, notifications } = await openedModel();
     model.setSelectedCoupon(model.selectedCoupon!.copyWith(complete), false);
     backend.server.handle(json(500, { success: false }));
     const use = model.useCoupon(context);
     await answer(confirmations, true);
     await expect(use).rejects.toThrow();
+    // The page follows the failed use: it draws the error view with its reload.
     expect(model.future).toBe(use);
+    expect(notifications()).toBe(1);
+    expect(backend.log.some((line) => line.startsWith('Error:::::use coupon api: '))).toBe(true);
     expect(messages).toEqual([]);
     expect(LocalStorage.getAllUsedCoupons()).toEqual([]);
 
@@ -265,7 +270,9 @@ describe('CouponViewModel use checks', () => {
       await answer(confirmations, true);
       await expect(use).rejects.toThrow();
       expect(messages).toEqual([]);
-      expect(notifications()).toBe(0);
+      // The page was told as the post began, and so follows the use to its failure.
+      expect(notifications()).toBe(1);
+      expect(model.future).toBe(use);
       expect(LocalStorage.getAllUsedCoupons()).toEqual([]);
       expect(model.usedCouponDataIfUsed('c-1')).toBeUndefined();
     } finally {

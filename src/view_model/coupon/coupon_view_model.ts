@@ -234,7 +234,16 @@ export class CouponViewModel extends BaseViewModel implements PageState {
     // The form as it is now, after the confirmation.
     const form = this.selectedCoupon;
     if (form === undefined) return;
-    const usedCoupon = await CouponRequest.addCouponHistory(context, form);
+    // The page follows the use from here: the waiting view while it is posted, then the staff
+    // screen, or the error view with its reload when it fails (which keeps the coupon and form).
+    this.notifyListeners();
+    let usedCoupon: UsedCoupon;
+    try {
+      usedCoupon = await CouponRequest.addCouponHistory(context, form);
+    } catch (error) {
+      LogUtil.d(`Error:::::use coupon api: ${errorWithStack(error)}`);
+      throw error;
+    }
     try {
       await LocalStorage.saveUsedCoupon(usedCoupon);
     } catch (error) {
