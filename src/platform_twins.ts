@@ -43,6 +43,11 @@ interface ContrastPreference {
   watchMoreContrast: (listener: (more: boolean) => void) => () => void;
 }
 
+interface NetworkStatus {
+  isOffline: () => boolean;
+  watchNetwork: (listener: (online: boolean) => void) => () => void;
+}
+
 interface DeviceLocales {
   platformLocales: () => readonly DeviceLocale[];
 }
@@ -154,6 +159,11 @@ export type PlatformTwins = [
     BrowserTab,
     typeof import('./common/util/browser_tab'),
     typeof import('./common/util/browser_tab.web')
+  >,
+  Twins<
+    NetworkStatus,
+    typeof import('./common/util/network_status'),
+    typeof import('./common/util/network_status.web')
   >,
   Twins<
     ContrastPreference,

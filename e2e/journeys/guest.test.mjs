@@ -116,18 +116,25 @@ test('hotel list, a hotel and one of its services', async () => {
   await page.context().close();
 });
 
-test('a coupon used at the hotel is marked in the list and stored by the backend', async () => {
-  const before = await storedUses();
-  const page = await openApp(app.browser);
+/**
+ * Opens the dinner coupon from the restaurant tab and fills its form at Hotel Pelunda with `room`
+ * and `people`, typed as a guest types.
+ */
+async function fillDinnerCoupon(page, room, people) {
   await barItem(page, 'クーポン').click();
   await (await couponTab(page, 'レストラン')).click();
   await page.getByRole('button', { name: /^ディナー10%オフ,/ }).click();
   await page.getByRole('heading', { name: 'クーポン詳細' }).waitFor();
-
   await page.getByRole('button', { name: /^ご宿泊のホテル:/ }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'ホテル ペルンダ' }).click();
-  await typeInto(page.getByRole('textbox', { name: 'お部屋番号' }), '302');
-  await typeInto(page.getByRole('textbox', { name: 'ご利用人数' }), '3');
+  await typeInto(page.getByRole('textbox', { name: 'お部屋番号' }), room);
+  await typeInto(page.getByRole('textbox', { name: 'ご利用人数' }), people);
+}
+
+test('a coupon used at the hotel is marked in the list and stored by the backend', async () => {
+  const before = await storedUses();
+  const page = await openApp(app.browser);
+  await fillDinnerCoupon(page, '302', '3');
   await page.getByRole('button', { name: '次へ' }).click();
   const confirm = page.getByRole('dialog');
   await confirm.getByRole('heading', { name: 'このクーポンを使用しますか？' }).waitFor();
@@ -168,14 +175,7 @@ test('a use that fails shows the error view; its reload keeps the coupon and the
   await switchOn({ kind: 'serverError', path: '/api/v1/coupon/use' });
   await switchOn({ kind: 'drop', path: '/api/v1/coupon/use', times: 2 });
   const page = await openApp(app.browser);
-  await barItem(page, 'クーポン').click();
-  await (await couponTab(page, 'レストラン')).click();
-  await page.getByRole('button', { name: /^ディナー10%オフ,/ }).click();
-  await page.getByRole('heading', { name: 'クーポン詳細' }).waitFor();
-  await page.getByRole('button', { name: /^ご宿泊のホテル:/ }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'ホテル ペルンダ' }).click();
-  await typeInto(page.getByRole('textbox', { name: 'お部屋番号' }), '303');
-  await typeInto(page.getByRole('textbox', { name: 'ご利用人数' }), '2');
+  await fillDinnerCoupon(page, '303', '2');
   const error = page.getByTestId('com-future-error');
   const staff = page.getByRole('heading', { name: 'この画面をスタッフにお見せください' });
   let failures = 0;
@@ -203,6 +203,43 @@ test('a use that fails shows the error view; its reload keeps the coupon and the
     .filter((stored) => stored.couponId === 'C001' && stored.roomName === '303');
   assert.equal(added.length, 1, 'only the use that was answered is stored');
   await page.context().close();
+});
+
+test('a page opened offline says so and loads by itself when the network is back, pictures too', async () => {
+  // Without the offline worker, so that the pictures' requests are the page's own to fail.
+  const page = await openApp(app.browser, 'ja', { serviceWorkers: 'block' });
+  const context = page.context();
+  // The pictures fail, as on a network that is going.
+  const pictures = '**/contents/image/**';
+  await page.route(pictures, (route) => route.abort('internetdisconnected'));
+  // The hotel page's code has come once; the network then goes, and the guest comes back to it.
+  await barItem(page, 'ホテルを選ぶ').click();
+  await page.getByRole('button', { name: 'ホテル ペルンダ' }).waitFor();
+  await barItem(page, 'リゾート総合案内').click();
+  await page.getByRole('button', { name: '温泉・スパ' }).waitFor();
+  await context.setOffline(true);
+  await barItem(page, 'ホテルを選ぶ').click();
+  const error = page.getByTestId('com-future-error');
+  await error.getByText('オフラインです。接続が戻ると、もう一度読み込みます。').waitFor();
+
+  await context.setOffline(false);
+  // Loaded again without a tap, and the offline line is gone with the error view.
+  await page.getByRole('button', { name: 'ホテル ペルンダ' }).waitFor();
+  assert.equal(await error.count(), 0);
+  const marks = page.getByTestId('com-image-error');
+  await marks.first().waitFor();
+
+  // The network goes once more and comes back: the pictures that failed are asked for again.
+  await page.unroute(pictures);
+  await context.setOffline(true);
+  await context.setOffline(false);
+  await marks.first().waitFor({ state: 'detached' });
+  await page.waitForFunction(() =>
+    [...document.images]
+      .filter((img) => img.src.includes('/contents/image/'))
+      .every((img) => img.complete && img.naturalWidth > 0),
+  );
+  await context.close();
 });
 
 test('switching the language sends the new "lang" with the next call and shows its texts', async () => {

@@ -1,8 +1,9 @@
 import { Image, type ImageContentFit, type ImageLoadEventData } from 'expo-image';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useStyles, type Theme } from '@/common/util/app_theme';
+import { watchNetwork } from '@/common/util/network_status';
 import { useReducedMotion } from '@/common/util/reduced_motion';
 import { pictureSourceOf, type PictureSource } from '@/repository/api/image_source';
 import { ComImageError } from './com_image_error';
@@ -59,21 +60,36 @@ export function ComNetworkImage({
     source: PictureSource | undefined;
     phase: Phase;
     ratio?: number;
+    /** How often it was tried again; a new try draws a new picture element. */
+    attempt?: number;
   }>({ source, phase: 'loading' });
   const onLoad = useCallback(
     (event: ImageLoadEventData) => {
       const { width, height } = event.source;
-      setState({
+      setState((before) => ({
         source,
         phase: 'loaded',
         ratio: width > 0 && height > 0 ? width / height : undefined,
-      });
+        attempt: before.attempt,
+      }));
     },
     [source],
   );
-  const onError = useCallback(() => setState({ source, phase: 'failed' }), [source]);
+  const onError = useCallback(
+    () => setState((before) => ({ source, phase: 'failed', attempt: before.attempt })),
+    [source],
+  );
   // A new file name starts over.
   const current = sameSource(state.source, source) ? state : { source, phase: 'loading' as Phase };
+  const failed = source !== undefined && current.phase === 'failed';
+  // A picture that failed (the network gone, most likely) is tried again when it comes back.
+  useEffect(() => {
+    if (!failed) return undefined;
+    return watchNetwork((online) => {
+      if (!online) return;
+      setState((before) => ({ source, phase: 'loading', attempt: (before.attempt ?? 0) + 1 }));
+    });
+  }, [failed, source]);
 
   if (source === undefined || current.phase === 'failed') {
     return failure === 'errorMark' ? <ComImageError /> : null;
@@ -93,6 +109,7 @@ export function ComNetworkImage({
       ]}
     >
       <Image
+        key={current.attempt ?? 0}
         testID={testID}
         source={source}
         style={StyleSheet.absoluteFill}
