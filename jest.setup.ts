@@ -53,3 +53,11 @@ jest.mock('expo-notifications/build/TopicSubscriptionModule', () => ({
     unsubscribeFromTopicAsync: async () => null,
   },
 }));
+
+// jest-expo mocks no part of the network module: a device that stays connected stands in. Tests
+// of the network's report drive a fake of their own.
+jest.mock('expo-network', () => ({
+  __esModule: true,
+  addNetworkStateListener: () => ({ remove: () => undefined }),
+  getNetworkStateAsync: async () => ({ isConnected: true, isInternetReachable: true }),
+}));
