@@ -108,6 +108,14 @@ interface AccessibilityFocus {
   moveAccessibilityFocus: (ref: RefObject<Text | View | null>) => void;
 }
 
+interface DialogKeyboard {
+  useDialogKeyboard: (
+    layer: RefObject<View | null>,
+    topmost: boolean,
+    onEscape: () => void,
+  ) => void;
+}
+
 interface ComIcon {
   ComIcon: (props: ComIconProps) => ReactNode;
 }
@@ -234,6 +242,11 @@ export type PlatformTwins = [
     PageStackNavigator,
     typeof import('./service/route/page_stack_navigator'),
     typeof import('./service/route/page_stack_navigator.web')
+  >,
+  Twins<
+    DialogKeyboard,
+    typeof import('./view/common/component/dialog/dialog_keyboard'),
+    typeof import('./view/common/component/dialog/dialog_keyboard.web')
   >,
   Twins<
     AccessibilityFocus,

@@ -31,6 +31,11 @@ class FirefoxWindow extends PageWindow {
     return super.typeKeys(text);
   }
 
+  async press(key) {
+    await this._page.bringToFront();
+    return super.press(key);
+  }
+
   resize({ width, height }) {
     return this._page.setViewport({ width, height, hasTouch: this._touch, isMobile: this._touch });
   }

@@ -6,7 +6,8 @@
 // A window of an adapter has:
 //   goto(url), url(), evaluate(expression) (its JSON value), element(expression) (a handle for the
 //   element it gives),
-//   tap(handle), typeKeys(text), press(key: 'Backspace' | 'Enter'), back(), forward(), reload(),
+//   tap(handle), typeKeys(text), press(key: 'Backspace' | 'Enter' | 'Tab' | 'Shift+Tab' | 'Escape'),
+//   back(), forward(), reload(),
 //   resize({ width, height }) (the page's own size), tabCount(), close()
 
 /** Window shapes the journeys run in: a phone held upright with touch, and a laptop. */
@@ -204,6 +205,44 @@ export class Guest {
     for (let i = 0; i < length; i += 1) await this._window.press('Backspace');
     const value = await this.valueOf(field);
     if (value !== '') throw new Error(`${describe(field)} still holds "${value}"`);
+  }
+
+  /** Presses one key: 'Backspace', 'Enter', 'Tab', 'Shift+Tab' or 'Escape'. */
+  press(key) {
+    return this._window.press(key);
+  }
+
+  /**
+   * Puts the keyboard focus on the first visible element `target` names, as a guest who has
+   * tabbed to it (the tab order up to it is the page's, not what is tested).
+   */
+  async focus(target) {
+    await this.waitFor(target);
+    await this._first(target, (element) => {
+      element.focus();
+    });
+  }
+
+  /**
+   * Where the keyboard focus is: the element's test id and name (its label or text), the name of
+   * the dialog it is in (none outside one), and whether it is `target`'s first visible element.
+   */
+  focused(target) {
+    return this._window.evaluate(
+      call((find, spec) => {
+        const element = document.activeElement;
+        if (element === null || element === document.body) return { on: 'nothing' };
+        const name = (element.getAttribute('aria-label') ?? element.textContent ?? '')
+          .replace(/\s+/g, ' ')
+          .trim();
+        return {
+          testId: element.getAttribute('data-testid'),
+          name,
+          dialog: element.closest('[role="dialog"]')?.getAttribute('aria-label') ?? null,
+          isTarget: spec === null ? null : find(spec)[0] === element,
+        };
+      }, target),
+    );
   }
 
   /** The text of the first visible element `target` names, as drawn (spaces collapsed). */

@@ -34,8 +34,12 @@ export class PageWindow {
     return this._page.keyboard.type(text);
   }
 
-  press(key) {
-    return this._page.keyboard.press(key);
+  // Both clients hold a modifier by down and up; only one reads "Shift+Tab" in press.
+  async press(key) {
+    const [modifier, own] = key.includes('+') ? key.split('+') : [undefined, key];
+    if (modifier !== undefined) await this._page.keyboard.down(modifier);
+    await this._page.keyboard.press(own);
+    if (modifier !== undefined) await this._page.keyboard.up(modifier);
   }
 
   back() {

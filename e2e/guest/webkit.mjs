@@ -144,7 +144,10 @@ class WebKitWindow {
   }
 
   press(key) {
-    const keys = { Backspace: Key.BACK_SPACE, Enter: Key.ENTER };
+    if (key === 'Shift+Tab') {
+      return this._driver.actions().keyDown(Key.SHIFT).sendKeys(Key.TAB).keyUp(Key.SHIFT).perform();
+    }
+    const keys = { Backspace: Key.BACK_SPACE, Enter: Key.ENTER, Tab: Key.TAB, Escape: Key.ESCAPE };
     return this._driver.actions().sendKeys(keys[key]).perform();
   }
 

@@ -65,11 +65,12 @@ function ComChooseDialogPanel({ context, title, items }: PanelProps) {
 
 /** A choice among texts; only one choice dialog is open at a time. */
 export class ComChooseDialog extends SoleComDialogKind {
-  protected static override sole = new SoleComDialog<string>();
+  // Escape is the keyboard's cancel here, so that a keyboard guest is not held by the choice.
+  protected static override sole = new SoleComDialog<string>(true);
 
   /**
    * Shows `items` as a choice and yields the chosen one, or none when cancelled or when a choice
-   * dialog is already open. Neither the backdrop nor the back action closes it.
+   * dialog is already open. Neither the backdrop nor the back action closes it; Escape cancels it.
    */
   static show(
     context: UiContext | undefined,

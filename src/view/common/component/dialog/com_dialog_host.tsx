@@ -1,10 +1,11 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
 import { argb, type ColorName } from '@/common/constants/app_colors';
 import { ListenableEntries, useListenedValue } from '@/common/listenable';
 import { useAppColors } from '@/common/util/palette_layer';
+import { useDialogKeyboard } from './dialog_keyboard';
 
 /** How a dialog answers the ways of closing it from outside its own controls. */
 export interface ComDialogOptions {
@@ -14,6 +15,11 @@ export interface ComDialogOptions {
   readonly closesOnSystemBack: boolean;
   /** `NavigationUtil.goBack` closes it; otherwise it stays, and the pages below stay too. */
   readonly closesOnGoBack: boolean;
+  /**
+   * Escape closes it while it is topmost (the keyboard's back, on the web); without it, Escape
+   * answers as the system back does.
+   */
+  readonly closesOnEscape?: boolean;
   /** A colour, or a name of the palette, taken from the palette in effect while it is up. */
   readonly barrierColor: string | { readonly palette: ColorName };
   /** The name assistive technology gives the dialog: its title, or its message when it has none. */
@@ -108,6 +114,9 @@ export class SoleComDialog<T> {
   isShowing = false;
   private _openId: number | undefined;
 
+  /** `closesOnEscape`: Escape closes it with none, as its own cancel does. */
+  constructor(private readonly _closesOnEscape: boolean) {}
+
   /** Opens it, labelled `label`; yields the value it closes with, none when it was already open. */
   async show(label: string, build: (close: CloseDialog<T>) => ReactNode): Promise<T | undefined> {
     if (this.isShowing) return undefined;
@@ -116,6 +125,7 @@ export class SoleComDialog<T> {
       barrierDismissible: false,
       closesOnSystemBack: false,
       closesOnGoBack: true,
+      closesOnEscape: this._closesOnEscape,
       barrierColor: { palette: 'backdrop' },
       label,
     });
@@ -198,13 +208,18 @@ function accessibilityOf(topmost: boolean, label: string) {
 function DialogLayer({ entry, topmost }: { entry: Entry; topmost: boolean }) {
   const { t } = useTranslation();
   const colors = useAppColors();
-  const { barrierDismissible } = entry.options;
+  const layer = useRef<View>(null);
+  const { barrierDismissible, closesOnEscape, closesOnSystemBack } = entry.options;
+  useDialogKeyboard(layer, topmost, () => {
+    if (closesOnEscape ?? closesOnSystemBack) stack.close(entry.id);
+  });
   const barrierColor =
     typeof entry.options.barrierColor === 'string'
       ? entry.options.barrierColor
       : colors[entry.options.barrierColor.palette];
   return (
     <View
+      ref={layer}
       testID="com-dialog-layer"
       style={StyleSheet.absoluteFill}
       {...accessibilityOf(topmost, entry.options.label)}

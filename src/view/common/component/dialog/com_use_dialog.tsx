@@ -49,7 +49,8 @@ function ComUseDialogPanel({ context, title, message, cancel }: PanelProps) {
 
 /** The confirmation of a coupon use; only one is open at a time. */
 export class ComUseDialog extends SoleComDialogKind {
-  protected static override sole = new SoleComDialog<true>();
+  // Escape leaves it, as the back action does: only its two buttons answer it.
+  protected static override sole = new SoleComDialog<true>(false);
 
   /**
    * Yields true when the guest confirms, none when cancelled or when a confirmation is already
