@@ -124,6 +124,21 @@ describe('a running app follows the window, the text scale and the contrast sett
     );
   });
 
+  // The platform's text draws at its own scale (allowFontScaling): a size that took the scale too
+  // would be drawn at the square of it, 4 times at 200 %.
+  it.each([
+    ['ios', 1],
+    ['ios', 2],
+    ['android', 1.3],
+  ] as const)(
+    'on %s at text scale %s, a 20 sp title is 20 at the design width',
+    async (os, scale) => {
+      await openApp(os, 400, 600);
+      await setWindow(400, 600, scale);
+      expect(titleSize()).toBeCloseTo(20, 5);
+    },
+  );
+
   it.each([
     ['ios', 'darkerSystemColorsChanged'],
     ['android', 'highTextContrastChanged'],

@@ -122,22 +122,38 @@ describe('ComCornerShapeBtn', () => {
 });
 
 describe('ComCornerShapeBtn touch area', () => {
-  it('reaches 44 by 44 around a smaller button without moving it', async () => {
+  // Each side on its own: a side already 44 or longer gets no padding (a negative one would
+  // shrink the area below the button it draws), a shorter one reaches 44 and gives it back.
+  it.each([
+    ['wide and low', 280, 40, 0, 2],
+    ['narrow and tall', 30, 120, 7, 0],
+    ['small both ways', 20, 24, 12, 10],
+    ['44 each way', 44, 44, 0, 0],
+  ])('%s (%s x %s) reaches 44 by 44 without moving it', async (_name, width, height, x, y) => {
     await render(
       <ComCornerShapeBtn
         text="Sora"
         textStyle={txt.semiBold_12_white}
         color={defaultPalette.color_ormia_blue}
         onTap={() => undefined}
-        width={280}
-        height={40}
+        width={width}
+        height={height}
         horizontalPadding={0}
       />,
     );
-    expect(styleOf('com-corner-shape-btn')).toMatchObject({
-      paddingVertical: 2,
-      marginVertical: -2,
+    const area = styleOf('com-corner-shape-btn');
+    const reach = {
+      horizontal: [area.paddingHorizontal, area.marginHorizontal],
+      vertical: [area.paddingVertical, area.marginVertical],
+    };
+    // Added so that -0 and 0 read alike.
+    const plain = (values: unknown[]) => values.map((v) => Number(v) + 0);
+    expect({ h: plain(reach.horizontal), v: plain(reach.vertical) }).toEqual({
+      h: [x, -x + 0],
+      v: [y, -y + 0],
     });
+    expect(width + 2 * Number(area.paddingHorizontal)).toBeGreaterThanOrEqual(44);
+    expect(height + 2 * Number(area.paddingVertical)).toBeGreaterThanOrEqual(44);
   });
 });
 

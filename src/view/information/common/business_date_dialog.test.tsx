@@ -20,6 +20,8 @@ const facility = fakeFacility({
 function shownRows(): string[] {
   return screen.getAllByTestId('business-date-row').map((row) => {
     const label = within(row).getByTestId('business-date-row-label').props.children as string;
+    // The gap is spacing drawn as text: a screen reader would read its spaces as a pause.
+    expect(within(row).queryByTestId('business-date-row-gap')).toBeNull();
     const gap = within(row).getByTestId('business-date-row-gap', { includeHiddenElements: true })
       .props.children as string;
     const hours = within(row).getByTestId('business-date-row-hours').props.children as string;
