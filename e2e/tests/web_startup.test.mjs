@@ -15,9 +15,9 @@ const viewport = { width: 400, height: 700 };
 const ormiaBlue = 'rgb(0, 148, 204)';
 
 /** A page whose contexts do not install the service worker, so every request reaches the server. */
-async function pageWithoutWorker() {
+async function pageWithoutWorker(size = viewport) {
   const context = await app.browser.newContext({
-    viewport,
+    viewport: size,
     locale: 'ja-JP',
     serviceWorkers: 'block',
   });
@@ -85,6 +85,31 @@ function noteFirstScript() {
       window.__scriptAt = performance.now();
     }
   }).observe(document, { childList: true, subtree: true });
+}
+
+// The app draws in a column of at most 480 px: the logo is half the column wide, as the splash page
+// draws it, whatever the window's width.
+for (const [shape, size, logoWidth] of [
+  ['a phone', { width: 390, height: 844 }, 195],
+  ['a laptop window', { width: 1440, height: 900 }, 240],
+]) {
+  test(`in ${shape} the page's splash logo is half the column wide, centred`, async (t) => {
+    const { context, page } = await pageWithoutWorker(size);
+    t.after(() => context.close());
+    await page.route('**/_expo/static/js/**', (route) => route.abort());
+    await page.goto(app.server.url + '/');
+    const logo = page.locator('#web-splash .foreground');
+    await logo.waitFor({ state: 'attached', timeout: 10_000 });
+    const box = await logo.evaluate((element) => {
+      const { x, y, width, height } = element.getBoundingClientRect();
+      return { width, height, centre: [x + width / 2, y + height / 2] };
+    });
+    assert.deepEqual(box, {
+      width: logoWidth,
+      height: logoWidth * 0.75,
+      centre: [size.width / 2, size.height / 2],
+    });
+  });
 }
 
 test('the app’s scripts run once the splash artwork has come or failed, and a picture that never comes holds them up only a while', async (t) => {
