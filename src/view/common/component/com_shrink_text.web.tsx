@@ -2,6 +2,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Text } from 'react-native';
 
 import { defaultFontSize, type ComShrinkTextProps } from './com_shrink_text_props';
+import { linesTaken } from './text_lines';
 
 export type { ComShrinkTextProps } from './com_shrink_text_props';
 
@@ -10,8 +11,7 @@ const slack = 0.5;
 
 /**
  * Whether the text is cut: wider than its line, on more lines than it may take (the browser clamps
- * them), or on more lines than its box holds. Lines are counted in whole line heights: a font's
- * ascent reaching out of a tight line is no cut.
+ * them), or on more lines than its box holds.
  */
 function overflows(node: HTMLElement, lines: number): boolean {
   if (node.scrollWidth > node.clientWidth + slack) return true;
@@ -22,7 +22,7 @@ function overflows(node: HTMLElement, lines: number): boolean {
     if (node.scrollHeight > node.clientHeight + slack) return true;
     return boxHeight > 0 && node.offsetHeight > boxHeight + slack;
   }
-  const taken = Math.floor((node.scrollHeight + slack) / lineHeight);
+  const taken = linesTaken(node.scrollHeight, lineHeight);
   return taken > lines || (boxHeight > 0 && taken * lineHeight > boxHeight + slack);
 }
 
@@ -76,6 +76,8 @@ function fittingSize(fitting: Fitting): number {
 interface Fitter {
   /** Answers whether the text needs measuring, reading layout only. */
   settled(): boolean;
+  /** Whether the text as drawn is cut, reading layout only. */
+  cut(): boolean;
   fit(): void;
 }
 
@@ -89,6 +91,7 @@ function settle(fitters: Iterable<Fitter>): void {
 }
 
 const fittersByBox = new Map<Element, Set<Fitter>>();
+const fitterOfText = new Map<Element, Fitter>();
 let boxObserver: ResizeObserver | undefined;
 let settleQueued = false;
 
@@ -101,6 +104,10 @@ function observeBox(box: Element, fitter: Fitter): () => void {
     const due = new Set<Fitter>();
     for (const entry of entries) {
       fittersByBox.get(entry.target)?.forEach((each) => due.add(each));
+      const own = fitterOfText.get(entry.target);
+      // A text that changed size in a box that did not: a line more, from a font that came or a
+      // text size the guest set. Fitted again only when that cuts it.
+      if (own !== undefined && own.cut()) own.fit();
     }
     settle(due);
   });
@@ -116,6 +123,16 @@ function observeBox(box: Element, fitter: Fitter): () => void {
     if (fitters.size > 0) return;
     fittersByBox.delete(box);
     boxObserver?.unobserve(box);
+  };
+}
+
+/** Watches the text's own node too: its lines change with the fonts and text size in effect. */
+function observeText(node: Element, fitter: Fitter): () => void {
+  fitterOfText.set(node, fitter);
+  boxObserver?.observe(node);
+  return () => {
+    fitterOfText.delete(node);
+    boxObserver?.unobserve(node);
   };
 }
 
@@ -194,6 +211,14 @@ export function ComShrinkText({
         const fitting = fittingOf();
         return fitting === undefined || fitsAtFull(fitting, drawn.current.fontSize);
       },
+      cut: () => {
+        const fitting = fittingOf();
+        return (
+          fitting !== undefined &&
+          fitting.node.clientWidth > 0 &&
+          overflows(fitting.node, fitting.lines)
+        );
+      },
       fit: () => {
         const fitting = fittingOf();
         if (fitting === undefined) return;
@@ -209,7 +234,12 @@ export function ComShrinkText({
     const box = node?.parentElement;
     if (box == null || typeof ResizeObserver === 'undefined') return undefined;
     listenToPage();
-    return observeBox(box, fitter);
+    const stopBox = observeBox(box, fitter);
+    const stopText = observeText(node as Element, fitter);
+    return () => {
+      stopText();
+      stopBox();
+    };
   }, [fitter]);
 
   // A new text or size in the same box: the box need not change size, so it is measured here. The
