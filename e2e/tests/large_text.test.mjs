@@ -1,6 +1,6 @@
-// A phone browser with its text size at 200 % (what `text-size-adjust` does): the business hours
-// dialog, the coupon form and its dialogs keep every text whole and apart, and every control they
-// offer has a touch area a finger finds.
+// A phone browser with its text size at 200 % (what `text-size-adjust` does): the coupon cards, the
+// business hours dialog, the coupon form and its dialogs keep every text whole and apart, and every
+// control they offer has a touch area a finger finds.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -120,7 +120,84 @@ function overlapping(a, b) {
   return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 }
 
+/**
+ * The lines of the coupon cards drawn now that are not all shown: a letter outside its own text's
+ * box (a line the clamp left out) or outside the box that clips it (a slot too small for its
+ * lines, whose last line the next text then covers), and a failed picture's notice on a text.
+ */
+function cardsLosingText(page) {
+  return page.evaluate(() => {
+    const lost = [];
+    const shown = (element) => element.getBoundingClientRect().width > 0;
+    const cards = [...document.querySelectorAll('[data-testid^="coupon-card-C"]')].filter(shown);
+    const ids = [];
+    for (const card of cards) {
+      ids.push(card.dataset.testid);
+      const texts = [...card.querySelectorAll('*')].filter(
+        (element) =>
+          shown(element) &&
+          [...element.childNodes].some(
+            (node) => node.nodeType === Node.TEXT_NODE && node.textContent.trim() !== '',
+          ),
+      );
+      const notice = card.querySelector('[data-testid="image-error-row"]');
+      for (const text of texts) {
+        const own = text.getBoundingClientRect();
+        const clip = text.parentElement.getBoundingClientRect();
+        const walker = document.createTreeWalker(text, NodeFilter.SHOW_TEXT);
+        let outside = 0;
+        for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+          for (let i = 0; i < node.data.length; i += 1) {
+            if (/\s/.test(node.data[i])) continue;
+            const range = document.createRange();
+            range.setStart(node, i);
+            range.setEnd(node, i + 1);
+            const box = range.getBoundingClientRect();
+            if (box.width === 0) continue;
+            const middle = box.top + box.height / 2;
+            const inside = (r) => middle >= r.top - 1 && middle <= r.bottom + 1;
+            if (!inside(own) || !inside(clip) || box.right > clip.right + 1) outside += 1;
+          }
+        }
+        const name = `${card.dataset.testid}: ${text.textContent.trim().slice(0, 24)}`;
+        if (outside > 0) lost.push(`${name}: ${outside} letters not shown`);
+        if (notice !== null && !notice.contains(text)) {
+          const n = notice.getBoundingClientRect();
+          if (n.left < own.right && own.left < n.right && n.top < own.bottom && own.top < n.bottom)
+            lost.push(`${name}: under the picture's notice`);
+        }
+      }
+    }
+    return { ids, lost };
+  });
+}
+
 for (const textSize of ['100%', '200%']) {
+  test(`at ${textSize} text every coupon card in English keeps all its lines`, async () => {
+    const { page, close } = await openPhone({ textSize, locale: 'en-US' });
+    await page.getByRole('tab', { name: 'Coupons', exact: true }).tap();
+    await page.getByRole('tab', { name: 'All', exact: true }).tap();
+    await page.getByTestId('coupon-card-C001').filter({ visible: true }).first().waitFor();
+    const seen = new Set();
+    const lost = [];
+    // Card by card down the list, as a guest scrolls it.
+    for (let round = 0; round < 30; round += 1) {
+      const now = await cardsLosingText(page);
+      lost.push(...now.lost.filter((line) => !lost.includes(line)));
+      const before = seen.size;
+      for (const id of now.ids) seen.add(id);
+      if (seen.size === before && round > 0) break;
+      await page.evaluate((last) => {
+        const cards = [...document.querySelectorAll(`[data-testid="${last}"]`)];
+        cards.find((card) => card.getBoundingClientRect().width > 0)?.scrollIntoView();
+      }, now.ids.at(-1));
+      await page.waitForTimeout(300);
+    }
+    assert.ok(seen.has('coupon-card-C014'), `every card seen: ${[...seen].join(', ')}`);
+    assert.deepEqual(lost, []);
+    await close();
+  });
+
   test(`at ${textSize} text the coupon form and its dialogs keep their texts whole`, async () => {
     const { page, close } = await openPhone({ textSize });
     assert.deepEqual(await smallControls(page, '[data-testid="com-app-bar"]'), []);

@@ -21,4 +21,12 @@ describe('CouponCard in a mock build', () => {
     expect(image === null).toBe(!packaged);
     if (image !== null) expect(JSON.stringify(image.props.source)).not.toContain('.example');
   });
+
+  it('a coupon without a picture name draws the background, with no error row', async () => {
+    const coupon = Coupon.fromJson({ ...couponPayload, coupon_image_name: '' });
+    await renderInEnglish(<CouponCard coupon={coupon} used={false} onTap={() => undefined} />);
+    const hidden = { includeHiddenElements: true };
+    expect(screen.queryByTestId('image-error-row', hidden)).toBeNull();
+    expect(screen.queryByTestId('coupon-card-image', hidden)).toBeNull();
+  });
 });

@@ -19,6 +19,9 @@ export function couponCardSize(units: ScaledUnits): { width: number; height: num
   return { width, height: 0.455 * width };
 }
 
+/** The gap under the card's texts, as a fraction of its height; a failed picture's notice sits in it. */
+const bottomGap = 0.2;
+
 // The card's texts may shrink as far as it takes: a smaller text beats a text cut mid-line.
 const smallestFontSize = 1;
 
@@ -86,6 +89,7 @@ function CouponCardView({ coupon, used, onTap }: Props) {
             source={pictureSourceOf(coupon.couponImageName)}
             width={width}
             height={height}
+            noticeHeight={bottomGap * height}
             accessibilityLabel=""
           />
         )}
@@ -107,7 +111,7 @@ function CouponCardView({ coupon, used, onTap }: Props) {
         <View style={styles.slot}>
           {noSummary ? null : <SlotText text={coupon.summary} style={slotStyle} lines={3} />}
         </View>
-        <View style={{ height: 0.2 * height }} />
+        <View style={{ height: bottomGap * height }} />
       </View>
       {used ? (
         <Image
