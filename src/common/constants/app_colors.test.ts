@@ -100,6 +100,14 @@ function pairsInUse(palette: Palette): Pair[] {
     // The bar's pictures are tinted from the palette only when more contrast is asked for.
     { what: 'bar icon', foreground: 'hintGrey', ground: 'white', minimum: 3 },
     { what: 'current bar icon', foreground: 'color_ormia_blue', ground: 'white', minimum: 3 },
+    // Lines that mark out a control or a part of the page (WCAG's non-text contrast).
+    { what: 'coupon form field border', foreground: 'fieldBorder', ground: 'white', minimum: 3 },
+    {
+      what: 'divider under the coupon tabs',
+      foreground: 'tabDivider',
+      ground: 'white',
+      minimum: 3,
+    },
   ];
 }
 
@@ -133,6 +141,7 @@ describe('the palettes', () => {
       hintGrey: 0xff979797,
       fieldBorder: 0xff434448,
       toastBackground: 0x88000000,
+      tabDivider: 0x88000000,
       dialogSeparator: 0xfff5f5f5,
       backdrop: 0x4d000000,
       black: 0xff000000,

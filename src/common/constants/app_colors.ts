@@ -21,6 +21,7 @@ export interface PaletteValues {
   readonly hintGrey: number;
   readonly fieldBorder: number;
   readonly toastBackground: number;
+  readonly tabDivider: number;
   readonly dialogSeparator: number;
   readonly backdrop: number;
   readonly black: number;
@@ -44,6 +45,9 @@ export const defaultPaletteValues: PaletteValues = {
   hintGrey: 0xff979797,
   fieldBorder: 0xff434448,
   toastBackground: 0x88000000,
+  // The toast's dark grey, kept apart: the contrast palette darkens the toast for its white text,
+  // while the line already stands out against white (4.5:1).
+  tabDivider: 0x88000000,
   dialogSeparator: 0xfff5f5f5,
   backdrop: 0x4d000000,
   black: 0xff000000,

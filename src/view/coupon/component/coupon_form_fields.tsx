@@ -66,7 +66,7 @@ const stylesOf = ({ palette, units: { w, h }, txt }: Theme) => {
   const box = {
     backgroundColor: palette.white,
     borderColor: palette.fieldBorder,
-    borderWidth: 1,
+    borderWidth: 1.5,
     borderRadius: 6,
     minHeight: h(40),
     paddingHorizontal: w(12),

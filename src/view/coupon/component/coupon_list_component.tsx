@@ -215,7 +215,7 @@ const stylesOf = ({ palette, units: { h }, txt }: Theme) =>
     tabText: { ...txt.bold_20_black, color: palette.black },
     focusedTabText: { ...txt.bold_20_black, color: palette.cFF167ac6 },
     indicator: { backgroundColor: palette.cFF167ac6 },
-    divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.hintGrey },
+    divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.tabDivider },
     row: { alignItems: 'center', justifyContent: 'flex-start', paddingTop: cardGap },
     listContent: { paddingBottom: h(24) },
     empty: { flex: 1, alignItems: 'center', paddingTop: h(24), paddingHorizontal: 16 },
