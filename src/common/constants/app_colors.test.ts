@@ -7,7 +7,7 @@ import {
   defaultPalette,
   defaultPaletteValues,
   type ColorName,
-  type Palette,
+  type AppColors,
   type PaletteValues,
 } from './app_colors';
 import { appTxtStyles } from './app_txt_style';
@@ -48,7 +48,7 @@ interface Pair {
   readonly minimum: number;
 }
 
-function nameOf(palette: Palette, color: TextStyle['color']): ColorName {
+function nameOf(palette: AppColors, color: TextStyle['color']): ColorName {
   const name = (Object.keys(palette) as ColorName[]).find((n) => palette[n] === color);
   if (name === undefined) throw new Error(`${String(color)} is not a palette colour`);
   return name;
@@ -70,7 +70,7 @@ const whiteTextGrounds: ColorName[] = [
 ];
 
 /** Every text and icon pair the kit draws, with the colours of the palette in effect. */
-function pairsInUse(palette: Palette): Pair[] {
+function pairsInUse(palette: AppColors): Pair[] {
   const styles = appTxtStyles(palette, designUnits);
   const textPairs = Object.entries(styles).flatMap(([name, style]) => {
     const foreground = nameOf(palette, style.color);
@@ -111,7 +111,7 @@ function pairsInUse(palette: Palette): Pair[] {
   ];
 }
 
-function failing(values: PaletteValues, palette: Palette): Set<string> {
+function failing(values: PaletteValues, palette: AppColors): Set<string> {
   const short = pairsInUse(palette).filter(
     (p) => contrast(values[p.foreground], values[p.ground]) < p.minimum,
   );

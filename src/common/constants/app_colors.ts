@@ -30,8 +30,12 @@ export interface PaletteValues {
 
 export type ColorName = keyof PaletteValues;
 
-/** A palette's colours as React Native colour texts. */
-export type Palette = { readonly [name in ColorName]: string };
+/**
+ * The palette by name (`theme.palette.color_ormia_blue`): a palette's colours as React Native
+ * colour texts. The theme in effect (`useTheme`, `useStyles`) holds the one that follows the
+ * contrast setting.
+ */
+export type AppColors = { readonly [name in ColorName]: string };
 
 /** The resort's own palette. */
 export const defaultPaletteValues: PaletteValues = {
@@ -66,7 +70,7 @@ export const contrastPaletteValues: PaletteValues = {
   toastBackground: 0xcc000000,
 };
 
-function paletteOf(values: PaletteValues): Palette {
+function paletteOf(values: PaletteValues): AppColors {
   const colors = {} as Record<ColorName, string>;
   for (const name of Object.keys(values) as ColorName[]) colors[name] = argb(values[name]);
   return Object.freeze(colors);
@@ -74,10 +78,3 @@ function paletteOf(values: PaletteValues): Palette {
 
 export const defaultPalette = paletteOf(defaultPaletteValues);
 export const contrastPalette = paletteOf(contrastPaletteValues);
-
-/**
- * The resort's palette by name (`AppColors.color_ormia_blue`). A drawing takes its colours from
- * the theme in effect (`useTheme`, `useStyles`), which also follows the contrast setting.
- */
-// eslint-disable-next-line no-restricted-syntax -- the named table itself, read by no drawing at import
-export const AppColors: Palette = defaultPalette;

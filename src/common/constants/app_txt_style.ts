@@ -1,13 +1,13 @@
 import type { TextStyle } from 'react-native';
 
-import { currentUnits, type ScaledUnits } from '@/common/util/screen_util';
-import { defaultPalette, type Palette } from './app_colors';
+import type { ScaledUnits } from '@/common/util/screen_util';
+import type { AppColors } from './app_colors';
 import { baseFontFamily, boldFontFamily } from './font_families';
 
 type Weight = '500' | '600' | '700';
 
 /** The app's text styles for one palette and scale, named weight, size, colour and line-height variant. */
-export function appTxtStyles(palette: Palette, units: ScaledUnits) {
+export function appTxtStyles(palette: AppColors, units: ScaledUnits) {
   const style = (
     family: string,
     size: number,
@@ -60,18 +60,12 @@ export function appTxtStyles(palette: Palette, units: ScaledUnits) {
   } as const satisfies Record<string, TextStyle>;
 }
 
-export type AppTxtStyle = ReturnType<typeof appTxtStyles>;
-
 /**
- * The text styles by name (`AppTxtStyle.semiBold_16_black`): each read makes a new style in the
- * resort's palette, sized for the window as it is at that moment. A drawing takes its styles from
- * the theme in effect instead (`useTheme().txt`, `useStyles`), which also follows the contrast
- * setting and redraws on a change.
+ * The text styles by name (`theme.txt.semiBold_16_black`). The theme in effect (`useTheme`,
+ * `useStyles`) holds the set for its palette and scale, and a drawing that reads it draws again
+ * when either changes.
  */
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the value of the type it names
-export const AppTxtStyle: AppTxtStyle = new Proxy({} as AppTxtStyle, {
-  get: (_target, name) => appTxtStyles(defaultPalette, currentUnits())[name as keyof AppTxtStyle],
-});
+export type AppTxtStyle = ReturnType<typeof appTxtStyles>;
 
 /** Derives a style with another line height, as a multiple of its font size. */
 export function withLineHeight(textStyle: TextStyle, lineHeight: number): TextStyle {

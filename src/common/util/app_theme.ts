@@ -1,11 +1,11 @@
-import { contrastPalette, type Palette } from '@/common/constants/app_colors';
+import { contrastPalette, type AppColors } from '@/common/constants/app_colors';
 import { appTxtStyles, type AppTxtStyle } from '@/common/constants/app_txt_style';
 import { useAppColors } from './palette_layer';
 import { useScreenSize, type ScaledUnits } from './screen_util';
 
 /** What a component's styles are made of: the palette, the scaled units and the text styles. */
 export interface Theme {
-  readonly palette: Palette;
+  readonly palette: AppColors;
   readonly units: ScaledUnits;
   readonly txt: AppTxtStyle;
   /** The guest asked the platform for more contrast: drawings that no colour reaches change too. */
@@ -20,10 +20,10 @@ export type StyleFactory<T> = (theme: Theme) => T;
 
 // Keyed by the palette and the units, which the layers keep as one object each while nothing
 // changes: a draw with nothing changed finds its theme and its styles here.
-const themes = new WeakMap<ScaledUnits, WeakMap<Palette, Theme>>();
+const themes = new WeakMap<ScaledUnits, WeakMap<AppColors, Theme>>();
 const styleCache = new WeakMap<StyleFactory<unknown>, WeakMap<Theme, unknown>>();
 
-export function themeOf(palette: Palette, units: ScaledUnits): Theme {
+export function themeOf(palette: AppColors, units: ScaledUnits): Theme {
   let byPalette = themes.get(units);
   if (byPalette === undefined) {
     byPalette = new WeakMap();

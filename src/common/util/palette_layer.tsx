@@ -1,15 +1,15 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
-import { contrastPalette, defaultPalette, type Palette } from '@/common/constants/app_colors';
+import { contrastPalette, defaultPalette, type AppColors } from '@/common/constants/app_colors';
 import { moreContrastAtStart, watchMoreContrast } from './contrast_preference';
 
-const PaletteContext = createContext<Palette>(defaultPalette);
+const PaletteContext = createContext<AppColors>(defaultPalette);
 
 /**
  * The palette in effect. A component that reads it draws again when the guest changes the
  * platform's contrast setting; styles read it through `useStyles`.
  */
-export function useAppColors(): Palette {
+export function useAppColors(): AppColors {
   return useContext(PaletteContext);
 }
 

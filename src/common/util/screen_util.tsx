@@ -1,5 +1,5 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
-import { Dimensions, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppColors } from './palette_layer';
 import { WholeWindowContext } from './whole_window';
@@ -56,15 +56,6 @@ export const designUnits = scaledUnitsOf({
 });
 
 const UnitsContext = createContext<ScaledUnits>(designUnits);
-
-/**
- * The units of the window as it is at this moment, for a size asked for outside a drawing. A
- * component reads `useScreenSize` instead, so that it draws again when the window changes.
- */
-export function currentUnits(): ScaledUnits {
-  const window = Dimensions.get('window');
-  return scaledUnitsOf(screenLayoutOf(window.width, window.height), window.fontScale ?? 1);
-}
 
 /**
  * The scaled units in effect. A component that reads them draws again when the window is resized

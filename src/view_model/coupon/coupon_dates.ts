@@ -14,7 +14,11 @@ function wholeUnits(to: Date, from: Date, unitMs: number): number {
  * that does not read counts as over, so such a coupon is never shown or used.
  */
 export function isCouponExpired(endDate: string, now: Date): boolean {
-  const end = readLocalDay(endDate);
+  return isEndDayOver(readLocalDay(endDate), now);
+}
+
+/** The end-date rule once, for the use check and the list: a missing day counts as over. */
+function isEndDayOver(end: Date | undefined, now: Date): boolean {
   return end === undefined || wholeUnits(end, now, dayMs) < 0;
 }
 
@@ -46,8 +50,7 @@ export class CouponListingRule {
     if (!coupon.enableShow) return false;
     const start = this._date(coupon.availableStartDate);
     if (start === undefined || wholeUnits(start, this._now, secondMs) > 0) return false;
-    const end = this._date(coupon.availableEndDate);
-    return end !== undefined && wholeUnits(end, this._now, dayMs) >= 0;
+    return !isEndDayOver(this._date(coupon.availableEndDate), this._now);
   }
 
   private _date(text: string): Date | undefined {

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import type { Palette } from '@/common/constants/app_colors';
+import type { AppColors } from '@/common/constants/app_colors';
 import { useTheme } from '@/common/util/app_theme';
 import { ComIcon, type IconData } from './com_icon';
 import { EdgeInsets, paddingOf } from './edge_insets';
@@ -25,7 +25,7 @@ export interface ComBtnProps {
 }
 
 /** The icon takes the label's colour. */
-function iconColorOf(textStyle: TextStyle, palette: Palette): string {
+function iconColorOf(textStyle: TextStyle, palette: AppColors): string {
   return typeof textStyle.color === 'string' ? textStyle.color : palette.white;
 }
 

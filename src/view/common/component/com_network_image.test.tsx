@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '@/common/constants/app_colors';
+import { defaultPalette } from '@/common/constants/app_colors';
 
 import { renderInEnglish } from './test_support/render_in_english';
 import { ComNetworkImage, type ComNetworkImageProps } from './com_network_image';
@@ -25,7 +25,7 @@ describe('ComNetworkImage', () => {
     await draw({});
     const image = screen.getByTestId('com-network-image', hidden);
     expect(JSON.stringify(image.props.source)).not.toContain('pelunda-resort.example');
-    expect(frameStyle().backgroundColor).toBe(AppColors.edit_text_border_gray);
+    expect(frameStyle().backgroundColor).toBe(defaultPalette.edit_text_border_gray);
 
     await fireEvent(image, 'load', {
       nativeEvent: {
