@@ -1,4 +1,6 @@
 // Flat config: Expo's rules plus Prettier as a lint rule.
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
@@ -34,10 +36,17 @@ const componentModules = {
   message: 'View models import no component module; use route_paths and navigation_util.',
 };
 
-// Shared components are handed callbacks; they reach no screen and no screen's view model.
+// Shared components are handed callbacks; they reach no screen and no screen's view model. The
+// screens are every folder and module under src/view/ but common/, read here so that a new one is
+// covered the day it is added.
+const screenNames = fs
+  .readdirSync(path.join(module.path, 'src/view'), { withFileTypes: true })
+  .filter((entry) => entry.name !== 'common' && !/\.test\.tsx?$/.test(entry.name))
+  .filter((entry) => entry.isDirectory() || /\.tsx?$/.test(entry.name))
+  .map((entry) => entry.name.replace(/\.tsx?$/, ''))
+  .sort();
 const screenModules = {
-  regex:
-    '(^|/)(?<!view_model/)(global_menu(_page)?|lazy_global_menu_page|coupon|information|platinumaps|hosizora|questionnaire|splash|web|route_pages)(/|$)',
+  regex: `(^|/)(?<!view_model/)(${screenNames.join('|')})(/|$)`,
   message: 'Shared components take callbacks instead of reaching a screen.',
 };
 const screenViewModels = {

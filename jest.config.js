@@ -1,6 +1,7 @@
 const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
 
 const { compilerOptions } = require('./tsconfig.json');
+const { dateSuites } = require('./scripts/jest/date_suites');
 
 // The import alias has one setting, tsconfig's `paths`, which the bundler and the linter read too.
 const moduleNameMapper = Object.fromEntries(
@@ -37,21 +38,12 @@ const shared = {
   ],
 };
 
-// The suites that step days or read local times, run again in zones that change their clocks.
-const dateSuites = [
-  '<rootDir>/src/view_model/business_date/business_date_dialog_state.test.ts',
-  '<rootDir>/src/view/information/common/business_date_dialog.test.tsx',
-  '<rootDir>/src/view_model/coupon/coupon_dates.test.ts',
-  '<rootDir>/src/view_model/coupon/coupon_form.test.ts',
-  '<rootDir>/src/common/util/local_date.test.ts',
-];
-
 function inTimeZone(name, timeZone) {
   return {
     ...shared,
     displayName: name,
     preset: 'jest-expo',
-    testMatch: dateSuites,
+    testMatch: dateSuites.map((suite) => `<rootDir>/${suite}`),
     testEnvironment: '<rootDir>/scripts/jest/time_zone_environment.js',
     testEnvironmentOptions: { timeZone, customExportConditions: ['require', 'react-native'] },
   };
