@@ -10,7 +10,19 @@ const ts = require('typescript');
 
 let installed = false;
 
-const srcDir = new URL('../../src/', import.meta.url).pathname;
+// The app's path aliases (`@/` for `src/`, `@assets/` for `assets/`), as tsconfig.json sets them.
+const rootDir = new URL('../../', import.meta.url).pathname;
+const aliases = Object.entries(require('../../tsconfig.json').compilerOptions.paths).map(
+  ([alias, [target]]) => [
+    alias.replace('*', ''),
+    `${rootDir}${target.replace('./', '').replace('*', '')}`,
+  ],
+);
+
+function unaliased(request) {
+  const found = aliases.find(([prefix]) => request.startsWith(prefix));
+  return found === undefined ? request : `${found[1]}${request.slice(found[0].length)}`;
+}
 
 const stubs = {
   'react-native': new URL('./stubs/react_native.cjs', import.meta.url).pathname,
@@ -22,9 +34,7 @@ function install() {
   installed = true;
   const resolve = Module._resolveFilename;
   Module._resolveFilename = function (request, ...rest) {
-    // The app's own path alias (`@/` for `src/`, as tsconfig.json and Babel set it).
-    const aliased = request.startsWith('@/') ? `${srcDir}${request.slice(2)}` : request;
-    return resolve.call(this, stubs[request] ?? aliased, ...rest);
+    return resolve.call(this, stubs[request] ?? unaliased(request), ...rest);
   };
   Module._extensions['.ts'] = (module, filename) => {
     const { outputText } = ts.transpileModule(readFileSync(filename, 'utf8'), {

@@ -184,7 +184,7 @@ def main():
         "// The bundler needs each require spelled out literally.",
         "export const mockImageTable: Readonly<Record<string, number>> = {",
     ]
-    lines += [f"  {json.dumps(n)}: require('../../../../../assets/mock_image/{n}')," for n in names]
+    lines += [f"  {json.dumps(n)}: require('@assets/mock_image/{n}')," for n in names]
     lines.append("};")
     TABLE.parent.mkdir(parents=True, exist_ok=True)
     TABLE.write_text("\n".join(lines) + "\n", encoding="utf-8")

@@ -1,6 +1,6 @@
 import type { ParseKeys } from 'i18next';
 
-import type ja from '../../assets/i18n/ja.json';
+import type ja from '@assets/i18n/ja.json';
 
 // The Japanese file is the source of the keys: a key that is not in it fails the type check.
 declare module 'i18next' {

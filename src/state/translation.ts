@@ -4,11 +4,11 @@ import { initReactI18next } from 'react-i18next';
 import type { DeviceLocale } from '@/common/util/device_locale';
 import { platformLocales } from '@/common/util/device_locales';
 import { LogUtil } from '@/common/util/log_util';
-import en from '../../assets/i18n/en.json';
-import ja from '../../assets/i18n/ja.json';
-import ko from '../../assets/i18n/ko.json';
-import zhCN from '../../assets/i18n/zh_CN.json';
-import zhTW from '../../assets/i18n/zh_TW.json';
+import en from '@assets/i18n/en.json';
+import ja from '@assets/i18n/ja.json';
+import ko from '@assets/i18n/ko.json';
+import zhCN from '@assets/i18n/zh_CN.json';
+import zhTW from '@assets/i18n/zh_TW.json';
 
 /** The languages of the app, in their fixed order. */
 export const supportedLanguageCodes = ['ja', 'en', 'zh_CN', 'zh_TW', 'ko'] as const;

@@ -1,10 +1,10 @@
 import { format } from 'date-fns';
 
-import en from '../../assets/i18n/en.json';
-import ja from '../../assets/i18n/ja.json';
-import ko from '../../assets/i18n/ko.json';
-import zhCN from '../../assets/i18n/zh_CN.json';
-import zhTW from '../../assets/i18n/zh_TW.json';
+import en from '@assets/i18n/en.json';
+import ja from '@assets/i18n/ja.json';
+import ko from '@assets/i18n/ko.json';
+import zhCN from '@assets/i18n/zh_CN.json';
+import zhTW from '@assets/i18n/zh_TW.json';
 
 type Tree = { readonly [key: string]: unknown };
 

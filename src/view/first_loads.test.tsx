@@ -38,9 +38,9 @@ const backend = setUpLocalBackend({ storage: true });
 
 // The backend answers each list with its packaged payload.
 const payloads: Readonly<Record<string, unknown>> = {
-  '/api/v1/coupon': jest.requireActual('../../assets/test_json/filter_coupon_ja.json'),
-  '/api/v1/information/detail': jest.requireActual('../../assets/test_json/detail_ja.json'),
-  '/api/v1/information/menu-v2': jest.requireActual('../../assets/test_json/menu-v2_ja.json'),
+  '/api/v1/coupon': jest.requireActual('@assets/test_json/filter_coupon_ja.json'),
+  '/api/v1/information/detail': jest.requireActual('@assets/test_json/detail_ja.json'),
+  '/api/v1/information/menu-v2': jest.requireActual('@assets/test_json/menu-v2_ja.json'),
 };
 
 let i18n: I18n;

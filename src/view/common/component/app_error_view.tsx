@@ -7,7 +7,7 @@ import { errorWithStack } from '@/common/error/error_text';
 import { AppRestart } from '@/common/util/app_restart';
 import { hideLaunchScreen } from '@/common/util/launch_screen';
 import { LogUtil } from '@/common/util/log_util';
-import en from '../../../../assets/i18n/en.json';
+import en from '@assets/i18n/en.json';
 import { minTouchSize } from './touch_area';
 
 interface ViewProps {

@@ -24,7 +24,7 @@ type Loader = () => Promise<{ default: unknown }>;
 // The bundler embeds JSON only for literal paths, so each file has its own loader. The header
 // texts are read on every start of every build and come with the app's code.
 const headerTexts: Loader = async () => ({
-  default: require('../../../../../assets/test_json/headertext_ja.json'),
+  default: require('@assets/test_json/headertext_ja.json'),
 });
 
 // The files the backend stands in for come only with mock builds: elsewhere the bundler inlines
@@ -34,17 +34,13 @@ function mockPayloads(): Readonly<Record<PackagedJsonFile, Loader>> | undefined 
   return process.env.EXPO_PUBLIC_APP_ENV === 'mock'
     ? {
         'assets/test_json/filter_coupon_ja.json': () =>
-          import('../../../../../assets/test_json/filter_coupon_ja.json'),
+          import('@assets/test_json/filter_coupon_ja.json'),
         'assets/test_json/coupon_used_ja.json': () =>
-          import('../../../../../assets/test_json/coupon_used_ja.json'),
-        'assets/test_json/detail_ja.json': () =>
-          import('../../../../../assets/test_json/detail_ja.json'),
-        'assets/test_json/activity_ja.json': () =>
-          import('../../../../../assets/test_json/activity_ja.json'),
-        'assets/test_json/restaurant_ja.json': () =>
-          import('../../../../../assets/test_json/restaurant_ja.json'),
-        'assets/test_json/menu-v2_ja.json': () =>
-          import('../../../../../assets/test_json/menu-v2_ja.json'),
+          import('@assets/test_json/coupon_used_ja.json'),
+        'assets/test_json/detail_ja.json': () => import('@assets/test_json/detail_ja.json'),
+        'assets/test_json/activity_ja.json': () => import('@assets/test_json/activity_ja.json'),
+        'assets/test_json/restaurant_ja.json': () => import('@assets/test_json/restaurant_ja.json'),
+        'assets/test_json/menu-v2_ja.json': () => import('@assets/test_json/menu-v2_ja.json'),
         'assets/test_json/headertext_ja.json': headerTexts,
       }
     : undefined;

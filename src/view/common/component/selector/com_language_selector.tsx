@@ -21,7 +21,7 @@ import { supportedLanguageCodes, type SupportedLanguageCode } from '@/state/tran
 import { moveAccessibilityFocus } from '@/view/common/component/accessibility_focus';
 import { touchReach } from '@/view/common/component/touch_area';
 
-const globeIcon: number = require('../../../../../assets/image/svg/globe.svg');
+const globeIcon: number = require('@assets/image/svg/globe.svg');
 
 const languageNameKeys: Readonly<Record<SupportedLanguageCode, TranslationKey>> = {
   ja: 'language.ja',
