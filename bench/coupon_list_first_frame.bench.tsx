@@ -16,10 +16,9 @@ import {
   median,
   nowMs,
   quietCouponModel,
+  rounds,
+  warmUpRounds,
 } from './lib/coupon_list_bench';
-
-const rounds = 31;
-const warmUpRounds = 5;
 
 async function firstFrameMs(i18n: I18n, coupons: Coupons): Promise<number> {
   const viewModel = quietCouponModel();

@@ -20,10 +20,9 @@ import {
   median,
   nowMs,
   quietCouponModel,
+  rounds,
+  warmUpRounds,
 } from './lib/coupon_list_bench';
-
-const rounds = 31;
-const warmUpRounds = 5;
 
 /** The app's layers around the page shown, `pageKey` telling which page it is. */
 function App({ i18n, coupons, pageKey }: { i18n: I18n; coupons: Coupons; pageKey: string }) {

@@ -17,6 +17,10 @@ jest.mock('react-native-pager-view', () => ({
 }));
 
 /** A catalogue of `count` coupons in four categories, all shown and valid now. */
+/** Rounds timed, after the warm-up rounds that are not. */
+export const rounds = 31;
+export const warmUpRounds = 5;
+
 export function catalogue(count: number): Coupons {
   return Coupons.fromJson({
     coupon: Array.from({ length: count }, (_, i) => ({

@@ -4,7 +4,7 @@ import { Camera, PermissionStatus } from 'expo-camera';
 import { EnvironmentExtension } from '@/common/constants/env_constants';
 import type { UiContext } from '@/common/ui_context';
 import { LogUtil } from '@/common/util/log_util';
-import { BaseViewModel } from '@/view_model/base_view_model';
+import { ReloadableWebContent } from '@/view_model/web/reloadable_web_content';
 import type { WebViewController } from '@/view_model/web/web_view_controller';
 
 /** The wait before the starry sky's web view is first shown. */
@@ -22,22 +22,10 @@ function delay(ms: number): Promise<void> {
 }
 
 /** The starry-sky web application, which uses the camera. */
-export class HosizoraViewModel extends BaseViewModel {
-  private _controller: WebViewController | undefined;
-  private _isReloaded = false;
-
+export class HosizoraViewModel extends ReloadableWebContent {
   constructor() {
     super();
     void this.follow(this.initWebView());
-  }
-
-  /** True once a reload has been asked for; never cleared. */
-  get isReloaded(): boolean {
-    return this._isReloaded;
-  }
-
-  get controller(): WebViewController | undefined {
-    return this._controller;
   }
 
   /**
@@ -51,12 +39,6 @@ export class HosizoraViewModel extends BaseViewModel {
   ): void {
     this._controller = controller;
     void this.onPermissionRequest(context, showDialog);
-  }
-
-  set onReload(_value: boolean) {
-    this._isReloaded = true;
-    void this.follow(this.initWebView());
-    this.notifyListeners();
   }
 
   async initWebView(): Promise<void> {
