@@ -4,7 +4,8 @@ import { BackHandler, Platform, StyleSheet, useWindowDimensions, View } from 're
 import { usePublishedPageContext } from '@/common/application';
 import { registerLateFonts } from '@/common/constants/app_fonts';
 import { nextTask } from '@/common/util/next_task';
-import { BottomAppBarItem } from '@/common/constants/bottom_app_bar_item';
+import { mainPageAt, type MainPage, type PageView } from '@/common/constants/main_pages';
+import { PageIndex } from '@/common/constants/page_index';
 import { useListenable } from '@/common/listenable';
 import { pointsByTouch } from '@/common/util/touch_screen';
 import { useUiContext, type UiContext } from '@/common/ui_context';
@@ -14,7 +15,6 @@ import { registerServiceWorker } from '@/common/util/service_worker';
 import { whenIdle } from '@/common/util/when_idle';
 import { useWholeWindow } from '@/common/util/whole_window';
 import { GlobalMenuViewModel } from '@/view_model/global_menu_view_model';
-import { ResortGuidanceItem } from '@/view_model/resort_guidance/resort_guidance_view_model';
 import { ComFutureBuilder } from './common/component/com_future_builder';
 import { ComFutureError } from './common/component/com_future_error';
 import { handleSystemBackOnDialogs } from './common/component/dialog/com_dialog_host';
@@ -36,12 +36,6 @@ interface Props {
   /** The page to open on; without it the page of the last visit in this session. */
   initialIndex?: number;
 }
-
-const resortGuidanceItems: Readonly<Record<number, ResortGuidanceItem>> = {
-  [BottomAppBarItem.resortGuidance]: ResortGuidanceItem.menu,
-  [BottomAppBarItem.restaurant]: ResortGuidanceItem.restaurant,
-  [BottomAppBarItem.activity]: ResortGuidanceItem.activity,
-};
 
 /** What the start leaves out waits this long at most for the first page, whatever that page does. */
 const lateWorkLatestMs = 5000;
@@ -98,7 +92,7 @@ export function GlobalMenuPage({ initialIndex }: Props) {
 
   const layout = mainScreenLayout(
     { width, height, web: Platform.OS === 'web', touch: pointsByTouch() },
-    viewModel.isShowMap || viewModel.currentIndex === BottomAppBarItem.map,
+    viewModel.isShowMap || viewModel.currentIndex === PageIndex.map,
   );
   useWholeWindow(layout.wholeWindow);
 
@@ -143,48 +137,48 @@ export function GlobalMenuPage({ initialIndex }: Props) {
   );
 }
 
-/** The page the pager is on. The resort guidance items share one page, which keeps its state. */
-function currentPage(viewModel: GlobalMenuViewModel): ReactNode {
-  const index = viewModel.pageController.page;
-  const resortItem = resortGuidanceItems[index];
-  if (resortItem !== undefined) {
-    return (
+/**
+ * What each view draws for its page. The resort guidance items share one page, keyed alike, which
+ * keeps its state across them.
+ */
+const pageViews: Readonly<
+  Record<PageView, (viewModel: GlobalMenuViewModel, page: MainPage) => ReactNode>
+> = {
+  resortGuidance: (viewModel, page) =>
+    page.guidanceItem === undefined ? null : (
       <ResortGuidancePage
         key="resort-guidance"
-        item={resortItem}
+        item={page.guidanceItem}
         setBarTitle={viewModel.setBarTitle}
         moveToUrl={viewModel.moveToUrl}
         resortGuidanceKey={viewModel.resortGuidanceKey}
       />
-    );
-  }
-  switch (index) {
-    case BottomAppBarItem.map:
-      return (
-        <LazyPlatinumMapsPage key="map" platinumMapsPageState={viewModel.platinumMapsPageState} />
-      );
-    case BottomAppBarItem.facilityGuidance:
-      return (
-        <LazyHotelGuidancePage
-          key="hotel-guidance"
-          setBarTitle={viewModel.setBarTitle}
-          moveToUrl={viewModel.moveToUrl}
-          hotelGuidanceKey={viewModel.hotelGuidanceKey}
-        />
-      );
-    case BottomAppBarItem.coupon:
-      return (
-        <LazyCouponPage
-          key="coupon"
-          setBarTitle={viewModel.setBarTitle}
-          couponKey={viewModel.couponKey}
-        />
-      );
-    case BottomAppBarItem.questionnaire:
-      return <LazyQuestionnairePage key="questionnaire" />;
-    default:
-      return null;
-  }
+    ),
+  map: (viewModel) => (
+    <LazyPlatinumMapsPage key="map" platinumMapsPageState={viewModel.platinumMapsPageState} />
+  ),
+  hotelGuidance: (viewModel) => (
+    <LazyHotelGuidancePage
+      key="hotel-guidance"
+      setBarTitle={viewModel.setBarTitle}
+      moveToUrl={viewModel.moveToUrl}
+      hotelGuidanceKey={viewModel.hotelGuidanceKey}
+    />
+  ),
+  coupon: (viewModel) => (
+    <LazyCouponPage
+      key="coupon"
+      setBarTitle={viewModel.setBarTitle}
+      couponKey={viewModel.couponKey}
+    />
+  ),
+  questionnaire: () => <LazyQuestionnairePage key="questionnaire" />,
+};
+
+/** The page the pager is on. */
+function currentPage(viewModel: GlobalMenuViewModel): ReactNode {
+  const page = mainPageAt(viewModel.pageController.page);
+  return page === undefined ? null : pageViews[page.view](viewModel, page);
 }
 
 const styles = StyleSheet.create({

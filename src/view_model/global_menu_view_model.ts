@@ -1,10 +1,7 @@
 import { Platform } from 'react-native';
 
-import {
-  BottomAppBarItem,
-  BottomAppBarItemExtension,
-} from '@/common/constants/bottom_app_bar_item';
 import { EnvironmentExtension } from '@/common/constants/env_constants';
+import { levelViewOf, mainPageAt, type LevelView } from '@/common/constants/main_pages';
 import { isPageIndex, PageIndex } from '@/common/constants/page_index';
 import type { AppLevel, AppPlace } from '@/common/app_level';
 import { errorWithStack } from '@/common/error/error_text';
@@ -30,16 +27,11 @@ import {
   type PlatinumMapsPageState,
 } from './global_menu_contracts';
 
-const resortGuidancePages = new Set<number>([
-  PageIndex.resortGuidance,
-  PageIndex.restaurant,
-  PageIndex.activity,
-]);
-const hotelGuidancePage = PageIndex.hotelGuidance;
 const mapPage = PageIndex.map;
 const restaurantPage = PageIndex.restaurant;
-const couponPage = PageIndex.coupon;
 const questionnairePage = PageIndex.questionnaire;
+
+type OverlayFlag = '_isShowMap' | '_isShowStarrySky';
 
 export class GlobalMenuViewModel extends BaseViewModel {
   private _currentIndex: number;
@@ -52,6 +44,12 @@ export class GlobalMenuViewModel extends BaseViewModel {
   private readonly _hotelGuidanceKey = new PageHandle<PageState>();
   private readonly _couponKey = new PageHandle<PageState>();
   private readonly _platinumMapsPageState = new PageHandle<PlatinumMapsPageState>();
+  /** The handle of each view whose state holds levels; the pages of one view share its handle. */
+  private readonly _levelHandles: Readonly<Record<LevelView, PageHandle<PageState>>> = {
+    resortGuidance: this._resortGuidanceKey,
+    hotelGuidance: this._hotelGuidanceKey,
+    coupon: this._couponKey,
+  };
 
   constructor(
     private readonly context: UiContext,
@@ -131,8 +129,8 @@ export class GlobalMenuViewModel extends BaseViewModel {
 
   title = (): string => {
     if (this._barTitle !== undefined) return this._barTitle;
-    const item = BottomAppBarItemExtension.itemOf(this._currentIndex);
-    return item === undefined ? '' : this.translate(BottomAppBarItemExtension.titleKey(item));
+    const page = mainPageAt(this._currentIndex);
+    return page === undefined ? '' : this.translate(page.titleKey);
   };
 
   headerText = (): string => {
@@ -166,13 +164,7 @@ export class GlobalMenuViewModel extends BaseViewModel {
       index === questionnairePage ? this.translate('common.questionnaire') : undefined;
 
     if (index === this._currentIndex) {
-      if (resortGuidancePages.has(index)) {
-        this._resortGuidanceKey.currentState?.moveToFirstScreen();
-      } else if (index === hotelGuidancePage) {
-        this._hotelGuidanceKey.currentState?.moveToFirstScreen();
-      } else if (index === couponPage) {
-        this._couponKey.currentState?.moveToFirstScreen();
-      }
+      this._pageStateOf(index)?.moveToFirstScreen();
     } else {
       this._currentIndex = index;
       SessionStorage.setInt(index);
@@ -204,10 +196,7 @@ export class GlobalMenuViewModel extends BaseViewModel {
       return;
     }
     if (url === 'questionnaire') {
-      void this.setCurrentIndex(
-        undefined,
-        BottomAppBarItemExtension.indexList[BottomAppBarItem.questionnaire],
-      );
+      void this.setCurrentIndex(undefined, questionnairePage);
       return;
     }
     if (url === EnvironmentExtension.fixedDocumentUrl) {
@@ -229,10 +218,8 @@ export class GlobalMenuViewModel extends BaseViewModel {
 
   /** The page's state that holds its levels, or nothing on a page without levels. */
   private _pageStateOf(index: number): PageState | undefined {
-    if (resortGuidancePages.has(index)) return this._resortGuidanceKey.currentState;
-    if (index === hotelGuidancePage) return this._hotelGuidanceKey.currentState;
-    if (index === couponPage) return this._couponKey.currentState;
-    return undefined;
+    const view = levelViewOf(mainPageAt(index));
+    return view === undefined ? undefined : this._levelHandles[view].currentState;
   }
 
   /**
@@ -275,14 +262,11 @@ export class GlobalMenuViewModel extends BaseViewModel {
 
   backBtnTapped = (): void => {
     const index = this._currentIndex;
-    if (resortGuidancePages.has(index)) {
-      this._resortGuidanceKey.currentState?.backBtnTapped();
-    } else if (index === mapPage) {
+    if (index === mapPage) {
       this._platinumMapsPageState.currentState?.backPlatinumMapTapped();
       return;
     }
-    if (index === hotelGuidancePage) this._hotelGuidanceKey.currentState?.backBtnTapped();
-    if (index === couponPage) this._couponKey.currentState?.backBtnTapped();
+    this._pageStateOf(index)?.backBtnTapped();
     if (index === questionnairePage) void this.setCurrentIndex(undefined, PageIndex.resortGuidance);
     // The overlays close in the same tap as the page's own back step; listeners hear it once.
     if (this._isShowMap) this._hideMap();
@@ -308,28 +292,32 @@ export class GlobalMenuViewModel extends BaseViewModel {
   }
 
   private _showMap(): void {
-    if (this._isShowMap) return;
-    this._isShowMap = true;
-    this._barTitle = this.translate('common.map');
-    this.notifyListeners();
+    this._showOverlay('_isShowMap', 'common.map');
   }
 
   private _hideMap(): void {
-    if (!this._isShowMap) return;
-    this._isShowMap = false;
-    this._barTitle = undefined;
+    this._hideOverlay('_isShowMap');
   }
 
   private _showStarrySky(): void {
-    if (this._isShowStarrySky) return;
-    this._isShowStarrySky = true;
-    this._barTitle = this.translate('common.hosizora');
-    this.notifyListeners();
+    this._showOverlay('_isShowStarrySky', 'common.hosizora');
   }
 
   private _hideStarSky(): void {
-    if (!this._isShowStarrySky) return;
-    this._isShowStarrySky = false;
+    this._hideOverlay('_isShowStarrySky');
+  }
+
+  /** An overlay opens with its own bar title, and closing it takes that title away. */
+  private _showOverlay(shown: OverlayFlag, titleKey: TranslationKey): void {
+    if (this[shown]) return;
+    this[shown] = true;
+    this._barTitle = this.translate(titleKey);
+    this.notifyListeners();
+  }
+
+  private _hideOverlay(shown: OverlayFlag): void {
+    if (!this[shown]) return;
+    this[shown] = false;
     this._barTitle = undefined;
   }
 }

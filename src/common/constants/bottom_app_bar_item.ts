@@ -1,82 +1,41 @@
 import type { TranslationKey } from '@/common/translation_key';
-import { appImages, type AssetImage } from './app_images';
-import { PageIndex } from './page_index';
+import type { AssetImage } from './app_images';
+import { mainPageAt, mainPages, type PageKind } from './main_pages';
 
-/** The main screen's items; an item's position is its page index. */
-export enum BottomAppBarItem {
-  resortGuidance = PageIndex.resortGuidance,
-  map = PageIndex.map,
-  facilityGuidance = PageIndex.hotelGuidance,
-  restaurant = PageIndex.restaurant,
-  activity = PageIndex.activity,
-  coupon = PageIndex.coupon,
-  questionnaire = PageIndex.questionnaire,
-}
+/** The main screen's items, one a page (`BottomAppBarItem.coupon`); read from the page table. */
+export type BottomAppBarItem = PageKind;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values of the type it names
+export const BottomAppBarItem = Object.freeze(
+  Object.fromEntries(mainPages.map((page) => [page.kind, page.kind])),
+) as { readonly [K in PageKind]: K };
 
-export const bottomAppBarItems: readonly BottomAppBarItem[] = [
-  BottomAppBarItem.resortGuidance,
-  BottomAppBarItem.map,
-  BottomAppBarItem.facilityGuidance,
-  BottomAppBarItem.restaurant,
-  BottomAppBarItem.activity,
-  BottomAppBarItem.coupon,
-  BottomAppBarItem.questionnaire,
-];
+/** Every item in page index order, the questionnaire's too. */
+export const bottomAppBarItems: readonly BottomAppBarItem[] = mainPages.map((page) => page.kind);
 
-/** What each item shows: the title key (when no bar title is set) and its two icons. */
-const itemFacts: Readonly<
-  Record<BottomAppBarItem, readonly [TranslationKey, selected: AssetImage, unselected: AssetImage]>
-> = {
-  [BottomAppBarItem.resortGuidance]: [
-    'common.overall_resort_guidance',
-    appImages.iconResortGuidanceSelected,
-    appImages.iconResortGuidanceUnselected,
-  ],
-  [BottomAppBarItem.map]: ['common.map', appImages.iconMapSelected, appImages.iconMapUnselected],
-  [BottomAppBarItem.facilityGuidance]: [
-    'common.select_hotel',
-    appImages.iconHotelGuidanceSelected,
-    appImages.iconHotelGuidanceUnselected,
-  ],
-  [BottomAppBarItem.restaurant]: [
-    'common.restaurant',
-    appImages.iconRestaurantSelected,
-    appImages.iconRestaurantUnselected,
-  ],
-  [BottomAppBarItem.activity]: [
-    'common.activity',
-    appImages.iconActivitySelected,
-    appImages.iconActivityUnselected,
-  ],
-  [BottomAppBarItem.coupon]: [
-    'common.coupon',
-    appImages.iconCouponSelected,
-    appImages.iconCouponUnselected,
-  ],
-  [BottomAppBarItem.questionnaire]: [
-    'common.questionnaire',
-    appImages.iconQuestionnaireSelected,
-    appImages.iconQuestionnaireUnselected,
-  ],
-};
+/** The items the bottom bar shows; the others are reached only through links. */
+export const barItems: readonly BottomAppBarItem[] = mainPages
+  .filter((page) => page.inBar)
+  .map((page) => page.kind);
 
-function byItem<V>(read: (item: BottomAppBarItem) => V): Readonly<Record<BottomAppBarItem, V>> {
-  return Object.fromEntries(bottomAppBarItems.map((item) => [item, read(item)])) as Record<
-    BottomAppBarItem,
+function byItem<V>(read: (page: (typeof mainPages)[number]) => V): Readonly<Record<PageKind, V>> {
+  return Object.fromEntries(mainPages.map((page) => [page.kind, read(page)])) as Record<
+    PageKind,
     V
   >;
 }
 
 export class BottomAppBarItemExtension {
-  /** An item's value is its page index. */
-  static readonly indexList: Readonly<Record<BottomAppBarItem, number>> = byItem((item) => item);
+  /** An item's page index. */
+  static readonly indexList = byItem((page) => page.index);
 
-  static readonly selectedIconList = byItem((item) => itemFacts[item][1]);
+  static readonly selectedIconList = byItem((page) => page.selectedIcon);
 
-  static readonly unselectedIconList = byItem((item) => itemFacts[item][2]);
+  static readonly unselectedIconList = byItem((page) => page.unselectedIcon);
+
+  private static readonly titleKeyList = byItem((page) => page.titleKey);
 
   static titleKey(item: BottomAppBarItem): TranslationKey {
-    return itemFacts[item][0];
+    return BottomAppBarItemExtension.titleKeyList[item];
   }
 
   static selectedIconPass(item: BottomAppBarItem): AssetImage {
@@ -89,6 +48,6 @@ export class BottomAppBarItemExtension {
 
   /** The item of a page index, or nothing for an index outside the table. */
   static itemOf(index: number): BottomAppBarItem | undefined {
-    return bottomAppBarItems.find((item) => BottomAppBarItemExtension.indexList[item] === index);
+    return mainPageAt(index)?.kind;
   }
 }

@@ -1,21 +1,10 @@
-/** The pages of the main screen by their index; the bottom bar shows them in this order. */
-export const PageIndex = {
-  resortGuidance: 0,
-  map: 1,
-  hotelGuidance: 2,
-  restaurant: 3,
-  activity: 4,
-  coupon: 5,
-  questionnaire: 6,
-} as const;
+import { mainPageAt } from './main_pages';
 
-export type PageIndexValue = (typeof PageIndex)[keyof typeof PageIndex];
+export { PageIndex } from './main_pages';
 
-const pageIndexes: readonly number[] = Object.values(PageIndex);
-
-/** Whether `value` is the index of one of the main screen's pages: an integer the bottom bar has. */
+/** Whether `value` is the index of one of the main screen's pages. */
 export function isPageIndex(value: unknown): value is number {
-  return typeof value === 'number' && pageIndexes.includes(value);
+  return typeof value === 'number' && mainPageAt(value) !== undefined;
 }
 
 /**

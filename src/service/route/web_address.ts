@@ -3,6 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 import { LogUtil } from '@/common/util/log_util';
 import { Application } from '@/common/application';
 import type { AppLevel, AppPlace } from '@/common/app_level';
+import { guidancePageIndexes } from '@/common/constants/main_pages';
 import { isPageIndex, PageIndex, pageIndexOfText } from '@/common/constants/page_index';
 import { SessionStorage } from '@/repository/storage/session_storage';
 import { RoutePaths, type RouteParams } from './route_paths';
@@ -66,23 +67,17 @@ function globalMenuPlaceOf(url: URL): AddressPlace {
   if (coupon !== undefined && on(PageIndex.coupon)) {
     return { page: PageIndex.coupon, levels: [{ kind: 'coupon', id: coupon }] };
   }
-  if (hotel !== undefined && on(PageIndex.hotelGuidance)) {
+  if (hotel !== undefined && on(PageIndex.facilityGuidance)) {
     const service = nameIn(url, 'service');
     const levels: AppLevel[] = [{ kind: 'hotel', name: hotel }];
     if (service !== undefined) levels.push({ kind: 'service', name: service });
-    return { page: PageIndex.hotelGuidance, levels };
+    return { page: PageIndex.facilityGuidance, levels };
   }
-  if (guide !== undefined && (named === undefined || guidePages.has(named))) {
+  if (guide !== undefined && (named === undefined || guidancePageIndexes.has(named))) {
     return { page: named ?? PageIndex.resortGuidance, levels: [{ kind: 'guide', name: guide }] };
   }
   return { page: named, levels: [] };
 }
-
-const guidePages = new Set<number>([
-  PageIndex.resortGuidance,
-  PageIndex.restaurant,
-  PageIndex.activity,
-]);
 
 /**
  * The main screen's page that an address leads to, or nothing when the session value decides.

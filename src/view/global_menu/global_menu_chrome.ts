@@ -1,4 +1,5 @@
-import { BottomAppBarItem } from '@/common/constants/bottom_app_bar_item';
+import { mainPageAt } from '@/common/constants/main_pages';
+import { PageIndex } from '@/common/constants/page_index';
 import { screenLayoutOf } from '@/common/util/screen_util';
 
 /** What decides which parts of the main screen are drawn around its pages. */
@@ -66,15 +67,14 @@ export function mainScreenLayout(window: WindowShape, showsMap: boolean): MainSc
 
 export function globalMenuChrome(state: GlobalMenuChromeState): GlobalMenuChrome {
   const { currentIndex, barTitle, isShowMap, landscape } = state;
-  const onMapPage = currentIndex === BottomAppBarItem.map;
+  const onMapPage = currentIndex === PageIndex.map;
   const showLeading = barTitle !== undefined || onMapPage;
   const showBottomBar =
-    currentIndex !== BottomAppBarItem.questionnaire && !(landscape && (isShowMap || onMapPage));
+    mainPageAt(currentIndex)?.inBar !== false && !(landscape && (isShowMap || onMapPage));
   return {
     showTopBars: !landscape,
     showLeading,
-    showLanguageSelector:
-      !landscape && !showLeading && currentIndex === BottomAppBarItem.resortGuidance,
+    showLanguageSelector: !landscape && !showLeading && currentIndex === PageIndex.resortGuidance,
     showBottomBar,
     showFloatingBack: landscape && showLeading,
   };

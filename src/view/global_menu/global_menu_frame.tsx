@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useStyles, type Theme } from '@/common/util/app_theme';
-import { BottomAppBarItem, bottomAppBarItems } from '@/common/constants/bottom_app_bar_item';
+import { barItems } from '@/common/constants/bottom_app_bar_item';
+import { PageIndex } from '@/common/constants/page_index';
 import { useUiContext, type UiContext } from '@/common/ui_context';
 import { moveAccessibilityFocus } from '@/view/common/component/accessibility_focus';
 import { ComAppBar } from '@/view/common/component/com_app_bar';
@@ -16,11 +17,6 @@ import { PageSuspense } from '@/view/common/component/split_page';
 import { minTouchSize } from '@/view/common/component/touch_area';
 import { globalMenuChrome, type GlobalMenuChromeState } from './global_menu_chrome';
 import { LazyHosizoraPage, LazyPlatinumMapsPage } from './lazy_pages';
-
-/** The questionnaire is reached only through links: it has no item of its own. */
-export const globalMenuBarItems: readonly BottomAppBarItem[] = bottomAppBarItems.filter(
-  (item) => item !== BottomAppBarItem.questionnaire,
-);
 
 /**
  * The frame's parts in the order of a first drawing below the splash, one task each: the title bar
@@ -89,15 +85,15 @@ export function GlobalMenuFrame({
       ) : null}
       <View testID="global-menu-page-area" style={styles.pageArea}>
         <View style={styles.page}>{drawn >= FramePart.page ? page : null}</View>
-        <MapOverlay shown={state.isShowMap} />
-        <HosizoraOverlay shown={state.isShowStarrySky} />
+        <Overlay which="map" shown={state.isShowMap} />
+        <Overlay which="starrySky" shown={state.isShowStarrySky} />
         {chrome.showFloatingBack ? (
           <FloatingBack
             onTap={() => {
               // The map page's back only steps the map back; without a bar to leave by, this
               // control leads to the overall guidance instead.
-              if (state.currentIndex === BottomAppBarItem.map && !state.isShowMap) {
-                onBarItemTap(context, BottomAppBarItem.resortGuidance);
+              if (state.currentIndex === PageIndex.map && !state.isShowMap) {
+                onBarItemTap(context, PageIndex.resortGuidance);
               } else onBack();
             }}
           />
@@ -112,11 +108,7 @@ export function GlobalMenuFrame({
       bottomNavigationBar={
         chrome.showBottomBar && drawn >= FramePart.bottomBar
           ? () => (
-              <BottomBar
-                items={globalMenuBarItems}
-                currentIndex={state.currentIndex}
-                onTap={onBarItemTap}
-              />
+              <BottomBar items={barItems} currentIndex={state.currentIndex} onTap={onBarItemTap} />
             )
           : undefined
       }
@@ -156,23 +148,24 @@ const HeaderStrip = memo(function HeaderStrip({ text }: { text: string }) {
 });
 
 // The map overlay is a map page of its own: the main screen does not reach it through a handle.
-const MapOverlay = memo(function MapOverlay({ shown }: { shown: boolean }) {
-  if (!shown) return null;
-  return (
-    <View testID="global-menu-map-overlay" style={StyleSheet.absoluteFill}>
-      <PageSuspense>
-        <LazyPlatinumMapsPage />
-      </PageSuspense>
-    </View>
-  );
-});
+const overlayPages = {
+  map: { testID: 'global-menu-map-overlay', Page: LazyPlatinumMapsPage },
+  starrySky: { testID: 'global-menu-starry-sky-overlay', Page: LazyHosizoraPage },
+} as const;
 
-const HosizoraOverlay = memo(function HosizoraOverlay({ shown }: { shown: boolean }) {
+const Overlay = memo(function Overlay({
+  which,
+  shown,
+}: {
+  which: keyof typeof overlayPages;
+  shown: boolean;
+}) {
   if (!shown) return null;
+  const { testID, Page } = overlayPages[which];
   return (
-    <View testID="global-menu-starry-sky-overlay" style={StyleSheet.absoluteFill}>
+    <View testID={testID} style={StyleSheet.absoluteFill}>
       <PageSuspense>
-        <LazyHosizoraPage />
+        <Page />
       </PageSuspense>
     </View>
   );

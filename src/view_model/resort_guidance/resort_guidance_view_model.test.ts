@@ -5,7 +5,8 @@ import type { UiContext } from '@/common/ui_context';
 import { json } from '@/repository/api/test_support/local_http_server';
 import { setUpLocalBackend } from '@/repository/api/test_support/local_backend';
 import { fakeInformation, fakeService } from '@/view_model/test_support/guidance_fakes';
-import { ResortGuidanceItem, ResortGuidanceViewModel } from './resort_guidance_view_model';
+import { ResortGuidanceItem } from '@/common/constants/resort_guidance_item';
+import { ResortGuidanceViewModel } from './resort_guidance_view_model';
 
 const backend = setUpLocalBackend();
 

@@ -1,4 +1,5 @@
 import { Application } from '@/common/application';
+import { ResortGuidanceItem } from '@/common/constants/resort_guidance_item';
 import type { AppLevel } from '@/common/app_level';
 import { errorWithStack } from '@/common/error/error_text';
 import type { UiContext } from '@/common/ui_context';
@@ -12,13 +13,6 @@ import type { ResortInformationList } from '@/repository/api/qv/response/resort_
 import { BaseViewModel } from '@/view_model/base_view_model';
 import { ScrollMemory } from '@/view_model/scroll_memory';
 import type { PageState, SetBarTitle } from '@/view_model/global_menu_contracts';
-
-/** The list a resort guidance page shows. */
-export enum ResortGuidanceItem {
-  menu = 'menu',
-  restaurant = 'restaurant',
-  activity = 'activity',
-}
 
 type ListRequest = (
   context: UiContext,

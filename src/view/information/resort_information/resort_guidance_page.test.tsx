@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { captureLog } from '@/repository/api/test_support/local_http_server';
 import { PageHandle, type PageState } from '@/view_model/global_menu_contracts';
-import { ResortGuidanceItem } from '@/view_model/resort_guidance/resort_guidance_view_model';
+import { ResortGuidanceItem } from '@/common/constants/resort_guidance_item';
 import { inEnglish, renderInEnglish } from '@/view/common/component/test_support/render_in_english';
 import { ResortGuidancePage } from './resort_guidance_page';
 

@@ -11,10 +11,8 @@ import type {
   PageHandle,
   SetBarTitle,
 } from '@/view_model/global_menu_contracts';
-import {
-  ResortGuidanceViewModel,
-  type ResortGuidanceItem,
-} from '@/view_model/resort_guidance/resort_guidance_view_model';
+import type { ResortGuidanceItem } from '@/common/constants/resort_guidance_item';
+import { ResortGuidanceViewModel } from '@/view_model/resort_guidance/resort_guidance_view_model';
 import { GuidancePageShell, useGuidancePage } from '@/view/information/common/guidance_page_shell';
 import { showBusinessDate } from '@/view/information/common/show_business_date';
 import { HotelFacilityComponent } from '@/view/information/common/hotel_facility_component';
