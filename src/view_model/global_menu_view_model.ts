@@ -13,7 +13,6 @@ import type { GlobalMenuHeader } from '@/repository/api/qv/response/global_menu_
 import { SessionStorage } from '@/repository/storage/session_storage';
 import { requestPushPermission } from '@/service/push/push_permission';
 import { NavigationUtil } from '@/service/route/navigation_util';
-import { showGlobalMenuIndex } from '@/service/route/web_address';
 import { RoutePaths } from '@/service/route/route_paths';
 import { LanguageState } from '@/state/language_state';
 import { isPdfAddress } from '@/common/util/pdf_address';
@@ -169,7 +168,6 @@ export class GlobalMenuViewModel extends BaseViewModel {
       this._currentIndex = index;
       SessionStorage.setInt(index);
       this._pageController.jumpToPage(index);
-      showGlobalMenuIndex(index);
     }
 
     this._hideMap();

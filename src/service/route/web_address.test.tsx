@@ -1,19 +1,10 @@
-import { act, render } from '@testing-library/react-native';
-import { Text } from 'react-native';
-
 import { Application, resetApplicationForTest } from '@/common/application';
-import { getProcessSessionStore, SessionStorage } from '@/repository/storage/session_storage';
-import { NavigationUtil } from './navigation_util';
-import { PathRouter } from './path_router';
-import { RouteDefinition } from './route_definition';
-import { RouteNavigator } from './route_navigator';
+import { getProcessSessionStore } from '@/repository/storage/session_storage';
 import type { AppLevel, AppPlace } from '@/common/app_level';
 import {
   addressOfPlace,
-  mainScreenAddressOf,
   openLevelsOfAddress,
   placeOfAddress,
-  showGlobalMenuIndex,
   startIndexOfAddress,
   stateOfAddress,
 } from './web_address';
@@ -54,7 +45,9 @@ describe('the levels an address opens', () => {
   const hotel = (name: string): AppLevel => ({ kind: 'hotel', name });
   const service = (name: string): AppLevel => ({ kind: 'service', name });
   const guide = (name: string): AppLevel => ({ kind: 'guide', name });
-  const long = 'x'.repeat(201);
+  // The longest name an address may carry, and one character more.
+  const longest = 'x'.repeat(200);
+  const long = `${longest}x`;
 
   it.each<[string, number | undefined, AppLevel[]]>([
     ['/globalMenu?arg=5&coupon=c-1', 5, [coupon('c-1')]],
@@ -64,6 +57,10 @@ describe('the levels an address opens', () => {
     ['/globalMenu?arg=2&coupon=c-1', 2, []],
     ['/globalMenu?arg=5&coupon=', 5, []],
     [`/globalMenu?arg=5&coupon=${long}`, 5, []],
+    [`/globalMenu?arg=5&coupon=${longest}`, 5, [coupon(longest)]],
+    [`/globalMenu?arg=3&guide=${longest}`, 3, [guide(longest)]],
+    [`/globalMenu?arg=3&guide=${long}`, 3, []],
+    [`/globalMenu?hotel=${longest}&service=${long}`, 2, [hotel(longest)]],
     ['/globalMenu?arg=5&coupon=javascript:alert(1)', 5, [coupon('javascript:alert(1)')]],
     ['/globalMenu?arg=2&hotel=Hotel%20A', 2, [hotel('Hotel A')]],
     ['/globalMenu?hotel=Hotel+A&service=Spa', 2, [hotel('Hotel A'), service('Spa')]],
@@ -81,13 +78,11 @@ describe('the levels an address opens', () => {
     expect(placeOfAddress(address)).toEqual({ page, levels });
   });
 
-  it('hands a coupon to the push coupon path and the other levels to their pages', () => {
+  it('hands its levels to their pages, a coupon not as a tapped push coupon', () => {
     openLevelsOfAddress(placeOfAddress('/globalMenu?arg=5&coupon=c-9'));
-    expect(Application.pendingCouponId).toBe('c-9');
-    expect(Application.pendingLevels).toEqual([]);
-    Application.pendingCouponId = undefined;
-    openLevelsOfAddress(placeOfAddress('/globalMenu?hotel=H&service=S'));
     expect(Application.pendingCouponId).toBeUndefined();
+    expect(Application.pendingLevels).toEqual([coupon('c-9')]);
+    openLevelsOfAddress(placeOfAddress('/globalMenu?hotel=H&service=S'));
     expect(Application.pendingLevels).toEqual([hotel('H'), service('S')]);
   });
 
@@ -105,56 +100,5 @@ describe('the levels an address opens', () => {
     if (address.startsWith('/globalMenu') && !address.endsWith('arg=6')) {
       expect(read).toEqual({ page: place.page, levels: named });
     }
-  });
-});
-
-describe('the address a stack shows', () => {
-  it.each([
-    ['a splash on its way to page 3', [{ name: '/', params: { arg: 3 } }], '/globalMenu?arg=3'],
-    ['a plain splash', [{ name: '/' }], undefined],
-    [
-      'the main screen on page 4',
-      [{ name: '/globalMenu', params: { arg: 4 } }],
-      '/globalMenu?arg=4',
-    ],
-    ['the main screen without a page', [{ name: '/globalMenu' }], '/globalMenu?arg=5'],
-    [
-      'the web page over the main screen',
-      [
-        { name: '/globalMenu', params: { arg: 4 } },
-        { name: '/webPage', params: { arg: 'x' } },
-      ],
-      undefined,
-    ],
-  ])('%s', (_name, routes, address) => {
-    SessionStorage.setInt(5);
-    expect(mainScreenAddressOf(routes)).toBe(address);
-  });
-});
-
-describe('showGlobalMenuIndex', () => {
-  beforeEach(async () => {
-    const router = new PathRouter();
-    for (const path of ['/', '/globalMenu', '/webPage', '/questionnaire']) {
-      router.define(path, (context) => (
-        <Text>{`${path} ${String(context?.route?.arguments)}`}</Text>
-      ));
-    }
-    Application.router = router;
-    await render(<RouteNavigator />);
-  });
-
-  const args = () => RouteDefinition.navigatorKey.getRootState()?.routes.map((r) => r.params);
-
-  it('moves the main screen route argument to the page shown, and nothing else', async () => {
-    await act(async () => NavigationUtil.goGlobalMenuPage({}, 0));
-    await act(async () => showGlobalMenuIndex(3));
-    expect(args()).toEqual([expect.objectContaining({ arg: 3 })]);
-    await act(async () => NavigationUtil.goWebPage({}, 'https://x.example/'));
-    await act(async () => showGlobalMenuIndex(5));
-    expect(args()).toEqual([
-      expect.objectContaining({ arg: 3 }),
-      expect.objectContaining({ arg: 'https://x.example/' }),
-    ]);
   });
 });

@@ -1,12 +1,9 @@
-import { CommonActions } from '@react-navigation/native';
-
 import { LogUtil } from '@/common/util/log_util';
 import { Application } from '@/common/application';
 import type { AppLevel, AppPlace } from '@/common/app_level';
 import { guidancePageIndexes } from '@/common/constants/main_pages';
-import { isPageIndex, PageIndex, pageIndexOfText } from '@/common/constants/page_index';
-import { SessionStorage } from '@/repository/storage/session_storage';
-import { RoutePaths, type RouteParams } from './route_paths';
+import { PageIndex, pageIndexOfText } from '@/common/constants/page_index';
+import { RoutePaths } from './route_paths';
 
 /** Where an address typed, followed or reloaded in the browser leads, after the splash. */
 export interface AddressPlace {
@@ -87,16 +84,11 @@ export function startIndexOfAddress(address: string): number | undefined {
 }
 
 /**
- * Hands the levels an address names to the pages that open them once loaded: a coupon the same way
- * as a tapped push coupon, the others through `Application.pendingLevels`.
+ * Hands the levels an address names to the pages that open them once loaded, under the rules a
+ * tap there follows (a coupon only where the list shows its card).
  */
 export function openLevelsOfAddress(place: AddressPlace): void {
-  const levels: AppLevel[] = [];
-  for (const level of place.levels) {
-    if (level.kind === 'coupon') Application.pendingCouponId = level.id;
-    else levels.push(level);
-  }
-  Application.pendingLevels = levels;
+  Application.pendingLevels = place.levels;
 }
 
 /**
@@ -135,38 +127,4 @@ export function stateOfAddress(address: string) {
   return {
     routes: [{ name: RoutePaths.root, params: index === undefined ? undefined : { arg: index } }],
   };
-}
-
-interface AddressRoute {
-  readonly name: string;
-  readonly params?: object;
-}
-
-/**
- * The address a stack shows, when it is one of the main screen's: a splash on its way to a page
- * shows that page's address, and the main screen shows the page the session value opens, so that
- * a reload lands where the guest was. Nothing for any other stack.
- */
-export function mainScreenAddressOf(routes: readonly AddressRoute[]): string | undefined {
-  if (routes.length !== 1) return undefined;
-  const [route] = routes;
-  const arg = (route.params as RouteParams | undefined)?.arg;
-  if (route.name === RoutePaths.root) {
-    return isPageIndex(arg) ? `${RoutePaths.globalMenu}?arg=${arg}` : undefined;
-  }
-  if (route.name === RoutePaths.globalMenu) {
-    const index = isPageIndex(arg) ? arg : SessionStorage.getInt();
-    return `${RoutePaths.globalMenu}?arg=${index}`;
-  }
-  return undefined;
-}
-
-/** Keeps the main screen's route argument, and so its address, on the page that is shown. */
-export function showGlobalMenuIndex(index: number): void {
-  const ref = RoutePaths.navigatorKey;
-  if (!ref.isReady()) return;
-  const route = ref.getCurrentRoute();
-  if (route?.name !== RoutePaths.globalMenu) return;
-  if ((route.params as RouteParams | undefined)?.arg === index) return;
-  ref.dispatch({ ...CommonActions.setParams({ arg: index }), source: route.key });
 }

@@ -378,3 +378,60 @@ describe('CouponViewModel load and the pending push coupon', () => {
     expect(model.usedCouponDataIfUsed('c-9')).toBeUndefined();
   });
 });
+
+describe('a coupon named by an address, a reload or a forward step', () => {
+  // The list shows a card only for a shown coupon inside its dates; nothing else may be opened
+  // by a way in other than a tap on that card, except a tapped push notification.
+  const now = new Date(2025, 5, 15, 12, 0);
+  const dated = {
+    coupon: [
+      coupon({
+        id: 'listed',
+        available_start_date: '2025-01-01',
+        available_end_date: '2025-12-31',
+      }),
+      coupon({ id: 'hidden', enable_show: false, available_end_date: '2025-12-31' }),
+      coupon({
+        id: 'not-started',
+        available_start_date: '2025-06-16',
+        available_end_date: '2025-12-31',
+      }),
+      coupon({ id: 'ended', available_start_date: '2025-01-01', available_end_date: '2025-06-14' }),
+    ],
+    coupon_available_hotel: [couponAvailableHotelPayload],
+    coupon_category: [],
+  };
+  beforeEach(() => backend.server.handle(json(200, { success: true, payload: dated })));
+
+  async function loaded(way: 'push' | 'address' | 'none', id: string) {
+    if (way === 'push') Application.pendingCouponId = id;
+    if (way === 'address') Application.pendingLevels = [{ kind: 'coupon', id }];
+    const model = new CouponViewModel(() => undefined, {
+      dialogs: fakeDialogs().dialogs,
+      now: () => now,
+    });
+    model.getCouponInformations(context);
+    await model.future;
+    return model;
+  }
+
+  it.each([
+    ['listed', true, true],
+    ['hidden', false, true],
+    ['not-started', false, true],
+    ['ended', false, true],
+    ['no-such-coupon', false, false],
+  ])('%s: by an address or forward %p, by a tapped push %p', async (id, byAddress, byPush) => {
+    const fromAddress = await loaded('address', id);
+    expect(fromAddress.coupon?.id).toBe(byAddress ? id : undefined);
+    expect(Application.pendingLevels).toEqual([]);
+
+    const forward = await loaded('none', id);
+    expect(forward.openLevel(context, { kind: 'coupon', id })).toBe(byAddress);
+    expect(forward.coupon?.id).toBe(byAddress ? id : undefined);
+
+    const fromPush = await loaded('push', id);
+    expect(fromPush.coupon?.id).toBe(byPush ? id : undefined);
+    expect(Application.pendingCouponId).toBeUndefined();
+  });
+});

@@ -12,7 +12,7 @@ import type { UsedCoupon } from '@/repository/api/qv/response/used_coupon';
 import { LocalStorage } from '@/repository/storage/local_storage';
 import { BaseViewModel } from '@/view_model/base_view_model';
 import type { PageState, SetBarTitle } from '@/view_model/global_menu_contracts';
-import { isCouponExpired } from './coupon_dates';
+import { isCouponExpired, isCouponListed } from './coupon_dates';
 
 /**
  * The dialogs the coupon use shows. The screen hands in the app's message dialog and use
@@ -162,13 +162,17 @@ export class CouponViewModel extends BaseViewModel implements PageState {
   levels = (): readonly AppLevel[] =>
     this.coupon === undefined ? [] : [{ kind: 'coupon', id: this.coupon.id }];
 
-  /** Opens a coupon of the catalogue by its id, as a tap on its card does. */
+  /**
+   * Opens a coupon of the catalogue by its id, as a tap on its card does: only one whose card the
+   * list shows now, since an address, a reload or a forward step is no way around the list. A
+   * tapped push coupon is the one way to any other.
+   */
   openLevel = (context: UiContext, level: AppLevel): boolean => {
     if (level.kind !== 'coupon' || this.coupon !== undefined || this._coupons === undefined) {
       return false;
     }
     const coupon = this._coupons.coupon.find((entry) => entry.id === level.id);
-    if (coupon === undefined) return false;
+    if (coupon === undefined || !isCouponListed(coupon, this.now())) return false;
     void this.couponOnTap(context, coupon);
     return true;
   };
@@ -186,6 +190,11 @@ export class CouponViewModel extends BaseViewModel implements PageState {
           if (coupon.id === pending) await this.couponOnTap(context, coupon);
         }
         Application.pendingCouponId = undefined;
+      }
+      const named = Application.pendingLevels.find((level) => level.kind === 'coupon');
+      if (named !== undefined) {
+        Application.pendingLevels = Application.pendingLevels.filter((l) => l !== named);
+        this.openLevel(context, named);
       }
     } catch (error) {
       LogUtil.d(`Error:::::get coupon informations api: ${errorWithStack(error)}`);
