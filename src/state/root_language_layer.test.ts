@@ -10,6 +10,10 @@ import { createTranslation, type DeviceLocale } from './translation';
 const ja: DeviceLocale = { languageTag: 'ja-JP', languageCode: 'ja', regionCode: 'JP' };
 const en: DeviceLocale = { languageTag: 'en-US', languageCode: 'en', regionCode: 'US' };
 const fr: DeviceLocale = { languageTag: 'fr-FR', languageCode: 'fr', regionCode: 'FR' };
+const device = (languageTag: string): DeviceLocale => {
+  const [languageCode, regionCode] = languageTag.split('-');
+  return { languageTag, languageCode, regionCode };
+};
 
 describe('RootLanguage', () => {
   let lifecycle: (() => void) | undefined;
@@ -39,12 +43,28 @@ describe('RootLanguage', () => {
     return { root, restart, release };
   }
 
-  it('makes the language state at its first read, after the first frame fixed the root locale', async () => {
+  it('makes the language state after the first frame fixed the root locale', async () => {
     const { root } = await mount({ current: ja });
     expect(root.rootLocale).toEqual({ languageCode: 'ja', regionCode: 'JP' });
     expect(root.context.languageState?.currentLanguage).toBe('ja');
     expect(root.context.languageState).toBe(root.languageState);
     expect(LocalStorage.getPrefString('current_language')).toBe('ja');
+  });
+
+  // One start rule whatever the first page is: the state is made and stored after the first frame
+  // even when no page reads it (a page drawn from packaged data sends no language anywhere).
+  it.each([
+    ['ja-JP', 'ja', 'ja'],
+    ['en-US', 'en', 'en'],
+    ['ko-KR', 'ko', 'ko'],
+    ['zh-CN', 'en', 'en'],
+    ['zh-TW', 'en', 'en'],
+    ['fr-FR', 'en', 'en'],
+  ])('on a device in %s, a first start stores %s and shows %s', async (tag, stored, shown) => {
+    const { root } = await mount({ current: device(tag) });
+    await jest.runOnlyPendingTimersAsync();
+    expect(LocalStorage.getPrefString('current_language')).toBe(stored);
+    expect(root.context.i18n?.language).toBe(shown);
   });
 
   describe('before the first frame (a tab the browser does not show draws none)', () => {

@@ -42,26 +42,37 @@ export class RootLanguage extends Listenable {
    * shown, while the splash's timer still opens the main screen, which reads the state.
    */
   get languageState(): LanguageState {
-    if (this._languageState === undefined) {
-      this.settleRootLocale();
-      this._languageState = new LanguageState(this._context, this._rootLocale.languageCode);
-    }
-    return this._languageState;
+    return this.ensureLanguageState();
   }
 
   /**
    * The creation step: registers for lifecycle changes and, after the first frame, fixes the root
-   * locale unless a read of the language state already has. Returns the release step.
+   * locale unless a read of the language state already has, and makes that state. Returns the
+   * release step.
    */
   start(): () => void {
     const subscription = AppState.addEventListener('change', () => this.onLifecycleChange());
     const frame = requestAnimationFrame(() => {
       if (this.settleRootLocale()) this.rebuild();
+      this.ensureLanguageState();
     });
     return () => {
       cancelAnimationFrame(frame);
       subscription.remove();
     };
+  }
+
+  /**
+   * Makes the language state now if no page has read it yet: a page that never reads it (one
+   * drawn from packaged data) would otherwise leave the texts in the device's language and store
+   * nothing, so the start's language would hang on the address the guest came in by.
+   */
+  private ensureLanguageState(): LanguageState {
+    if (this._languageState === undefined) {
+      this.settleRootLocale();
+      this._languageState = new LanguageState(this._context, this._rootLocale.languageCode);
+    }
+    return this._languageState;
   }
 
   /** Runs at every lifecycle change, whatever the new state is. */
