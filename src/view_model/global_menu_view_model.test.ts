@@ -494,4 +494,21 @@ describe('setBarTitle', () => {
     expect(notified()).toBe(2);
     expect(vm.title()).toBe(t('common.overall_resort_guidance'));
   });
+
+  it.each([
+    ['map', 'common.map'],
+    ['hosizora', 'common.hosizora'],
+  ] as const)(
+    'keeps the %s overlay title over a page that loads anew below it',
+    async (link, key) => {
+      const { vm } = build(0);
+      await vm.moveToUrl(context, link);
+      // The guidance list's load starts from its list level, as it does after a reload.
+      vm.setBarTitle(undefined);
+      vm.setBarTitle('温泉・スパ');
+      expect([vm.title(), vm.barTitle]).toEqual([t(key), t(key)]);
+      vm.backBtnTapped();
+      expect([vm.title(), vm.barTitle]).toEqual([t('common.overall_resort_guidance'), undefined]);
+    },
+  );
 });

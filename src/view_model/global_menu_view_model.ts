@@ -139,6 +139,9 @@ export class GlobalMenuViewModel extends BaseViewModel {
   };
 
   setBarTitle = (title: string | undefined): void => {
+    // An overlay's title and back stay over the page below, which may load anew under it (a
+    // reload brings the overlay back first); what closes the overlay sets the title anew.
+    if (this._isShowMap || this._isShowStarrySky) return;
     if (title === this._barTitle) return;
     this._barTitle = title;
     this.notifyListeners();
