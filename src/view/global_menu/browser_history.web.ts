@@ -12,6 +12,7 @@ import {
 } from '@/common/app_level';
 import { Listenable } from '@/common/listenable';
 import { LogUtil } from '@/common/util/log_util';
+import { opensInBrowserTab } from '@/common/util/pdf_address';
 import { NavigationUtil } from '@/service/route/navigation_util';
 import { RoutePaths, type RouteParams } from '@/service/route/route_paths';
 import { addressOfPlace } from '@/service/route/web_address';
@@ -188,7 +189,9 @@ class BrowserHistorySync {
 
   private open(level: AppLevel): boolean {
     if (level.kind !== 'webPage') return this.viewModel.openLevel(level);
-    if (!this.webPagesShown.has(level.url)) return false;
+    // Forward never opens an outside page by itself: a document that comes in a tab of its own
+    // is opened again only by the guest's tap.
+    if (!this.webPagesShown.has(level.url) || opensInBrowserTab(level.url)) return false;
     NavigationUtil.goWebPage(undefined, level.url);
     return true;
   }

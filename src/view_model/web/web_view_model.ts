@@ -1,10 +1,8 @@
-import { Platform } from 'react-native';
-
 import { EnvironmentExtension } from '@/common/constants/env_constants';
 import { errorWithStack } from '@/common/error/error_text';
 import { openInBrowserTab } from '@/common/util/browser_tab';
 import { LogUtil } from '@/common/util/log_util';
-import { isPdfAddress } from '@/common/util/pdf_address';
+import { isPdfAddress, opensInBrowserTab } from '@/common/util/pdf_address';
 import { BaseViewModel } from '@/view_model/base_view_model';
 import { standardWebViewSetup } from './standard_web_view_setup';
 import type { WebViewController } from './web_view_controller';
@@ -38,13 +36,9 @@ export class WebViewModel extends BaseViewModel {
     return isPdfAddress(this.url);
   }
 
-  /**
-   * In the browser a PDF document is shown by the browser's own viewer in a tab of its own: that
-   * viewer does not run in a sandboxed frame, and a frame without a sandbox could take the app's
-   * window to another site.
-   */
+  /** In the browser a PDF document is shown by the browser's own viewer in a tab of its own. */
   get opensInBrowserTab(): boolean {
-    return Platform.OS === 'web' && this.isPdfDocument;
+    return opensInBrowserTab(this.url);
   }
 
   get documentTab(): DocumentTabState {
