@@ -78,7 +78,11 @@ for (const shape of shapes) {
       await titleShown(page, title);
       const backControl = page.getByTestId('com-app-bar-back');
       assert.ok(await backControl.isVisible(), `${row}: the back control is there`);
-      assert.equal(await page.getByTestId('com-language-selector').count(), 0, `${row}: no selector`);
+      assert.equal(
+        await page.getByTestId('com-language-selector').count(),
+        0,
+        `${row}: no selector`,
+      );
       await backControl.click();
       await overlay.waitFor({ state: 'detached', timeout: 5_000 });
       await titleShown(page, 'リゾート総合案内');
@@ -141,7 +145,10 @@ for (const { locale, code } of firstStarts) {
           code,
           { timeout: 5_000 },
         );
-        assert.equal((await page.evaluate(() => document.documentElement.lang)).split('-')[0], code);
+        assert.equal(
+          (await page.evaluate(() => document.documentElement.lang)).split('-')[0],
+          code,
+        );
         // A reload keeps it.
         await page.reload();
         await page
