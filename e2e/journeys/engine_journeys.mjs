@@ -424,6 +424,32 @@ export function engineJourneys(engine, shapeName) {
         await guest.waitFor(heading('クーポン'), { timeout: 20_000 });
         await guest.waitFor(byRole('button', startingWith('カヌー体験 お子さま無料,')));
         assert.equal(await guest.count(byRole('dialog')), 0, 'no dialog for a coupon not there');
+
+        // A hidden coupon (for a tapped notification only) has no card: its address opens the list.
+        await guest.open('/globalMenu?arg=5&coupon=C009');
+        await guest.waitFor(heading('クーポン'), { timeout: 20_000 });
+        await guest.waitFor(byRole('button', startingWith('カヌー体験 お子さま無料,')));
+        assert.equal(await guest.count(heading('クーポン詳細')), 0, 'no hidden coupon by address');
+
+        // The map over the guidance list comes back from a reload with its own title and back.
+        await guest.open('/');
+        await guest.tap(button('リゾートマップ'), { timeout: 20_000 });
+        const map = byTestId('global-menu-map-overlay');
+        await guest.waitFor(map);
+        await guest.reload();
+        await guest.waitFor(map, { timeout: 20_000 });
+        // The list below has loaded again under it.
+        await guest.waitFor(button('リゾートマップ'), { timeout: 20_000 });
+        await new Promise((ok) => setTimeout(ok, 500));
+        await guest.waitFor(heading('マップ'));
+        assert.equal(
+          await guest.count(byTestId('com-language-selector')),
+          0,
+          'the map has no selector',
+        );
+        await guest.tap(byTestId('com-app-bar-back'));
+        await guest.waitFor(map, { gone: true });
+        await guest.waitFor(heading('リゾート総合案内'));
       },
     );
   });
