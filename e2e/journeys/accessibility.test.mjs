@@ -3,7 +3,10 @@
 // for the pairs of that palette (white on its blue or on its grey, its grey and its red on white),
 // which fall short of 4.5:1 by design; any other pair that is too faint is reported. With the browser asking
 // for more contrast the app draws with its contrast palette, and no contrast finding is let through.
+// axe leaves out text drawn over a picture, so the coupon cards' texts are measured against the
+// pixels of the card's own picture under them.
 import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { AxeBuilder } from '@axe-core/playwright';
@@ -18,6 +21,10 @@ import {
   switchOn,
 } from './journey_support.mjs';
 import { typeInto } from '../support.mjs';
+
+const require = createRequire(import.meta.url);
+// Comes with Expo's image tooling (expo-asset → @expo/image-utils → parse-png).
+const { PNG } = require('pngjs');
 
 const app = browserUnderTest(before, after);
 beforeEach(resetBackend);
@@ -317,5 +324,129 @@ test("with more contrast the page's own splash draws the darker blue before any 
     assert.deepEqual(colours, ['rgb(0, 111, 153)', 'rgb(0, 111, 153)']);
   } finally {
     await context.close();
+  }
+});
+
+/** WCAG's relative luminance of an sRGB colour given as 0 to 255 channels. */
+function luminance([r, g, b]) {
+  const linear = (c) => (c / 255 <= 0.04045 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4);
+  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+}
+
+function contrast(a, b) {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/**
+ * Each text of a coupon card with its colour and the boxes of its lines, relative to the card; the
+ * texts are then hidden, so that a screenshot shows what is drawn under them.
+ */
+function hideCardTexts(card) {
+  const origin = card.getBoundingClientRect();
+  const texts = [];
+  const walker = document.createTreeWalker(card, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+    if (node.textContent.trim() === '') continue;
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const element = node.parentElement;
+    const colour = getComputedStyle(element)
+      .color.match(/[\d.]+/g)
+      .slice(0, 3)
+      .map(Number);
+    const boxes = [...range.getClientRects()].map((box) => ({
+      x: box.left - origin.left,
+      y: box.top - origin.top,
+      width: box.width,
+      height: box.height,
+    }));
+    texts.push({ text: node.textContent, colour, boxes });
+    element.style.visibility = 'hidden';
+  }
+  return texts;
+}
+
+/** Whether a card's picture has loaded, or given way to the error row. */
+function pictureSettled(card) {
+  return (
+    card.querySelector('[data-testid="image-error-row"]') !== null ||
+    [...card.querySelectorAll('img')].some((img) => img.complete && img.naturalWidth > 0)
+  );
+}
+
+/** The lowest contrast between a text's colour and the pixels of a screenshot inside its boxes. */
+function leastContrast(shot, { colour, boxes }) {
+  let least = Infinity;
+  for (const box of boxes) {
+    const bottom = Math.min(Math.floor(box.y + box.height), shot.height);
+    const right = Math.min(Math.floor(box.x + box.width), shot.width);
+    for (let y = Math.max(Math.ceil(box.y), 0); y < bottom; y += 1) {
+      for (let x = Math.max(Math.ceil(box.x), 0); x < right; x += 1) {
+        const at = (y * shot.width + x) * 4;
+        least = Math.min(least, contrast(colour, [...shot.data.subarray(at, at + 3)]));
+      }
+    }
+  }
+  return least;
+}
+
+test('every coupon card text stands out from the picture under it by 4.5:1 at least', async () => {
+  const page = await openApp(app.browser);
+  try {
+    await barItem(page, 'クーポン').click();
+    await (await couponTab(page, 'すべて')).click();
+    // The all tab's page lists every card; the other tabs' pages lie beside it, out of sight.
+    const shown = await page
+      .getByRole('tablist')
+      .first()
+      .getByRole('tab')
+      .evaluateAll((tabs) => tabs.findIndex((tab) => tab.getAttribute('aria-selected') === 'true'));
+    const list = page.getByTestId(`coupon-list-${shown}`);
+    const cards = list.getByRole('button').and(list.getByTestId(/^coupon-card-/));
+    await cards.first().waitFor();
+    const measured = new Set();
+    let pictured = 0;
+    const weakest = [];
+    // The list draws its cards as it scrolls: each is measured once, in the order of the list.
+    const nextCard = async () => {
+      const ids = await cards.evaluateAll((nodes) => nodes.map((node) => node.dataset.testid));
+      return ids.find((candidate) => !measured.has(candidate));
+    };
+    for (;;) {
+      let id = await nextCard();
+      if (id === undefined) {
+        // The guest scrolls on; the list draws the next cards a moment later.
+        const before = await list.evaluate((node) => node.scrollTop);
+        await list.hover({ position: { x: 8, y: 8 } });
+        await page.mouse.wheel(0, 400);
+        for (let wait = 0; wait < 40 && id === undefined; wait += 1) {
+          await page.waitForTimeout(50);
+          id = await nextCard();
+        }
+        if (id === undefined) {
+          if ((await list.evaluate((node) => node.scrollTop)) === before) break;
+          continue;
+        }
+      }
+      measured.add(id);
+      const card = list.getByTestId(id);
+      await card.scrollIntoViewIfNeeded();
+      await page.waitForFunction(pictureSettled, await card.elementHandle());
+      // A card whose picture the host lacks shows the error mark instead: no picture to measure.
+      if ((await card.getByTestId('image-error-row').count()) > 0) continue;
+      pictured += 1;
+      const texts = await card.evaluate(hideCardTexts);
+      const shot = PNG.sync.read(await card.screenshot({ scale: 'css', animations: 'disabled' }));
+      for (const text of texts) {
+        const least = leastContrast(shot, text);
+        assert.ok(least < Infinity, `no pixels under ${text.text}`);
+        if (least < 4.5) weakest.push(`${id} ${text.text}: ${least.toFixed(2)}:1`);
+      }
+    }
+    assert.ok(pictured >= 5, `${pictured} of ${measured.size} cards with a picture`);
+    assert.deepEqual(weakest, []);
+  } finally {
+    await page.context().close();
   }
 });
