@@ -406,7 +406,6 @@ test('every coupon card text stands out from the picture under it by 4.5:1 at le
     const cards = list.getByRole('button').and(list.getByTestId(/^coupon-card-/));
     await cards.first().waitFor();
     const measured = new Set();
-    let pictured = 0;
     const weakest = [];
     // The list draws its cards as it scrolls: each is measured once, in the order of the list.
     const nextCard = async () => {
@@ -433,9 +432,6 @@ test('every coupon card text stands out from the picture under it by 4.5:1 at le
       const card = list.getByTestId(id);
       await card.scrollIntoViewIfNeeded();
       await page.waitForFunction(pictureSettled, await card.elementHandle());
-      // A card whose picture the host lacks shows the error mark instead: no picture to measure.
-      if ((await card.getByTestId('image-error-row').count()) > 0) continue;
-      pictured += 1;
       const texts = await card.evaluate(hideCardTexts);
       const shot = PNG.sync.read(await card.screenshot({ scale: 'css', animations: 'disabled' }));
       for (const text of texts) {
@@ -444,7 +440,7 @@ test('every coupon card text stands out from the picture under it by 4.5:1 at le
         if (least < 4.5) weakest.push(`${id} ${text.text}: ${least.toFixed(2)}:1`);
       }
     }
-    assert.ok(pictured >= 5, `${pictured} of ${measured.size} cards with a picture`);
+    assert.ok(measured.size >= 5, `${measured.size} cards`);
     assert.deepEqual(weakest, []);
   } finally {
     await page.context().close();
