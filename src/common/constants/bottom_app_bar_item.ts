@@ -1,6 +1,6 @@
 import type { TranslationKey } from '@/common/translation_key';
 import type { AssetImage } from './app_images';
-import { mainPageAt, mainPages, type PageKind } from './main_pages';
+import { mainPages, type PageKind } from './main_pages';
 
 /** The main screen's items, one a page (`BottomAppBarItem.coupon`); read from the page table. */
 export type BottomAppBarItem = PageKind;
@@ -44,10 +44,5 @@ export class BottomAppBarItemExtension {
 
   static unselectedIconPass(item: BottomAppBarItem): AssetImage {
     return BottomAppBarItemExtension.unselectedIconList[item];
-  }
-
-  /** The item of a page index, or nothing for an index outside the table. */
-  static itemOf(index: number): BottomAppBarItem | undefined {
-    return mainPageAt(index)?.kind;
   }
 }
