@@ -16,11 +16,11 @@ jest.mock('react-native-pager-view', () => ({
   ).default,
 }));
 
-/** A catalogue of `count` coupons in four categories, all shown and valid now. */
 /** Rounds timed, after the warm-up rounds that are not. */
 export const rounds = 31;
 export const warmUpRounds = 5;
 
+/** A catalogue of `count` coupons in four categories, all shown and valid now. */
 export function catalogue(count: number): Coupons {
   return Coupons.fromJson({
     coupon: Array.from({ length: count }, (_, i) => ({
