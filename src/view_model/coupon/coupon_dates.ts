@@ -17,7 +17,7 @@ export function isCouponExpired(endDate: string, now: Date): boolean {
   return isEndDayOver(readLocalDay(endDate), now);
 }
 
-/** The end-date rule once, for the use check and the list: a missing day counts as over. */
+/** Whether the end day is over at `now`, for the use check and the list: no day counts as over. */
 function isEndDayOver(end: Date | undefined, now: Date): boolean {
   return end === undefined || wholeUnits(end, now, dayMs) < 0;
 }
