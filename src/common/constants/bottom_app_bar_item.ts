@@ -9,9 +9,6 @@ export const BottomAppBarItem = Object.freeze(
   Object.fromEntries(mainPages.map((page) => [page.kind, page.kind])),
 ) as { readonly [K in PageKind]: K };
 
-/** Every item in page index order, the questionnaire's too. */
-export const bottomAppBarItems: readonly BottomAppBarItem[] = mainPages.map((page) => page.kind);
-
 /** The items the bottom bar shows; the others are reached only through links. */
 export const barItems: readonly BottomAppBarItem[] = mainPages
   .filter((page) => page.inBar)

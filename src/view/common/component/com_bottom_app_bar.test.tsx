@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, processColor } from 'react-native';
 
 import { contrastPalette } from '@/common/constants/app_colors';
-import { bottomAppBarItems } from '@/common/constants/bottom_app_bar_item';
+import { barItems } from '@/common/constants/bottom_app_bar_item';
 import { PaletteLayer } from '@/common/util/palette_layer';
 import { ComBottomAppBar } from './com_bottom_app_bar';
 import { renderInEnglish } from './test_support/render_in_english';
@@ -15,11 +15,7 @@ async function drawBar(moreContrast: boolean) {
   jest.mocked(AccessibilityInfo.isHighTextContrastEnabled).mockResolvedValue(moreContrast);
   await renderInEnglish(
     <PaletteLayer>
-      <ComBottomAppBar
-        items={bottomAppBarItems.slice(0, 3)}
-        currentIndex={1}
-        onTap={() => undefined}
-      />
+      <ComBottomAppBar items={barItems.slice(0, 3)} currentIndex={1} onTap={() => undefined} />
     </PaletteLayer>,
   );
   await act(async () => undefined);
