@@ -106,6 +106,7 @@ interface PageStackNavigator {
 
 interface AccessibilityFocus {
   moveAccessibilityFocus: (ref: RefObject<Text | View | null>) => void;
+  useFocusKeptOn: (target: RefObject<Text | View | null>) => void;
 }
 
 interface DialogKeyboard {

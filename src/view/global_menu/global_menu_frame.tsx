@@ -6,7 +6,10 @@ import { useStyles, type Theme } from '@/common/util/app_theme';
 import { barItems } from '@/common/constants/bottom_app_bar_item';
 import { PageIndex } from '@/common/constants/page_index';
 import { useUiContext, type UiContext } from '@/common/ui_context';
-import { moveAccessibilityFocus } from '@/view/common/component/accessibility_focus';
+import {
+  moveAccessibilityFocus,
+  useFocusKeptOn,
+} from '@/view/common/component/accessibility_focus';
 import { ComAppBar } from '@/view/common/component/com_app_bar';
 import { ComBottomAppBar } from '@/view/common/component/com_bottom_app_bar';
 import { ComIcon } from '@/view/common/component/com_icon';
@@ -53,6 +56,7 @@ export function GlobalMenuFrame({
   const shownIndex = useRef(state.currentIndex);
   const [inSteps] = useState(drawingUnderSplash);
   const drawn = useDrawSteps(framePartCount, inSteps);
+  useFocusKeptOn(titleRef);
 
   useEffect(() => {
     if (shownIndex.current === state.currentIndex) return;

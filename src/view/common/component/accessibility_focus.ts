@@ -7,3 +7,6 @@ export function moveAccessibilityFocus(ref: RefObject<Text | View | null>): void
   if (node !== null)
     AccessibilityInfo.sendAccessibilityEvent(node as unknown as HostInstance, 'focus');
 }
+
+/** The devices' screen readers find their own way when the focused element goes. */
+export function useFocusKeptOn(_target: RefObject<Text | View | null>): void {}
