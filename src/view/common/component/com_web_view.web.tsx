@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useListenable } from '@/common/listenable';
+import { isOffline, watchNetwork } from '@/common/util/network_status';
 import {
   cssColorOf,
   JavaScriptMode,
@@ -41,6 +42,7 @@ export function ComWebView(props: ComWebViewProps) {
   const historyLength = useRef(0);
   const steps = useRef(0);
   const goingBack = useRef(false);
+  const startedOffline = useRef(false);
 
   useEffect(() => {
     const view: WebViewPlatformView = {
@@ -67,7 +69,20 @@ export function ComWebView(props: ComWebViewProps) {
     historyLength.current = window.history.length;
     steps.current = 0;
     goingBack.current = false;
+    startedOffline.current = isOffline();
   }, [key]);
+
+  // A page asked for while the browser had no network showed only the browser's own notice: it
+  // is asked for again, once, when the network comes back. A page that did load is left as it is.
+  useEffect(
+    () =>
+      watchNetwork((online) => {
+        if (!online || !startedOffline.current) return;
+        startedOffline.current = false;
+        setFrameKey((frame) => frame + 1);
+      }),
+    [],
+  );
 
   const onLoad = () => {
     const length = window.history.length;
